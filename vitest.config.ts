@@ -1,0 +1,15 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: [
+      "frame/**/*.test.ts",
+      "framework/**/*.test.ts",
+      "platform/**/*.test.ts",
+      "games/**/*.test.ts",
+      "tools/**/*.test.ts",
+    ],
+    environment: "node",
+    globals: false,
+  },
+});
