@@ -1,0 +1,36 @@
+// Figures the bench reads from a page: when the game became ready for the player (its menu or
+// first screen shows) and how long each tick's update plus draw took.
+
+interface PagePerf {
+  ready: number | null;
+  ticks: number[];
+}
+
+const MAX_TICKS = 20000;
+
+function perfRecord(): PagePerf {
+  const g = globalThis as { __pagePerf?: PagePerf };
+  if (!g.__pagePerf) g.__pagePerf = { ready: null, ticks: [] };
+  return g.__pagePerf;
+}
+
+function now(): number {
+  return typeof performance !== "undefined" ? performance.now() : Date.now();
+}
+
+/** Marks the moment the page is ready for the player; only the first call counts. */
+export function markReady(): void {
+  const rec = perfRecord();
+  if (rec.ready === null) rec.ready = now();
+}
+
+/** Runs one tick's work and records how long it took. */
+export function timeTick<T>(work: () => T): T {
+  const start = now();
+  try {
+    return work();
+  } finally {
+    const rec = perfRecord();
+    if (rec.ticks.length < MAX_TICKS) rec.ticks.push(now() - start);
+  }
+}
