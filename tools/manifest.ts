@@ -34,6 +34,8 @@ export interface SoundItem {
   seconds: number;
   /** Encodings written; HTML audio needs both on phones. Default ["ogg", "mp3"]. */
   formats?: ("ogg" | "mp3")[];
+  /** Peak level after normalising, in dBFS. Default -3 (effects); music sits near -12. */
+  peakDb?: number;
   /** Fills `out` (mono, -1..1) at `sampleRate`. */
   render(out: Float32Array, sampleRate: number, rng: Rng): void;
 }
@@ -65,15 +67,27 @@ export interface GameConfig {
   art?: string;
   /** Module (relative) whose `sounds` export lists the sounds to synthesise. */
   sound?: string;
+  /**
+   * Fonts copied into fonts/ and declared in fonts.css (linked from the page); art can draw text
+   * in them too. Without a `weight` a face serves every weight, so no bold is faked.
+   */
   fonts?: FontDecl[];
   /** Files of the folder copied as they are into the output folder (data files, for example). */
   copy?: string[];
   /**
-   * Text files produced at build by a module's default export (a function returning the text):
+   * Text files produced at build by a module's default export (a function returning the text,
+   * or a promise of it):
    * output name -> module path. Each is written to the output folder and can be imported by the
    * game's code as `import text from "generated:<name>"`.
    */
   generate?: Record<string, string>;
+  /**
+   * The page's data files are read through the shell's `fetchLocal`: beside every output file
+   * other than html, js and source maps the build writes `<file>.fl.js`, a classic script that
+   * hands the file's bytes (base64) to `window.__localFileLoaded(src, base64)`, since file://
+   * refuses requests but loads scripts.
+   */
+  localFetch?: boolean;
   /** Builds the start page; without it the folder's index.html is used. */
   page?: (ctx: PageContext) => string;
   /** Not listed in the launcher (fixtures). Pages under tests/ are always hidden. */

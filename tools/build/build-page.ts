@@ -1,0 +1,120 @@
+// Builds one page folder into dist/<folder>/: start page, game.js, fonts, copied and generated
+// files, art and sound, and (when asked) the script wrappers the shell's fetchLocal reads.
+import { existsSync } from "node:fs";
+import { copyFile, cp, mkdir, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { createRequire } from "node:module";
+import path from "node:path";
+import type { FontFile } from "../art/run";
+import { bundle } from "./bundle";
+import { type AssetResult, makeAssets } from "./generated-assets";
+import { finishPage, fontFileName, fontsCss } from "./html";
+import { importModule, type Page } from "./pages";
+import { generatedPlugin, type ListedGame } from "./plugins";
+
+export interface PageResult extends AssetResult {
+  folder: string;
+  ms: number;
+  scriptBytes: number;
+}
+
+export interface PageJob {
+  root: string;
+  dist: string;
+  cacheDir: string;
+  page: Page;
+  games: readonly ListedGame[];
+}
+
+async function generateTexts(page: Page, outDir: string): Promise<Map<string, string>> {
+  const texts = new Map<string, string>();
+  for (const [name, module] of Object.entries(page.config.generate ?? {})) {
+    const make = (await importModule(path.join(page.dir, module))).default;
+    if (typeof make !== "function") throw new Error(`generate ${name}: ${module} has no default function`);
+    const text: unknown = await make();
+    if (typeof text !== "string") throw new Error(`generate ${name}: ${module} did not return a text`);
+    texts.set(name, text);
+    const out = path.join(outDir, name);
+    await mkdir(path.dirname(out), { recursive: true });
+    await writeFile(out, text);
+  }
+  return texts;
+}
+
+async function copyFonts(root: string, page: Page, outDir: string): Promise<FontFile[]> {
+  const fonts = page.config.fonts ?? [];
+  if (fonts.length === 0) return [];
+  const req = createRequire(path.join(root, "package.json"));
+  await mkdir(path.join(outDir, "fonts"), { recursive: true });
+  const files = await Promise.all(
+    fonts.map(async (f) => {
+      let file: string;
+      try {
+        file = req.resolve(f.source);
+      } catch {
+        throw new Error(`font ${f.family}: ${f.source} is not installed`);
+      }
+      await copyFile(file, path.join(outDir, "fonts", fontFileName(f)));
+      return { family: f.family, file };
+    }),
+  );
+  await writeFile(path.join(outDir, "fonts.css"), fontsCss(fonts));
+  return files;
+}
+
+async function copyFiles(page: Page, outDir: string): Promise<void> {
+  for (const rel of page.config.copy ?? []) {
+    const from = path.join(page.dir, rel);
+    if (!existsSync(from)) throw new Error(`copy: ${rel} does not exist`);
+    await cp(from, path.join(outDir, rel), { recursive: true });
+  }
+}
+
+async function writeStartPage(page: Page, outDir: string): Promise<void> {
+  const depth = page.folder.split("/").length;
+  const root = "../".repeat(depth);
+  const { config } = page;
+  let html: string;
+  if (config.page) {
+    html = config.page({ root, title: config.title });
+  } else {
+    const authored = path.join(page.dir, "index.html");
+    if (!existsSync(authored)) throw new Error("neither page() in the config nor an index.html");
+    html = await readFile(authored, "utf8");
+  }
+  const opts = { root, phaser: config.phaser === true, hasFonts: (config.fonts ?? []).length > 0 };
+  await writeFile(path.join(outDir, "index.html"), finishPage(html, opts, `${page.folder}/index.html`));
+}
+
+const NOT_WRAPPED = new Set([".html", ".js", ".map"]);
+
+/** Writes `<file>.fl.js` beside every data file of the output folder. */
+async function writeLocalFetchWrappers(dir: string): Promise<void> {
+  for (const e of await readdir(dir, { withFileTypes: true, recursive: true })) {
+    if (!e.isFile() || NOT_WRAPPED.has(path.extname(e.name).toLowerCase())) continue;
+    const file = path.join(e.parentPath, e.name);
+    const base64 = (await readFile(file)).toString("base64");
+    await writeFile(`${file}.fl.js`, `window.__localFileLoaded(document.currentScript.src,"${base64}");`);
+  }
+}
+
+export async function buildPage(job: PageJob): Promise<PageResult> {
+  const start = performance.now();
+  const { page, root } = job;
+  const outDir = path.join(job.dist, ...page.folder.split("/"));
+  await rm(outDir, { recursive: true, force: true });
+  await mkdir(outDir, { recursive: true });
+
+  const texts = await generateTexts(page, outDir);
+  const fonts = await copyFonts(root, page, outDir);
+  await copyFiles(page, outDir);
+  await writeStartPage(page, outDir);
+  const entry = path.join(page.dir, page.config.entry ?? "src/main.ts");
+  if (!existsSync(entry)) throw new Error(`entry ${path.relative(root, entry)} does not exist`);
+  const outfile = path.join(outDir, "game.js");
+  const [, assets] = await Promise.all([
+    bundle({ root, entry, outfile, games: job.games, plugins: [generatedPlugin(texts)] }),
+    makeAssets({ root, cacheDir: job.cacheDir, page, outDir, fonts }),
+  ]);
+  if (page.config.localFetch) await writeLocalFetchWrappers(outDir);
+  return { folder: page.folder, ms: performance.now() - start, scriptBytes: (await stat(outfile)).size, ...assets };
+}

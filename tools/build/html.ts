@@ -1,0 +1,56 @@
+// The start page as written to dist: the authored or generated html with the font sheet and the
+// page's scripts put in by the build.
+import path from "node:path";
+import type { FontDecl } from "../manifest";
+
+function insertBefore(html: string, closingTag: string, insert: string, what: string): string {
+  const at = html.toLowerCase().lastIndexOf(closingTag);
+  if (at < 0) throw new Error(`${what} has no ${closingTag}`);
+  return html.slice(0, at) + insert + html.slice(at);
+}
+
+export interface PageScripts {
+  /** Relative path from the page to the dist root ("../../"). */
+  root: string;
+  phaser: boolean;
+  hasFonts: boolean;
+}
+
+/** Links fonts.css before </head> and loads Phaser (if asked) then game.js before </body>. */
+export function finishPage(html: string, opts: PageScripts, what: string): string {
+  let out = html;
+  if (opts.hasFonts) out = insertBefore(out, "</head>", '<link rel="stylesheet" href="fonts.css">\n', what);
+  const scripts =
+    (opts.phaser ? `<script src="${opts.root}lib/phaser.min.js"></script>\n` : "") +
+    '<script src="game.js"></script>\n';
+  return insertBefore(out, "</body>", scripts, what);
+}
+
+/** The fonts/ file name a declared font is copied to. */
+export function fontFileName(font: FontDecl): string {
+  return path.posix.basename(font.source);
+}
+
+const FORMATS: Record<string, string> = {
+  ".woff2": "woff2",
+  ".woff": "woff",
+  ".ttf": "truetype",
+  ".otf": "opentype",
+};
+
+/** @font-face rules for the declared fonts, each under its family name. */
+export function fontsCss(fonts: readonly FontDecl[]): string {
+  return fonts
+    .map((f) => {
+      const file = fontFileName(f);
+      const format = FORMATS[path.posix.extname(file).toLowerCase()];
+      const src = `url("fonts/${file}")${format ? ` format("${format}")` : ""}`;
+      // One face without a weight serves every weight as drawn, instead of a faked bold.
+      const weight = f.weight ?? "100 900";
+      return (
+        `@font-face{font-family:${JSON.stringify(f.family)};src:${src};` +
+        `font-weight:${weight};font-style:${f.style ?? "normal"};font-display:block}\n`
+      );
+    })
+    .join("");
+}

@@ -1,0 +1,47 @@
+// Files written once at the dist root: the shared Phaser copy, the local-file fetch, the stand-in
+// shell's scripts and the launcher page.
+import { existsSync } from "node:fs";
+import { copyFile, mkdir } from "node:fs/promises";
+import { createRequire } from "node:module";
+import path from "node:path";
+import { bundle } from "./bundle";
+import type { ListedGame } from "./plugins";
+
+const SCRIPTS: { source: string; out: string }[] = [
+  { source: "frame/fetchLocal-global.ts", out: "fetchLocal.js" },
+  { source: "platform/shell/agent.ts", out: "shell/agent.js" },
+  { source: "platform/shell/launcher.ts", out: "shell/launcher.js" },
+];
+const LAUNCHER_PAGE = { source: "platform/shell/launcher.html", out: "index.html" };
+
+export function phaserLibPath(root: string): string {
+  const pkg = createRequire(path.join(root, "package.json")).resolve("phaser/package.json");
+  return path.join(path.dirname(pkg), "dist", "phaser.min.js");
+}
+
+/** Writes the root files; a source not written yet is skipped with a warning. */
+export async function buildRootFiles(
+  root: string,
+  dist: string,
+  games: readonly ListedGame[],
+  warn: (msg: string) => void,
+): Promise<string[]> {
+  await mkdir(path.join(dist, "lib"), { recursive: true });
+  await copyFile(phaserLibPath(root), path.join(dist, "lib", "phaser.min.js"));
+  const written = ["lib/phaser.min.js"];
+  const jobs = SCRIPTS.map(async ({ source, out }) => {
+    const entry = path.join(root, source);
+    if (!existsSync(entry)) return warn(`skipped ${out}: ${source} does not exist yet`);
+    await bundle({ root, entry, outfile: path.join(dist, out), games });
+    written.push(out);
+  });
+  await Promise.all(jobs);
+  const page = path.join(root, LAUNCHER_PAGE.source);
+  if (existsSync(page)) {
+    await copyFile(page, path.join(dist, LAUNCHER_PAGE.out));
+    written.push(LAUNCHER_PAGE.out);
+  } else {
+    warn(`skipped ${LAUNCHER_PAGE.out}: ${LAUNCHER_PAGE.source} does not exist yet`);
+  }
+  return written.sort();
+}
