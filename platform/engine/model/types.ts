@@ -218,6 +218,8 @@ export interface ObjectType {
   readonly families: readonly number[];
   /** For a family: type positions of its members; empty otherwise. */
   readonly members: readonly number[];
+  /** Family type position -> for each family variable, this member's variable position holding it. */
+  readonly familyVars: ReadonlyMap<number, readonly number[]>;
 }
 
 export interface Family {

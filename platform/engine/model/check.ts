@@ -1,0 +1,117 @@
+// Small validating accessors for the raw project arrays. Each takes the path of the value it
+// checks, so that a malformed file fails with one error that names where it broke.
+
+export class ModelError extends Error {
+  constructor(
+    readonly path: string,
+    readonly problem: string,
+  ) {
+    super(`${path || "project"}: ${problem}`);
+    this.name = "ModelError";
+  }
+}
+
+/** Short description of a value for an error message. */
+function describe(value: unknown): string {
+  if (value === undefined) return "nothing";
+  if (value === null) return "null";
+  if (Array.isArray(value)) return `a list of ${value.length}`;
+  if (typeof value === "string") return `"${value.length > 40 ? `${value.slice(0, 40)}...` : value}"`;
+  if (typeof value === "object") return "an object";
+  return String(value);
+}
+
+export function fail(path: string, expected: string, found: unknown): never {
+  throw new ModelError(path, `expected ${expected}, found ${describe(found)}`);
+}
+
+/** An error that is not about one value's form (a broken reference, a repeat). */
+export function problem(path: string, text: string): never {
+  throw new ModelError(path, text);
+}
+
+/** `base` plus a named part: "layouts[2]" + "layers" gives "layouts[2].layers". */
+export function sub(base: string, name: string): string {
+  return base ? `${base}.${name}` : name;
+}
+
+export function at(base: string, index: number): string {
+  return `${base}[${index}]`;
+}
+
+export function list(value: unknown, path: string): readonly unknown[] {
+  if (!Array.isArray(value)) fail(path, "a list", value);
+  return value;
+}
+
+/** A record of `min` to `max` positions; positions past its length read as `undefined`. */
+export function record(value: unknown, path: string, min: number, max = min): readonly unknown[] {
+  if (!Array.isArray(value)) fail(path, `a record of ${min === max ? min : `${min} to ${max}`} positions`, value);
+  if (value.length < min || value.length > max) {
+    fail(path, `a record of ${min === max ? min : `${min} to ${max}`} positions`, value);
+  }
+  return value;
+}
+
+/** A list that may be left out at the end of a record (read as empty). */
+export function trailingList(value: unknown, path: string): readonly unknown[] {
+  return value === undefined ? [] : list(value, path);
+}
+
+export function num(value: unknown, path: string): number {
+  if (typeof value !== "number" || !Number.isFinite(value)) fail(path, "a number", value);
+  return value;
+}
+
+export function int(value: unknown, path: string, min = Number.MIN_SAFE_INTEGER): number {
+  if (typeof value !== "number" || !Number.isInteger(value) || value < min) {
+    fail(
+      path,
+      min === 0 ? "a whole number of at least 0" : min === 1 ? "a positive whole number" : "a whole number",
+      value,
+    );
+  }
+  return value;
+}
+
+/** A position into a list of `length` entries. */
+export function index(value: unknown, path: string, length: number, what: string): number {
+  if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value >= length) {
+    fail(path, `a position in ${what} (0 to ${length - 1})`, value);
+  }
+  return value;
+}
+
+export function bool(value: unknown, path: string): boolean {
+  if (typeof value !== "boolean") fail(path, "true or false", value);
+  return value;
+}
+
+export function str(value: unknown, path: string): string {
+  if (typeof value !== "string") fail(path, "a text", value);
+  return value;
+}
+
+export function name(value: unknown, path: string): string {
+  if (typeof value !== "string" || value === "") fail(path, "a name (non-empty text)", value);
+  return value;
+}
+
+export function isNull(value: unknown, path: string): null {
+  if (value !== null) fail(path, "null", value);
+  return null;
+}
+
+/** A save id: a positive whole number, kept as a 64-bit float. */
+export function saveId(value: unknown, path: string): number {
+  if (typeof value !== "number" || !Number.isInteger(value) || value <= 0 || value >= 1e16) {
+    fail(path, "a save id (a positive whole number of up to 16 digits)", value);
+  }
+  return value;
+}
+
+export function numbers(value: unknown, path: string, count?: number): number[] {
+  const items = list(value, path);
+  if (count !== undefined && items.length !== count) fail(path, `a list of ${count} numbers`, value);
+  return items.map((item, i) => num(item, at(path, i)));
+}
