@@ -1,6 +1,7 @@
 // The shared drawing kit every game's art uses; a game's art chooses shapes, sizes and palette.
-export { alpha, darken, lighten, mix } from "./kit/colour";
-export { shadedBall, shadedStar, sparkle, spinningGem, starPath } from "./kit/gems";
+export { alpha, darken, lighten, mix } from "./drawing/colour";
+export { shadedBall, shadedStar, sparkle, spinningGem, starPath } from "./drawing/gems";
+export { ICON_NAMES, type IconName, type IconStyle, icon } from "./drawing/icons";
 export {
   type ButtonStyle,
   glossyButton,
@@ -10,5 +11,6 @@ export {
   roundRectPath,
   type ShadowStyle,
   withShadow,
-} from "./kit/shapes";
-export { outlinedText, type TextStyle } from "./kit/text";
+} from "./drawing/shapes";
+export { outlinedText, type TextStyle } from "./drawing/text";
+export { fbm, stoneTexture, type TextureColours, valueNoise, woodTexture } from "./drawing/textures";

@@ -1,5 +1,6 @@
 // A page's art and sound, drawn or synthesised only when their code changed.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { type FontFile, runArt } from "../art/run";
@@ -25,9 +26,11 @@ export interface AssetResult {
   sound?: "made" | "cached";
 }
 
-/** The installed version of a package (some do not export their package.json, so read it). */
+/** The installed version of a package (some do not export their package.json, so find it). */
 function packageVersion(root: string, name: string): string {
-  const file = path.join(root, "node_modules", ...name.split("/"), "package.json");
+  const dirs = createRequire(path.join(root, "package.json")).resolve.paths(name) ?? [];
+  const file = dirs.map((d) => path.join(d, name, "package.json")).find((f) => existsSync(f));
+  if (!file) throw new Error(`package ${name} is not installed`);
   return (JSON.parse(readFileSync(file, "utf8")) as { version: string }).version;
 }
 

@@ -1,11 +1,13 @@
-// Colour arithmetic on "#rrggbb" strings: the lighter rims and darker edges of shaded shapes.
+// Colour arithmetic on "#rrggbb" (or "#rgb") strings: the lighter rims and darker edges of
+// shaded shapes.
 
 type Rgb = [number, number, number];
 
 function parse(hex: string): Rgb {
-  const m = /^#?([0-9a-f]{6})$/i.exec(hex);
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex);
   if (!m?.[1]) throw new Error(`colour ${hex} is not #rrggbb`);
-  const n = Number.parseInt(m[1], 16);
+  const digits = m[1].length === 3 ? m[1].replace(/./g, "$&$&") : m[1];
+  const n = Number.parseInt(digits, 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
