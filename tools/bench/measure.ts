@@ -1,0 +1,83 @@
+// Opens one scenario's page from file:// and takes its figures: time to ready, tick times over
+// the scripted play, and the bytes of the scripts and other files it loaded.
+import { existsSync, statSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import type { Browser } from "@playwright/test";
+import type { NamedScenario } from "./scenario";
+
+export interface PageFigures {
+  page: string;
+  loadToReadyMs: number;
+  tickMedianMs: number | null;
+  tickWorstMs: number | null;
+  scriptBytes: number;
+  assetBytes: number;
+  errors?: string[];
+}
+
+const READY_TIMEOUT_MS = 30_000;
+
+interface PerfRecord {
+  ready: number | null;
+  ticks: number[];
+}
+
+export function median(values: readonly number[]): number | null {
+  if (values.length === 0) return null;
+  const s = [...values].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 === 1 ? (s[mid] as number) : ((s[mid - 1] as number) + (s[mid] as number)) / 2;
+}
+
+function round(ms: number | null): number | null {
+  return ms === null ? null : Math.round(ms * 100) / 100;
+}
+
+export async function measure(browser: Browser, dist: string, scenario: NamedScenario): Promise<PageFigures> {
+  const index = path.join(dist, ...scenario.page.split("/"), "index.html");
+  if (!existsSync(index)) throw new Error(`${scenario.name}: ${index} is not built`);
+  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const files = new Set<string>();
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("requestfailed", (r) => errors.push(`request failed: ${r.url()}`));
+  page.on("request", (r) => {
+    if (r.url().startsWith("file:")) files.add(fileURLToPath(r.url()));
+  });
+  try {
+    await page.goto(pathToFileURL(index).href);
+    await page.waitForFunction(() => (globalThis as { __pagePerf?: PerfRecord }).__pagePerf?.ready != null, null, {
+      timeout: READY_TIMEOUT_MS,
+    });
+    const perf = () => page.evaluate(() => (globalThis as unknown as { __pagePerf: PerfRecord }).__pagePerf);
+    const before = await perf();
+    await scenario.play(page);
+    const after = await perf();
+    const ticks = after.ticks.slice(before.ticks.length);
+    // Media and fonts may not show as requests; count what the page reports it loaded as well.
+    const entries = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
+    for (const url of entries) if (url.startsWith("file:")) files.add(fileURLToPath(url));
+    files.delete(index);
+    let scriptBytes = 0;
+    let assetBytes = 0;
+    for (const f of files) {
+      if (!existsSync(f)) continue;
+      const size = statSync(f).size;
+      if (f.endsWith(".js")) scriptBytes += size;
+      else assetBytes += size;
+    }
+    return {
+      page: scenario.page,
+      loadToReadyMs: round(before.ready ?? 0) as number,
+      tickMedianMs: round(median(ticks)),
+      tickWorstMs: round(ticks.length > 0 ? Math.max(...ticks) : null),
+      scriptBytes,
+      assetBytes,
+      ...(errors.length > 0 ? { errors } : {}),
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,36 @@
+// A bench scenario: tests/bench/<name>.bench.ts default-exports the page it opens (a page
+// folder, "games/sudoku") and the scripted play the tick times are taken over.
+import { readdir } from "node:fs/promises";
+import path from "node:path";
+import type { Page } from "@playwright/test";
+import { importModule } from "../build/pages";
+
+export interface BenchScenario {
+  page: string;
+  play(page: Page): Promise<void>;
+}
+
+export interface NamedScenario extends BenchScenario {
+  name: string;
+}
+
+export const SCENARIO_DIR = "tests/bench";
+const SUFFIX = ".bench.ts";
+
+/** The scenarios in tests/bench, by name; `only` keeps the named ones. */
+export async function loadScenarios(root: string, only: readonly string[]): Promise<NamedScenario[]> {
+  const dir = path.join(root, SCENARIO_DIR);
+  const files = (await readdir(dir)).filter((f) => f.endsWith(SUFFIX)).sort();
+  const names = files.map((f) => f.slice(0, -SUFFIX.length));
+  for (const n of only) if (!names.includes(n)) throw new Error(`no bench scenario ${n} in ${SCENARIO_DIR}`);
+  const wanted = only.length > 0 ? names.filter((n) => only.includes(n)) : names;
+  return Promise.all(
+    wanted.map(async (name) => {
+      const s = (await importModule(path.join(dir, `${name}${SUFFIX}`))).default as BenchScenario | undefined;
+      if (!s || typeof s.page !== "string" || typeof s.play !== "function") {
+        throw new Error(`${SCENARIO_DIR}/${name}${SUFFIX}: default export is not { page, play }`);
+      }
+      return { name, page: s.page, play: s.play };
+    }),
+  );
+}
