@@ -1,10 +1,15 @@
 import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { fileURLToPath } from "node:url";
+import { createCanvas, GlobalFonts, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import type { ArtItem, SheetArt } from "../manifest";
 import { renderArt, runArt } from "./run";
+
+const FONT = fileURLToPath(
+  new URL("../../node_modules/@fontsource/fredoka/files/fredoka-latin-600-normal.woff2", import.meta.url),
+);
 
 function pngSize(png: Buffer): [number, number] {
   expect(png.subarray(1, 4).toString("latin1")).toBe("PNG");
@@ -77,6 +82,27 @@ describe("art runner", () => {
     runArt([picture], [], dir);
     expect(readFileSync(path.join(dir, "images/dots.png")).equals(once)).toBe(true);
     expect(renderArt({ ...picture, file: "images/other.png" }).equals(once)).toBe(false);
+  });
+
+  it("draws text in the page's fonts while it runs, and only then", () => {
+    const dir = mkdtempSync(path.join(tmpdir(), "art-test-"));
+    const label: ArtItem = {
+      file: "label.png",
+      width: 120,
+      height: 40,
+      draw(ctx) {
+        ctx.font = "700 30px artTestFamily, monospace";
+        ctx.fillText("Agile", 4, 30);
+      },
+    };
+    const font = { family: "artTestFamily", file: FONT };
+    runArt([label], [font], dir);
+    const withFont = readFileSync(path.join(dir, "label.png"));
+    expect(GlobalFonts.has("artTestFamily")).toBe(false);
+    runArt([label], [], dir);
+    expect(readFileSync(path.join(dir, "label.png")).equals(withFont)).toBe(false);
+    runArt([label], [font], dir);
+    expect(readFileSync(path.join(dir, "label.png")).equals(withFont)).toBe(true);
   });
 
   it("names the item whose drawing fails", () => {

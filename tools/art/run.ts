@@ -2,6 +2,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
+import { ALL_WEIGHTS } from "../build/html";
 import { rngFor } from "../build/rng";
 import type { ArtItem, Ctx2D, SheetArt } from "../manifest";
 
@@ -9,6 +10,8 @@ export interface FontFile {
   family: string;
   /** Absolute path of the font file. */
   file: string;
+  weight?: number | string;
+  style?: "normal" | "italic";
 }
 
 function isSheet(item: ArtItem): item is SheetArt {
@@ -48,25 +51,33 @@ export function renderArt(item: ArtItem): Buffer {
 }
 
 /**
- * Registers the page's fonts under their family names, then draws every item into `outDir`.
- * Drawing runs synchronously, so pages built side by side never see each other's fonts mid-way.
+ * Registers the page's fonts under their family names with the page's @font-face descriptors,
+ * draws every item into `outDir`, then removes the fonts again. Drawing runs synchronously, so
+ * pages built side by side never see each other's fonts.
  */
 export function runArt(items: readonly ArtItem[], fonts: readonly FontFile[], outDir: string): string[] {
-  for (const f of fonts) {
-    if (!GlobalFonts.registerFromPath(f.file, f.family)) throw new Error(`font ${f.file} could not be registered`);
-  }
-  const written: string[] = [];
-  for (const item of items) {
-    let png: Buffer;
-    try {
-      png = renderArt(item);
-    } catch (e) {
-      throw new Error(`art ${item.file}: ${(e as Error).message}`);
+  const keys = fonts.map((f) => {
+    const descriptors = { weight: String(f.weight ?? ALL_WEIGHTS), style: f.style ?? "normal" };
+    const key = GlobalFonts.registerFromPath(f.file, f.family, descriptors);
+    if (!key) throw new Error(`font ${f.file} could not be registered`);
+    return key;
+  });
+  try {
+    const written: string[] = [];
+    for (const item of items) {
+      let png: Buffer;
+      try {
+        png = renderArt(item);
+      } catch (e) {
+        throw new Error(`art ${item.file}: ${(e as Error).message}`);
+      }
+      const out = path.join(outDir, item.file);
+      mkdirSync(path.dirname(out), { recursive: true });
+      writeFileSync(out, png);
+      written.push(item.file);
     }
-    const out = path.join(outDir, item.file);
-    mkdirSync(path.dirname(out), { recursive: true });
-    writeFileSync(out, png);
-    written.push(item.file);
+    return written;
+  } finally {
+    GlobalFonts.removeBatch(keys);
   }
-  return written;
 }

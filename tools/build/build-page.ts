@@ -54,7 +54,7 @@ async function copyFonts(root: string, page: Page, outDir: string): Promise<Font
         throw new Error(`font ${f.family}: ${f.source} is not installed`);
       }
       await copyFile(file, path.join(outDir, "fonts", fontFileName(f)));
-      return { family: f.family, file };
+      return { ...f, file };
     }),
   );
   await writeFile(path.join(outDir, "fonts.css"), fontsCss(fonts));

@@ -49,7 +49,7 @@ async function makeArt(ctx: AssetContext, module: string): Promise<"drawn" | "ca
   const files = [...graph, ...ctx.fonts.map((f) => f.file)];
   const extra = JSON.stringify({
     canvas: packageVersion(ctx.root, "@napi-rs/canvas"),
-    fonts: ctx.fonts.map((f) => f.family),
+    fonts: ctx.fonts.map((f) => [f.family, f.weight, f.style]),
   });
   const key = await contentKey(ctx.root, files, extra);
   const res = await withCache(ctx.cacheDir, `art-${slug(ctx.page.folder)}`, key, ctx.outDir, async (dir) => {

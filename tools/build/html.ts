@@ -26,6 +26,9 @@ export function finishPage(html: string, opts: PageScripts, what: string): strin
   return insertBefore(out, "</body>", scripts, what);
 }
 
+/** The weight range of a face declared without a weight: it serves every weight as drawn. */
+export const ALL_WEIGHTS = "100 900";
+
 /** The fonts/ file name a declared font is copied to. */
 export function fontFileName(font: FontDecl): string {
   return path.posix.basename(font.source);
@@ -45,8 +48,7 @@ export function fontsCss(fonts: readonly FontDecl[]): string {
       const file = fontFileName(f);
       const format = FORMATS[path.posix.extname(file).toLowerCase()];
       const src = `url("fonts/${file}")${format ? ` format("${format}")` : ""}`;
-      // One face without a weight serves every weight as drawn, instead of a faked bold.
-      const weight = f.weight ?? "100 900";
+      const weight = f.weight ?? ALL_WEIGHTS;
       return (
         `@font-face{font-family:${JSON.stringify(f.family)};src:${src};` +
         `font-weight:${weight};font-style:${f.style ?? "normal"};font-display:block}\n`
