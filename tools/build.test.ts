@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { mkdir } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -115,11 +115,30 @@ describe("build failures", () => {
       },
       /games\/bad:[\s\S]*no generated text "nope.txt"/,
     ],
+    [
+      "phaser imported without phaser: true",
+      {
+        "games/bad/game.config.ts": 'export default { title: "Bad", page: () => "<head></head><body></body>" };',
+        "games/bad/src/main.ts": 'import Phaser from "phaser"; console.log(Phaser);',
+      },
+      /games\/bad: the code imports "phaser" but the config does not set phaser: true/,
+    ],
+    [
+      "a deep phaser import",
+      {
+        "games/bad/game.config.ts":
+          'export default { title: "Bad", phaser: true, page: () => "<head></head><body></body>" };',
+        "games/bad/src/main.ts": 'import Scene from "phaser/src/scene/Scene"; console.log(Scene);',
+      },
+      /import "phaser", not "phaser\/src\/scene\/Scene"/,
+    ],
     ["a config without a title", { "games/bad/game.config.ts": "export default {};" }, /games\/bad.*title is missing/],
   ])("rejects %s with a message naming the page", async (_what, files, message) => {
     const root = await project(files);
-    await expect(build({ root, dist: path.join(root, "dist"), cacheDir: path.join(root, ".cache") })).rejects.toThrow(
-      message,
-    );
+    const dist = path.join(root, "dist");
+    await expect(build({ root, dist, cacheDir: path.join(root, ".cache") })).rejects.toThrow(message);
+    // A failed page leaves no half-built folder behind.
+    const games = path.join(dist, "games");
+    expect(existsSync(games) ? readdirSync(games) : []).toEqual([]);
   });
 });

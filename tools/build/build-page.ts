@@ -1,7 +1,7 @@
 // Builds one page folder into dist/<folder>/: start page, game.js, fonts, copied and generated
 // files, art and sound, and (when asked) the script wrappers the shell's fetchLocal reads.
 import { existsSync } from "node:fs";
-import { copyFile, cp, mkdir, readdir, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { copyFile, cp, mkdir, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import path from "node:path";
 import type { FontFile } from "../art/run";
@@ -97,13 +97,28 @@ async function writeLocalFetchWrappers(dir: string): Promise<void> {
   }
 }
 
+/**
+ * Builds into a fresh folder beside the page's output and swaps it in at the end, so a build
+ * running at the same time never sees a half-written page.
+ */
 export async function buildPage(job: PageJob): Promise<PageResult> {
-  const start = performance.now();
-  const { page, root } = job;
-  const outDir = path.join(job.dist, ...page.folder.split("/"));
+  const finalDir = path.join(job.dist, ...job.page.folder.split("/"));
+  const outDir = `${finalDir}.tmp${process.pid}`;
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
+  try {
+    const result = await buildInto(job, outDir);
+    await rm(finalDir, { recursive: true, force: true });
+    await rename(outDir, finalDir);
+    return result;
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
 
+async function buildInto(job: PageJob, outDir: string): Promise<PageResult> {
+  const start = performance.now();
+  const { page, root } = job;
   const texts = await generateTexts(page, outDir);
   const fonts = await copyFonts(root, page, outDir);
   await copyFiles(page, outDir);
@@ -111,10 +126,13 @@ export async function buildPage(job: PageJob): Promise<PageResult> {
   const entry = path.join(page.dir, page.config.entry ?? "src/main.ts");
   if (!existsSync(entry)) throw new Error(`entry ${path.relative(root, entry)} does not exist`);
   const outfile = path.join(outDir, "game.js");
-  const [, assets] = await Promise.all([
+  const [bundled, assets] = await Promise.all([
     bundle({ root, entry, outfile, games: job.games, plugins: [generatedPlugin(texts)] }),
     makeAssets({ root, cacheDir: job.cacheDir, page, outDir, fonts }),
   ]);
+  if (bundled.usesPhaser && !page.config.phaser) {
+    throw new Error('the code imports "phaser" but the config does not set phaser: true');
+  }
   if (page.config.localFetch) await writeLocalFetchWrappers(outDir);
   return { folder: page.folder, ms: performance.now() - start, scriptBytes: (await stat(outfile)).size, ...assets };
 }

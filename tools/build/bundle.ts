@@ -1,6 +1,6 @@
 // One classic IIFE script per bundle: pages load nothing else of their own from file://.
 import { build, type Plugin } from "esbuild";
-import { collectionPlugin, type ListedGame, phaserGlobalPlugin, rawPlugin } from "./plugins";
+import { collectionPlugin, type ListedGame, PHASER_NAMESPACE, phaserGlobalPlugin, rawPlugin } from "./plugins";
 
 export interface BundleJob {
   root: string;
@@ -11,8 +11,13 @@ export interface BundleJob {
   plugins?: Plugin[];
 }
 
-export async function bundle(job: BundleJob): Promise<void> {
-  await build({
+export interface BundleResult {
+  /** The bundle imports "phaser", so its page must load the global copy first. */
+  usesPhaser: boolean;
+}
+
+export async function bundle(job: BundleJob): Promise<BundleResult> {
+  const result = await build({
     absWorkingDir: job.root,
     entryPoints: [job.entry],
     outfile: job.outfile,
@@ -23,6 +28,8 @@ export async function bundle(job: BundleJob): Promise<void> {
     minify: true,
     sourcemap: true,
     logLevel: "silent",
+    metafile: true,
     plugins: [rawPlugin(), phaserGlobalPlugin(), collectionPlugin(job.games), ...(job.plugins ?? [])],
   });
+  return { usesPhaser: Object.keys(result.metafile.inputs).some((f) => f.startsWith(`${PHASER_NAMESPACE}:`)) };
 }

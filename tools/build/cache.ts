@@ -63,11 +63,17 @@ export async function withCache(
     await produce(tmp);
     await writeFile(path.join(tmp, DONE), "");
     for (const old of await readdir(cacheDir)) {
-      if (old.startsWith(`${name}-`) && !old.includes(".tmp")) {
+      if (old.startsWith(`${name}-`) && old !== path.basename(entry) && !old.includes(".tmp")) {
         await rm(path.join(cacheDir, old), { recursive: true, force: true });
       }
     }
-    await rename(tmp, entry);
+    try {
+      await rename(tmp, entry);
+    } catch (e) {
+      // Another build made the same entry meanwhile: theirs is as good as ours.
+      if (!existsSync(path.join(entry, DONE))) throw e;
+      await rm(tmp, { recursive: true, force: true });
+    }
   }
   await mkdir(outDir, { recursive: true });
   await cp(entry, outDir, { recursive: true, filter: (src) => path.basename(src) !== DONE });

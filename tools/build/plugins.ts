@@ -46,13 +46,21 @@ export function generatedPlugin(texts: ReadonlyMap<string, string>): Plugin {
   };
 }
 
-/** `import Phaser from "phaser"` (or `* as`, or named): the global that lib/phaser.min.js sets. */
+export const PHASER_NAMESPACE = "phaser-global";
+
+/**
+ * `import Phaser from "phaser"` (or `* as`, or named): the global that lib/phaser.min.js sets.
+ * Deep imports would bundle a second copy of the library, so they are refused.
+ */
 export function phaserGlobalPlugin(): Plugin {
   return {
     name: "phaser-global",
     setup(b) {
-      b.onResolve({ filter: /^phaser$/ }, () => ({ path: "phaser", namespace: "phaser-global" }));
-      b.onLoad({ filter: /.*/, namespace: "phaser-global" }, () => ({
+      b.onResolve({ filter: /^phaser$/ }, () => ({ path: "phaser", namespace: PHASER_NAMESPACE }));
+      b.onResolve({ filter: /^phaser\// }, (args) => ({
+        errors: [{ text: `import "phaser", not "${args.path}": pages use the one global copy` }],
+      }));
+      b.onLoad({ filter: /.*/, namespace: PHASER_NAMESPACE }, () => ({
         contents: "module.exports = window.Phaser;",
         loader: "js",
       }));
