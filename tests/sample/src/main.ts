@@ -69,10 +69,16 @@ class SampleScene extends Phaser.Scene {
 
   private chime(): void {
     const sound = this.sound.add("chime");
-    sound.once(Phaser.Sound.Events.PLAY, () => {
-      state.soundPlayed = true;
-    });
     sound.play();
+    // Counted only once the audio element really plays (HTML audio, so there is one).
+    const audio = (sound as Phaser.Sound.HTML5AudioSound).audio;
+    audio?.addEventListener(
+      "playing",
+      () => {
+        state.soundPlayed = true;
+      },
+      { once: true },
+    );
   }
 }
 
