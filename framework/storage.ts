@@ -1,0 +1,66 @@
+// Web storage behind two wrappers that never throw into a screen: storage may be missing (no
+// localStorage), refuse writes (full, private mode) or throw on every access.
+import { s_bStorageAvailable, setStorageAvailable } from "./globals";
+import type { StorageStyle } from "./setup";
+
+let style: StorageStyle = "logged";
+
+function storage(): Storage | null {
+  // Reading the property itself throws in some sandboxed frames.
+  const s = (globalThis as { localStorage?: Storage }).localStorage;
+  return s ?? null;
+}
+
+/** Whether a probe item can be written, read back and removed. */
+export function probeStorage(): boolean {
+  try {
+    const s = storage();
+    if (!s) return false;
+    const key = "__storage_probe";
+    s.setItem(key, "1");
+    const ok = s.getItem(key) === "1";
+    s.removeItem(key);
+    return ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Chooses the style; the gated style probes storage once, now. */
+export function initStorage(chosen: StorageStyle): void {
+  style = chosen;
+  setStorageAvailable(chosen === "gated" ? probeStorage() : true);
+}
+
+/** Stores `value` as text under `key`; skipped when storage is unavailable, a failure is logged. */
+export function saveItem(key: string, value: string | number | boolean): void {
+  if (style === "gated" && !s_bStorageAvailable) return;
+  try {
+    const s = storage();
+    if (s) s.setItem(key, String(value));
+  } catch (err) {
+    console.warn(`storage: "${key}" not saved`, err);
+  }
+}
+
+/** The stored text, or null when absent, unavailable or failing. */
+export function getItem(key: string): string | null {
+  if (style === "gated" && !s_bStorageAvailable) return null;
+  try {
+    const s = storage();
+    return s ? s.getItem(key) : null;
+  } catch (err) {
+    console.warn(`storage: "${key}" not read`, err);
+    return null;
+  }
+}
+
+/** Removes the item; a failure is logged and ignored. */
+export function removeItem(key: string): void {
+  if (style === "gated" && !s_bStorageAvailable) return;
+  try {
+    storage()?.removeItem(key);
+  } catch (err) {
+    console.warn(`storage: "${key}" not removed`, err);
+  }
+}
