@@ -24,7 +24,10 @@ export async function encodeSound(samples: Float32Array, sampleRate: number, for
     enc.configure({ channels: 1, sampleRate, vbrQuality: 4 });
     return drain(enc, samples);
   }
-  const enc = await createMp3Encoder();
-  enc.configure({ channels: 1, sampleRate, bitrate: 96 });
-  return drain(enc, samples);
+  if (format === "mp3") {
+    const enc = await createMp3Encoder();
+    enc.configure({ channels: 1, sampleRate, bitrate: 96 });
+    return drain(enc, samples);
+  }
+  throw new Error(`format ${String(format)} is not ogg or mp3`);
 }
