@@ -1,0 +1,122 @@
+import { describe, expect, it } from "vitest";
+import { mulberry32 } from "../../../tools/build/rng";
+import { _coverGrid, drawMask, newSolution, type Puzzle, PuzzleGenerator } from "./generator";
+import { copyGrid, isCompleteSudoku } from "./grid";
+import { clampGivens } from "./settings";
+import { type Grid, sudokuSolutions } from "./solver";
+
+const givens = (mask: Grid) => mask.flat().reduce((a, b) => a + b, 0);
+const rowCounts = (mask: Grid) => mask.map((row) => row.reduce((a, b) => a + b, 0));
+const colCounts = (mask: Grid) => mask[0].map((_, c) => mask.reduce((a, row) => a + row[c], 0));
+
+/** Runs a generator tick by tick with a fake clock that advances 1 ms per reading. */
+function generate(max: number, bound: number, seed: number, fallbackAfter?: number): Puzzle {
+  let t = 0;
+  const gen = new PuzzleGenerator(max, bound, mulberry32(seed), () => t++, fallbackAfter);
+  const solution = copyGrid(gen.solution);
+  for (let tick = 0; tick < 100000; tick++) {
+    const p = gen.step(14);
+    if (p) {
+      expect(gen.solution).toEqual(solution);
+      return p;
+    }
+  }
+  throw new Error("generation did not end");
+}
+
+function expectPuzzle(p: Puzzle, max: number, bound: number, exact: boolean): void {
+  expect(isCompleteSudoku(p.solution)).toBe(true);
+  const expected = copyGrid(p.solution);
+  _coverGrid(expected, p.mask);
+  expect(p.grid).toEqual(expected);
+  const found = sudokuSolutions(p.grid, 2);
+  expect(found).toHaveLength(1);
+  expect(found[0]).toEqual(p.solution);
+  if (exact) expect(givens(p.mask)).toBe(max);
+  else expect(givens(p.mask)).toBeGreaterThanOrEqual(max);
+  for (const n of [...rowCounts(p.mask), ...colCounts(p.mask)]) expect(n).toBeGreaterThanOrEqual(bound);
+}
+
+describe("solution grids", () => {
+  it("are valid sudokus over many seeds", () => {
+    for (let seed = 1; seed <= 300; seed++) expect(isCompleteSudoku(newSolution(mulberry32(seed)))).toBe(true);
+  });
+});
+
+describe("masks", () => {
+  it.each([
+    [58, 4],
+    [32, 3],
+    [26, 2],
+  ])("target %i with bound %i: every row and column keeps the bound, full draws reach the target", (max, bound) => {
+    const rng = mulberry32(max);
+    for (let i = 0; i < 200; i++) {
+      const d = drawMask(max, bound, rng);
+      for (const n of [...rowCounts(d.mask), ...colCounts(d.mask)]) expect(n).toBeGreaterThanOrEqual(bound);
+      expect(givens(d.mask)).toBe(d.givens);
+      if (d.short) expect(d.givens).toBeLessThan(max);
+      else expect(d.givens).toBeGreaterThanOrEqual(max);
+    }
+  });
+
+  it("stops above a target the bounds do not allow", () => {
+    const d = drawMask(10, 2, mulberry32(3));
+    expect(d.short).toBe(false);
+    expect(d.givens).toBeGreaterThanOrEqual(18);
+  });
+});
+
+describe("puzzle generator", () => {
+  it.each([
+    ["beginner", 58, 4],
+    ["intermediate", 32, 3],
+    ["advanced", 26, 2],
+  ])("%s puzzles have one solution, their solution's givens and the givens bounds", (_name, max, bound) => {
+    for (let seed = 1; seed <= 12; seed++) {
+      const p = generate(max, bound, seed * 101);
+      // The trim may run out before the target on the sparse bounds (never on the beginner's).
+      expectPuzzle(p, max, bound, max === 58);
+    }
+  });
+
+  it("falls back to completing a mask when drawing takes too long, and still ends with one solution", () => {
+    for (let seed = 1; seed <= 10; seed++) {
+      const p = generate(18, 2, seed, 0);
+      expectPuzzle(p, 18, 2, false);
+    }
+  });
+
+  it("spends about its time budget in one tick", () => {
+    let t = 0;
+    let readings = 0;
+    const gen = new PuzzleGenerator(
+      26,
+      2,
+      mulberry32(5),
+      () => {
+        readings++;
+        t += 2;
+        return t;
+      },
+      1e9,
+    );
+    readings = 0;
+    gen.step(14);
+    // One reading at the start and one after each attempt: seven attempts of 2 ms fill 14 ms.
+    expect(gen.attempts).toBeLessThanOrEqual(7);
+    expect(readings).toBeLessThanOrEqual(9);
+  });
+});
+
+describe("clampGivens", () => {
+  it.each([
+    [58, 4, 58],
+    [80, 4, 72],
+    [10, 2, 18],
+    [60, 2, 36],
+    [Number.NaN, 3, 27],
+    [32.4, 3, 32],
+  ])("%d givens with bound %i become %i", (value, bound, expected) => {
+    expect(clampGivens(value, bound)).toBe(expected);
+  });
+});

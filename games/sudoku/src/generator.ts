@@ -1,0 +1,235 @@
+// Puzzle generation: one shuffled solution grid per new game, then masks of givens drawn for the
+// difficulty until one leaves exactly one solution. The search runs in slices of a time budget so
+// that a tick stays short, and falls back to completing a mask given by given when drawing takes
+// too long, so that it always ends.
+import { copyGrid } from "./grid";
+import { GENERATE_FALLBACK_TIME, RANGE_GIVENS } from "./settings";
+import { type Grid, sudokuSolutions } from "./solver";
+
+export type Rng = () => number;
+
+/** A whole number drawn uniformly from lo to hi, both included. */
+function randInt(rng: Rng, lo: number, hi: number): number {
+  return lo + Math.floor(rng() * (hi - lo + 1));
+}
+
+/** Puts the elements in a uniformly random order, in place. */
+export function shuffleInPlace<T>(items: T[], rng: Rng): T[] {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = Math.floor(rng() * (i + 1));
+    const t = items[i];
+    items[i] = items[j];
+    items[j] = t;
+  }
+  return items;
+}
+
+/** Fills a flat list of 81 with a valid solution grid: a fixed pattern shuffled by swaps. */
+export function _generateValidGrid(g: number[], rng: Rng): void {
+  for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) g[9 * r + c] = ((3 * r + Math.floor(r / 3) + c) % 9) + 1;
+  for (let t = 0; t < 42; t++) {
+    const a = randInt(rng, 1, 9);
+    let b = randInt(rng, 1, 9);
+    while (b === a) b = randInt(rng, 1, 9);
+    for (let i = 0; i < 81; i++) {
+      if (g[i] === a) g[i] = b;
+      else if (g[i] === b) g[i] = a;
+    }
+  }
+  const swapCols = (x: number, y: number) => {
+    for (let r = 0; r < 9; r++) {
+      const t = g[9 * r + x];
+      g[9 * r + x] = g[9 * r + y];
+      g[9 * r + y] = t;
+    }
+  };
+  const swapRows = (x: number, y: number) => {
+    for (let c = 0; c < 9; c++) {
+      const t = g[9 * x + c];
+      g[9 * x + c] = g[9 * y + c];
+      g[9 * y + c] = t;
+    }
+  };
+  // Cross-stack column swaps keep the boxes valid only on the pattern (after digit swaps), so
+  // they come before the in-stack and in-band swaps.
+  for (let t = 0; t < 42; t++) {
+    const k = t % 3;
+    swapCols(3 * randInt(rng, 0, 2) + k, 3 * randInt(rng, 0, 2) + k);
+  }
+  for (let t = 0; t < 42; t++) {
+    const s = t % 3;
+    swapCols(3 * s + randInt(rng, 0, 2), 3 * s + randInt(rng, 0, 2));
+  }
+  for (let t = 0; t < 42; t++) {
+    const s = t % 3;
+    swapRows(3 * s + randInt(rng, 0, 2), 3 * s + randInt(rng, 0, 2));
+  }
+}
+
+/** A new solution grid as 9 rows of 9. */
+export function newSolution(rng: Rng): Grid {
+  const flat = new Array<number>(81);
+  _generateValidGrid(flat, rng);
+  return Array.from({ length: 9 }, (_, r) => flat.slice(9 * r, 9 * r + 9));
+}
+
+/** Target givens of one mask: the maximum, or a draw below it when a range is set. */
+export function targetGivens(max: number, rng: Rng): number {
+  return RANGE_GIVENS > 0 ? max - RANGE_GIVENS + randInt(rng, 1, RANGE_GIVENS) : max;
+}
+
+export interface MaskDraw {
+  mask: Grid;
+  givens: number;
+  /** The draw held fewer givens than the target and is to be thrown away. */
+  short: boolean;
+}
+
+/**
+ * One draw of a mask: `bound` givens in every row, then in every column, then the heaviest givens
+ * trimmed towards `target` while no row or column falls below `bound`.
+ */
+export function drawMask(target: number, bound: number, rng: Rng): MaskDraw {
+  const mask: Grid = Array.from({ length: 9 }, () => new Array<number>(9).fill(0));
+  const pattern = Array.from({ length: 9 }, (_, i) => (i < bound ? 1 : 0));
+  for (let r = 0; r < 9; r++) {
+    shuffleInPlace(pattern, rng);
+    for (let c = 0; c < 9; c++) if (pattern[c]) mask[r][c] = 1;
+  }
+  for (let c = 0; c < 9; c++) {
+    shuffleInPlace(pattern, rng);
+    for (let r = 0; r < 9; r++) if (pattern[r]) mask[r][c] = 1;
+  }
+  const rowW = new Array<number>(9).fill(0);
+  const colW = new Array<number>(9).fill(0);
+  let total = 0;
+  for (let r = 0; r < 9; r++) {
+    for (let c = 0; c < 9; c++) {
+      if (!mask[r][c]) continue;
+      rowW[r]++;
+      colW[c]++;
+      total++;
+    }
+  }
+  if (total < target) return { mask, givens: total, short: true };
+  const entries: { r: number; c: number; rw: number; cw: number; tw: number }[] = [];
+  for (let r = 0; r < 9; r++) {
+    for (let c = 0; c < 9; c++) {
+      if (mask[r][c]) entries.push({ r, c, rw: rowW[r], cw: colW[c], tw: rowW[r] + colW[c] });
+    }
+  }
+  entries.sort((a, b) => a.tw - b.tw); // stable: equal totals keep row-major order
+  let removed = 0;
+  const wanted = total - target;
+  while (removed < wanted && entries.length > 0) {
+    const e = entries[entries.length - 1];
+    if (e.rw > bound && e.cw > bound) {
+      mask[e.r][e.c] = 0;
+      rowW[e.r]--;
+      colW[e.c]--;
+      for (const o of entries) {
+        if (o.r === e.r) {
+          o.rw = rowW[e.r];
+          o.tw--;
+        }
+        if (o.c === e.c) {
+          o.cw = colW[e.c];
+          o.tw--;
+        }
+      }
+      removed++;
+    }
+    entries.pop();
+  }
+  return { mask, givens: total - removed, short: false };
+}
+
+/** Sets to 0 every cell of grid whose mask value is 0. */
+export function _coverGrid(grid: Grid, mask: Grid): void {
+  for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) if (!mask[r][c]) grid[r][c] = 0;
+}
+
+/** Acceptance: the covered grid has exactly one solution. May overwrite the grid. */
+export function solve(grid: Grid): boolean {
+  return sudokuSolutions(grid, 2).length === 1;
+}
+
+/**
+ * Adds givens of the solution to a mask until it has exactly one solution: while two solutions
+ * remain, a cell where they differ becomes a given, which rules the second one out. At most 81
+ * rounds, so it always ends.
+ */
+export function completeToUnique(solution: Grid, mask: Grid, rng: Rng): void {
+  for (;;) {
+    const grid = copyGrid(solution);
+    _coverGrid(grid, mask);
+    const found = sudokuSolutions(grid, 2);
+    if (found.length < 2) return;
+    const differing: [number, number][] = [];
+    for (let r = 0; r < 9; r++) {
+      for (let c = 0; c < 9; c++) if (found[0][r][c] !== found[1][r][c]) differing.push([r, c]);
+    }
+    const [r, c] = differing[Math.floor(rng() * differing.length)];
+    mask[r][c] = 1;
+  }
+}
+
+export interface Puzzle {
+  solution: Grid;
+  mask: Grid;
+  /** The solution covered by the mask: what the board lays out. */
+  grid: Grid;
+}
+
+/** Generation of one new game's puzzle, advanced one time slice per tick. */
+export class PuzzleGenerator {
+  readonly solution: Grid;
+  attempts = 0;
+  private spent = 0;
+
+  constructor(
+    private readonly max: number,
+    private readonly bound: number,
+    private readonly rng: Rng,
+    private readonly now: () => number,
+    /** Generating time after which `step` builds the puzzle directly. */
+    private readonly fallbackAfter = GENERATE_FALLBACK_TIME,
+  ) {
+    this.solution = newSolution(rng);
+  }
+
+  /** Tries masks for up to `budget` ms; returns the accepted puzzle, or null to go on next tick. */
+  step(budget: number): Puzzle | null {
+    const start = this.now();
+    if (this.spent >= this.fallbackAfter) return this.fallback();
+    do {
+      this.attempts++;
+      const draw = drawMask(targetGivens(this.max, this.rng), this.bound, this.rng);
+      if (!draw.short) {
+        const grid = copyGrid(this.solution);
+        _coverGrid(grid, draw.mask);
+        if (solve(grid)) return this.puzzle(draw.mask);
+      }
+    } while (this.now() - start < budget);
+    this.spent += this.now() - start;
+    return null;
+  }
+
+  private fallback(): Puzzle {
+    const target = targetGivens(this.max, this.rng);
+    const { mask, givens } = drawMask(target, this.bound, this.rng);
+    // A short draw is topped up with random cells to the target before uniqueness is forced.
+    const free: [number, number][] = [];
+    for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) if (!mask[r][c]) free.push([r, c]);
+    shuffleInPlace(free, this.rng);
+    for (let i = 0; i < target - givens; i++) mask[free[i][0]][free[i][1]] = 1;
+    completeToUnique(this.solution, mask, this.rng);
+    return this.puzzle(mask);
+  }
+
+  private puzzle(mask: Grid): Puzzle {
+    const grid = copyGrid(this.solution);
+    _coverGrid(grid, mask);
+    return { solution: copyGrid(this.solution), mask, grid };
+  }
+}

@@ -1,0 +1,40 @@
+// Small helpers over 9x9 value grids: copies, and the sudoku rule check.
+import type { Grid } from "./solver";
+
+export function emptyGrid(): Grid {
+  return Array.from({ length: 9 }, () => new Array<number>(9).fill(0));
+}
+
+export function copyGrid(grid: Grid): Grid {
+  return grid.map((row) => row.slice());
+}
+
+export function boxOf(r: number, c: number): number {
+  return 3 * Math.floor(r / 3) + Math.floor(c / 3);
+}
+
+/** True when no row, column or box holds a digit twice (empty cells are ignored). */
+export function hasNoConflict(grid: Grid): boolean {
+  const rows = new Uint16Array(9);
+  const cols = new Uint16Array(9);
+  const boxes = new Uint16Array(9);
+  for (let r = 0; r < 9; r++) {
+    for (let c = 0; c < 9; c++) {
+      const d = grid[r][c];
+      if (d === 0) continue;
+      const bit = 1 << d;
+      const b = boxOf(r, c);
+      if (rows[r] & bit || cols[c] & bit || boxes[b] & bit) return false;
+      rows[r] |= bit;
+      cols[c] |= bit;
+      boxes[b] |= bit;
+    }
+  }
+  return true;
+}
+
+/** A complete valid sudoku: every cell 1 to 9 and no conflict. */
+export function isCompleteSudoku(grid: Grid): boolean {
+  for (const row of grid) for (const d of row) if (!(d >= 1 && d <= 9)) return false;
+  return hasNoConflict(grid);
+}
