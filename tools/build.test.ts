@@ -132,6 +132,15 @@ describe("build failures", () => {
       },
       /import "phaser", not "phaser\/src\/scene\/Scene"/,
     ],
+    [
+      "a missing art module",
+      {
+        "games/bad/game.config.ts":
+          'export default { title: "Bad", art: "art/index.ts", page: () => "<head></head><body></body>" };',
+        "games/bad/src/main.ts": "export {};",
+      },
+      /games\/bad: art module art\/index\.ts does not exist/,
+    ],
     ["a config without a title", { "games/bad/game.config.ts": "export default {};" }, /games\/bad.*title is missing/],
   ])("rejects %s with a message naming the page", async (_what, files, message) => {
     const root = await project(files);

@@ -1,6 +1,6 @@
 // `npm run build`: every page folder (games/**, tests/** with a game.config.ts) into dist/, plus
 // the root files. Pages build side by side; art and sound come from the content-hash cache when
-// their code is unchanged.
+// their code is unchanged. `tsx tools/build.ts games/sudoku tests/sample` builds only those pages.
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { buildPage, type PageResult } from "./build/build-page";
@@ -79,7 +79,8 @@ function summary(result: BuildResult): string {
 async function main(): Promise<void> {
   const root = fileURLToPath(new URL("..", import.meta.url));
   try {
-    const result = await build({ root, log: (line) => console.log(line) });
+    const only = process.argv.slice(2).map((f) => f.replace(/\/+$/, ""));
+    const result = await build({ root, log: (line) => console.log(line), ...(only.length > 0 ? { only } : {}) });
     console.log(summary(result));
   } catch (e) {
     console.error((e as Error).message);

@@ -76,9 +76,8 @@ export interface GameConfig {
   copy?: string[];
   /**
    * Text files produced at build by a module's default export (a function returning the text,
-   * or a promise of it):
-   * output name -> module path. Each is written to the output folder and can be imported by the
-   * game's code as `import text from "generated:<name>"`.
+   * or a promise of it): output name -> module path. Each is written to the output folder and
+   * can be imported by the game's code as `import text from "generated:<name>"`.
    */
   generate?: Record<string, string>;
   /**

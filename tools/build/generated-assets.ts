@@ -67,11 +67,17 @@ async function makeSound(ctx: AssetContext, module: string): Promise<"made" | "c
   return res.cached ? "cached" : "made";
 }
 
+function moduleFile(ctx: AssetContext, field: "art" | "sound", rel: string): string {
+  const file = path.join(ctx.page.dir, rel);
+  if (!existsSync(file)) throw new Error(`${field} module ${rel} does not exist`);
+  return file;
+}
+
 export async function makeAssets(ctx: AssetContext): Promise<AssetResult> {
   const { art, sound } = ctx.page.config;
   const [a, s] = await Promise.all([
-    art ? makeArt(ctx, path.join(ctx.page.dir, art)) : undefined,
-    sound ? makeSound(ctx, path.join(ctx.page.dir, sound)) : undefined,
+    art ? makeArt(ctx, moduleFile(ctx, "art", art)) : undefined,
+    sound ? makeSound(ctx, moduleFile(ctx, "sound", sound)) : undefined,
   ]);
   return { ...(a ? { art: a } : {}), ...(s ? { sound: s } : {}) };
 }
