@@ -1,0 +1,219 @@
+import { describe, expect, it } from "vitest";
+import { readProjectText } from "../model/reader";
+import type { Action, EventBlock, Group, Model } from "../model/types";
+import { E, P, project, script, sys, writeProject } from "./index";
+
+const known = new Set([
+  "Sprite",
+  "Array",
+  "Touch",
+  "Tween",
+  "TileMap",
+  "System.cnd.IsGroupActive",
+  "System.cnd.Else",
+  "System.cnd.Compare",
+  "System.cnd.OnStartOfLayout",
+  "System.cnd.For",
+  "System.act.SetVar",
+  "System.act.Wait",
+  "System.act.SetGroupActive",
+  "System.exp.LoopIndex",
+  "System.exp.TokenAt",
+  "Sprite.cnd.IsOverlapping",
+  "Sprite.cnd.CompareVar",
+  "Sprite.act.SetVar",
+  "Sprite.act.SetX",
+  "Sprite.exp.X",
+  "Tween.act.Start",
+  "Tween.exp.Progress",
+  "Touch.cnd.OnTouched",
+  "Array.act.LoadJson",
+  "Array.exp.At",
+]);
+
+/** A project touching every part the builder writes. */
+function sample() {
+  const p = project("Sample");
+  const sprite = p.kind("Sprite", "layer");
+  const array = p.kind("Array", "outside");
+  const touch = p.kind("Touch", "single");
+  const tileMap = p.kind("TileMap", "layer");
+  const Buttons = p.family("Buttons", sprite, {
+    vars: { CustomOpacity: 100 },
+    behaviors: { Tween: { kind: "Tween", properties: [true] } },
+  });
+  const frame = {
+    file: "images/shared-0-sheet1.png",
+    x: 0,
+    y: 0,
+    width: 153,
+    height: 108,
+    rotated: true,
+    imagePoints: [["Top", 0.5, 0]] as const,
+  };
+  const Glass = p.type("Glass", sprite, {
+    vars: { isSelected: false, PositionA: "", Value: 0 },
+    animations: [{ name: "Default", speed: 5, frames: [frame] }],
+    properties: [true, "Default", 0, true],
+  });
+  const Play = p.type("Play", sprite, { families: [Buttons], vars: { Value: 1 } });
+  const Colors = p.type("Colors", array, { global: true, properties: [9, 3, 1] });
+  const Touch = p.type("Touch", touch, { properties: [true] });
+  const Ground = p.type("Ground", tileMap, {
+    tileMap: { number: 48, brushes: [{ name: "Ground", kind: 1, cells: [[[0]]] }] },
+  });
+  const gameSheet = p.sheet("Game ES", (s) => {
+    const Level = s.variable("Level", 3);
+    s.variable("Complete", false);
+    const query = E.join("level [@id = '", Level, "']");
+    s.event(
+      [sys.trigger("OnStartOfLayout")],
+      [Colors.act("LoadJson", '{"trellarray":true}'), sys.act("SetVar", P.variable(Level), query)],
+    );
+    s.group("Play", { number: 10 }, (g) => {
+      g.event(
+        [Glass.cnd("IsOverlapping", Play), Glass.cnd("CompareVar", Glass.ivar("Value"), P.cmp("<"), 3).not()],
+        [Glass.act("SetX", E.add(Glass.exp("X"), 5))],
+        { or: true },
+        (sub) => {
+          sub.else([Play.behavior("Tween").start("Start", P.easing(2), Play.behavior("Tween").exp("Progress"))]);
+        },
+      );
+      g.event(
+        [Touch.trigger("OnTouched", Glass)],
+        [sys.suspend("Wait", 0.5), Play.act("SetX", E.add(Play.exp("X"), 5)), script()],
+      );
+    });
+    const win = s.fn("Win", { params: { count: 0 }, returns: "number" }, (f, { count }) => {
+      const i = f.variable("i", 0);
+      f.event(
+        [sys.loop("For", "n", 1, count)],
+        [sys.act("SetVar", P.variable(i), E.add(i, sys.exp("LoopIndex", "n")))],
+      );
+    });
+    s.event([], [win.call(4), sys.act("SetVar", P.variable(Level), win.value(2))], { number: 224 });
+    s.event([], [sys.act("SetGroupActive", "Play", false), script(), script()]);
+  });
+  const game = p.layout("Game", { width: 1080, height: 1920, sheet: gameSheet }, (l) => {
+    const objects = l.layer("Objects");
+    objects.instance(Glass, { x: 100, y: 200, height: -90, originY: 0, vars: { isSelected: true } });
+    objects.instance(Glass, { x: 300, y: 200 });
+    objects.instance(Play, { x: 540, y: 1600, behaviors: { Tween: [false] } });
+    objects.instance(Ground, { tiles: { columns: 42, rows: 1, cells: [3, ...Array(40).fill(15), 6] } });
+    l.outside(Colors);
+  });
+  p.layout("Object Bank", { width: 100, height: 100, sheet: null }, (l) => {
+    l.layer("Store").instance(Glass);
+  });
+  p.start(game);
+  return p;
+}
+
+function roundTrip(): Model {
+  const text = writeProject(sample().build());
+  return readProjectText(text.data, text.tables, known);
+}
+
+describe("building and reading back a project", () => {
+  const model = roundTrip();
+  const sheet = model.sheetsByName.get("Game ES");
+  const entries = sheet?.entries ?? [];
+  const group = model.groupsByName.get("Play") as Group;
+  const fn = model.functionsByName.get("Win");
+
+  it("keeps types, families, instances and tiles", () => {
+    expect(model.name).toBe("Sample");
+    expect(model.firstLayout).toBe("Game");
+    const play = model.typesByName.get("Play");
+    const family = model.typesByName.get("Buttons");
+    expect(play?.families).toEqual([family?.index]);
+    expect(play?.vars.map((v) => v.name)).toEqual(["Value", "CustomOpacity"]);
+    expect(play?.vars[1]?.saveId).toBe(family?.vars[0]?.saveId);
+    expect(play?.behaviorSlots.map((s) => [s.behavior.name, s.family])).toEqual([["Tween", family?.index]]);
+    const [glass1, glass2, playInstance, ground] = model.layoutsByName.get("Game")?.layers[0]?.instances ?? [];
+    expect(glass1?.vars).toEqual([1, "", 0]);
+    expect(glass2?.vars).toEqual([0, "", 0]);
+    expect(glass1?.world).toMatchObject({ height: -90, originY: 0, width: 153 });
+    expect(playInstance?.behaviors).toEqual([[false]]);
+    expect(ground?.world?.tiles?.text).toBe("3,40x15,6");
+    expect(ground?.world?.tiles?.cells).toHaveLength(42);
+    expect(model.typesByName.get("Touch")?.kindProperties).toEqual([true]);
+    expect(model.layoutsByName.get("Object Bank")?.sheet).toBeNull();
+    expect(model.layoutsByName.get("Game")?.nonWorld[0]?.properties).toEqual([9, 3, 1]);
+  });
+
+  it("shares a property name between elements of one name", () => {
+    const glassValue = model.typesByName.get("Glass")?.vars[2];
+    const playValue = model.typesByName.get("Play")?.vars[0];
+    expect(glassValue?.nameIndex).toBe(playValue?.nameIndex);
+    expect(model.tables.propertyNames.filter((n) => n === "Value")).toHaveLength(1);
+    // A type's variables and behaviours come before its own name; event variables after all types.
+    const names = model.tables.propertyNames;
+    expect(names.indexOf("CustomOpacity")).toBeLessThan(names.indexOf("Buttons"));
+    expect(names.indexOf("Level")).toBeGreaterThan(names.indexOf("Ground"));
+  });
+
+  it("numbers events in reading order, counting on from explicit numbers", () => {
+    const numbers = (list: readonly (typeof entries)[number][]): number[] =>
+      list.flatMap((e) => (e.form === "variable" || e.form === "include" ? [] : [e.number, ...numbers(e.children)]));
+    expect(numbers(entries)).toEqual([1, 10, 11, 12, 13, 14, 15, 224, 225]);
+  });
+
+  it("generates each group's condition", () => {
+    expect(group.activeAtStart).toBe(true);
+    expect(group.conditions[0]).toMatchObject({ id: "System.cnd.IsGroupActive", saveId: 0, generated: true });
+  });
+
+  it("names script actions by sheet word, event and action", () => {
+    expect(model.tables.scriptActions).toEqual(["GameEs_Event13_Act3", "GameEs_Event225_Act2", "GameEs_Event225_Act3"]);
+    const last = entries.at(-1) as EventBlock;
+    expect(last.actions.map((a: Action) => [a.call, a.id])).toEqual([
+      ["handler", "System.act.SetGroupActive"],
+      ["script", "GameEs_Event225_Act2"],
+      ["script", "GameEs_Event225_Act3"],
+    ]);
+  });
+
+  it("shares compiled entries between identical texts, each use with its own nodes", () => {
+    const touchEvent = group.children[1] as EventBlock;
+    const overlapEvent = group.children[0] as EventBlock;
+    const a = overlapEvent.actions[0]?.params[0];
+    const b = touchEvent.actions[1]?.params[0];
+    if (a?.kind !== "number" || b?.kind !== "number") throw new Error("expected number parameters");
+    expect(a.expr.entry).toBe(b.expr.entry);
+    expect(a.expr.nodes).not.toEqual(b.expr.nodes);
+    expect(a.expr.expression).toMatchObject({ kind: "bound", tree: { op: "+", args: [{ operand: 0 }, { value: 5 }] } });
+  });
+
+  it("keeps OR, inverted, else, triggers, loops, waits and behaviour actions", () => {
+    const overlapEvent = group.children[0] as EventBlock;
+    expect(overlapEvent.or).toBe(true);
+    expect(overlapEvent.conditions[1]?.inverted).toBe(true);
+    const elseEvent = overlapEvent.children[0] as EventBlock;
+    expect(elseEvent.isElse).toBe(true);
+    expect(elseEvent.actions[0]).toMatchObject({ behavior: "Tween", id: "Tween.act.Start", mode: 1 });
+    expect(elseEvent.actions[0]?.params[1]).toMatchObject({
+      expr: { nodes: [{ form: "behavior", behavior: "Tween" }] },
+    });
+    const touchEvent = group.children[1] as EventBlock;
+    expect(touchEvent.trigger?.id).toBe("Touch.cnd.OnTouched");
+    expect(touchEvent.actions[0]?.mode).toBe(2);
+    const loop = fn?.children[1] as EventBlock;
+    expect(loop.conditions[0]?.looping).toBe(true);
+  });
+
+  it("keeps event functions with parameters, locals and calls", () => {
+    expect(fn?.returnType).toBe("number");
+    expect(fn?.params.map((v) => [v.name, v.scope, v.paramIndex])).toEqual([["count", "param", 0]]);
+    const local = fn?.children[0];
+    expect(local?.form === "variable" && local.variable).toMatchObject({ name: "i", scope: "local", fn: "Win" });
+    const caller = entries.find((e) => e.form === "event" && e.number === 224) as EventBlock;
+    expect(caller.actions[0]).toMatchObject({ call: "function", id: "Win", type: -2 });
+    expect(caller.actions[1]?.params[1]).toMatchObject({ expr: { nodes: [{ form: "function", name: "Win" }] } });
+    expect(model.globalsByName.get("Complete")).toMatchObject({ type: "boolean", initial: 0 });
+  });
+
+  it("writes the same files for the same project", () => {
+    expect(writeProject(sample().build())).toEqual(writeProject(sample().build()));
+  });
+});
