@@ -53,7 +53,7 @@ export function runLoading(
     if (finished >= total) end();
   }
   function failed(file: Phaser.Loader.File): void {
-    console.warn(`loading: "${file.key}" (${String(file.src)}) failed; going on without it`);
+    console.warn(`loading: "${file.key}" (${String(file.src || file.url)}) failed; going on without it`);
     step();
   }
 
