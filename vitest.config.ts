@@ -8,6 +8,7 @@ export default defineConfig({
       "platform/**/*.test.ts",
       "games/**/*.test.ts",
       "tools/**/*.test.ts",
+      "tests/**/*.test.ts",
     ],
     environment: "node",
     globals: false,

@@ -61,7 +61,7 @@ describe("build of the fixture project", () => {
     expect(existsSync(path.join(dist, "tests/tiny/fonts/fredoka-latin-600-normal.woff2"))).toBe(true);
     const alpha = read("games/alpha/index.html").toString();
     expect(alpha).toBe(
-      '<html><head><title>Alpha</title></head><body data-root="../../"><script src="game.js"></script>\n</body></html>',
+      '<html><head><title>Alpha</title><link rel="icon" href="data:,">\n</head><body data-root="../../"><script src="game.js"></script>\n</body></html>',
     );
     expect(existsSync(path.join(dist, "lib/phaser.min.js"))).toBe(true);
   });
