@@ -1,5 +1,13 @@
 // What the browser test reads of the fixture: counters the screens keep and the framework's state.
-import { s_bAudioActive, s_bFullscreen, s_iOffsetX, s_iOffsetY, s_iScaleFactor, s_oMain } from "../../../framework";
+import {
+  s_aSounds,
+  s_bAudioActive,
+  s_bFullscreen,
+  s_iOffsetX,
+  s_iOffsetY,
+  s_iScaleFactor,
+  s_oMain,
+} from "../../../framework";
 
 export const counts = { starTaps: 0, playParam: null as unknown, ticks: 0, elapsed: 0 };
 
