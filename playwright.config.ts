@@ -1,0 +1,26 @@
+// Browser tests: tests/e2e/**/*.e2e.ts in headless Chromium (the one on this machine), pages
+// opened from file:// under default security. Run through `npm run test:e2e` after a build.
+import { defineConfig } from "@playwright/test";
+import { findChromium, launchArgs } from "./tools/chromium";
+
+const executablePath = findChromium() ?? undefined;
+
+export default defineConfig({
+  testDir: "tests/e2e",
+  testMatch: "**/*.e2e.ts",
+  outputDir: "test-results",
+  workers: 4,
+  fullyParallel: true,
+  forbidOnly: process.env.CI === "true",
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [["list"]],
+  use: {
+    headless: true,
+    viewport: { width: 540, height: 960 },
+    launchOptions: { executablePath, args: launchArgs() },
+    screenshot: "only-on-failure",
+    trace: "retain-on-failure",
+  },
+});
