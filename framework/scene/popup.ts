@@ -1,0 +1,40 @@
+// Popups of the drop-and-merge and pair-finding games: a dark layer that swallows presses, a
+// panel, a title and buttons above it.
+import type Phaser from "phaser";
+import { type Button, draw_button } from "./button";
+import { game_values } from "./page-state";
+
+export interface PopupSpec {
+  panel: string;
+  panelY: number;
+  title: string;
+  titleY: number;
+  buttons: { id: string; x: number; y: number }[];
+  /** Fade the dark layer in over 200 ms instead of showing it at once. */
+  fade?: boolean;
+}
+
+export interface Popup {
+  objects: Phaser.GameObjects.GameObject[];
+  buttons: Button[];
+}
+
+export function open_popup(scene: Phaser.Scene, spec: PopupSpec): Popup {
+  const { width, height } = game_values();
+  const shade = scene.add.rectangle(width / 2, height / 2, width, height, 0x000000).setInteractive();
+  if (spec.fade) {
+    shade.setAlpha(0);
+    scene.tweens.add({ targets: shade, alpha: 0.5, duration: 200 });
+  } else {
+    shade.setAlpha(0.5);
+  }
+  const panel = scene.add.image(width / 2, spec.panelY, spec.panel);
+  const title = scene.add.image(width / 2, spec.titleY, spec.title);
+  const buttons = spec.buttons.map((b) => draw_button(b.x, b.y, b.id, scene));
+  return { objects: [shade, panel, title, ...buttons], buttons };
+}
+
+/** Closes a grouped popup: every object of the group goes. */
+export function close_popup(popup: Phaser.GameObjects.GameObject[]): void {
+  for (const obj of popup.splice(0)) obj.destroy();
+}

@@ -1,0 +1,41 @@
+// The play screen's frame: header, score, footer, the four top buttons and the count badges.
+import type Phaser from "phaser";
+import { type Button, check_audio, draw_button } from "../../../framework/scene";
+import { HEIGHT } from "./layout";
+
+const COUNT_STYLE = { fontFamily: "robotomono", fontSize: "30px", color: "#ffffff", fontStyle: "bold" };
+const SCORE_STYLE = { fontFamily: "robotomono", fontSize: "40px", color: "#ffffff", fontStyle: "bold" };
+
+export interface Hud {
+  score: Phaser.GameObjects.Text;
+  hint: Button;
+  shuffle: Button;
+  hintCount: Phaser.GameObjects.Text;
+  shuffleCount: Phaser.GameObjects.Text;
+}
+
+function badge(scene: Phaser.Scene, button: Button): Phaser.GameObjects.Text {
+  scene.add.image(button.x + 35, button.y + 25, "circle");
+  return scene.add.text(button.x + 35, button.y + 25, "", COUNT_STYLE).setOrigin(0.5);
+}
+
+export function draw_hud(scene: Phaser.Scene): Hud {
+  scene.add.image(0, 0, "header").setOrigin(0, 0);
+  scene.add.image(360, 35, "score_bar");
+  const score = scene.add.text(360, 35, "", SCORE_STYLE).setOrigin(0.5);
+  scene.add.image(0, HEIGHT, "footer").setOrigin(0, 1);
+  const hint = draw_button(650, 40, "hint", scene);
+  const shuffle = draw_button(560, 40, "shuffle", scene);
+  draw_button(70, 40, "home", scene);
+  const sound = draw_button(160, 40, "sound_on", scene);
+  sound.name = "sound";
+  check_audio(sound);
+  return { score, hint, shuffle, hintCount: badge(scene, hint), shuffleCount: badge(scene, shuffle) };
+}
+
+export function show_counts(hud: Hud, hints: number, shuffles: number): void {
+  hud.hintCount.setText(String(hints));
+  hud.shuffleCount.setText(String(shuffles));
+  hud.hint.setAlpha(hints > 0 ? 1 : 0.5);
+  hud.shuffle.setAlpha(shuffles > 0 ? 1 : 0.5);
+}

@@ -1,0 +1,70 @@
+// The tile-link game's values for the scene scaffold: canvas, assets, loading screen and menu.
+import type Phaser from "phaser";
+import type { SceneGameValues } from "../../../framework/scene";
+import { clear_data, game_data, game_in_progress, page } from "./data";
+import { FONT_FAMILIES } from "./fonts";
+import { HEIGHT, LINE_FRAME, WIDTH } from "./layout";
+
+const IMAGES = [
+  "sign",
+  "header",
+  "footer",
+  "btn_home",
+  "btn_shuffle",
+  "btn_hint",
+  "btn_play",
+  "btn_next",
+  "btn_new",
+  "btn_sound_on",
+  "btn_sound_off",
+  "btn_restart",
+  "btn_menu",
+  "circle",
+  "arrow",
+  "shuffle_icon",
+  "hint_icon",
+  "score_bar",
+  ...Array.from({ length: 22 }, (_, i) => `obj${i + 1}`),
+];
+
+const SOUNDS = ["click", "connected", "itemclick", "gameover", "nomatch", "completed", "hint", "shuffle"];
+
+function menu_background(scene: Phaser.Scene): void {
+  scene.add.image(WIDTH / 2, HEIGHT / 2, "background");
+  scene.add.image(0, 0, "header").setOrigin(0, 0);
+  scene.add.image(0, HEIGHT, "footer").setOrigin(0, 1);
+}
+
+function menu_best(scene: Phaser.Scene): void {
+  const style = { fontFamily: "PoetsenOne", color: "#ffffff" };
+  scene.add.text(360, 600, "BEST SCORE:", { ...style, fontSize: "35px" }).setOrigin(0.5);
+  scene.add.text(360, 650, String(page.best_score), { ...style, fontSize: "30px" }).setOrigin(0.5);
+}
+
+export const values: SceneGameValues = {
+  width: WIDTH,
+  height: HEIGHT,
+  container: null,
+  fonts: FONT_FAMILIES,
+  menuBackground: "background",
+  load: { titleY: 320, barY: 600, startY: 700 },
+  images: IMAGES,
+  sheet: { key: "lines", frameWidth: LINE_FRAME, frameHeight: LINE_FRAME },
+  sounds: SOUNDS,
+  soundFlags: game_data,
+  delayedSteps: "page",
+  menu: {
+    draw_background: menu_background,
+    titleY: 320,
+    draw_best: menu_best,
+    buttons: () => [
+      { id: "play", x: 360, y: 740 },
+      { id: "new", x: 360, y: 840, enabled: game_in_progress() },
+    ],
+    onlyFullAlpha: true,
+    act(name, scene) {
+      if (name === "new") clear_data();
+      if (name === "play" || name === "new") scene.scene.start("game");
+    },
+  },
+};
