@@ -28,6 +28,8 @@ import {
 } from "./types";
 
 const VARIABLE_TYPES: readonly VariableType[] = ["number", "string", "boolean"];
+/** Deeper sub-event nesting than this is refused rather than risking the stack. */
+const MAX_NESTING = 64;
 const RETURN_TYPES: readonly ReturnType[] = ["none", "number", "string", "any"];
 
 /** Everything the sheets of one project collect while they are read. */
@@ -48,6 +50,8 @@ interface Scope {
   readonly numbers: Map<number, string>;
   readonly fn: string | null;
   readonly topLevel: boolean;
+  /** How many entry lists deep this scope is. */
+  readonly depth: number;
   readonly paths: Map<string, string>;
 }
 
@@ -73,6 +77,7 @@ export function readSheets(
       numbers: new Map(),
       fn: null,
       topLevel: true,
+      depth: 0,
       paths,
     };
     return {
@@ -130,9 +135,13 @@ function readBlock(scope: Scope, r: readonly unknown[], path: string, generatedG
   );
   const actionsPath = sub(path, "actions");
   const actions = list(r[7], actionsPath).map((a, i) => readAction(scope, a, at(actionsPath, i), number, i + 1));
-  const inner: Scope = { ...scope, topLevel: false };
-  const children = r[8] === undefined ? [] : readEntries(inner, r[8], sub(path, "children"));
+  const children = r[8] === undefined ? [] : readChildren(scope, r[8], sub(path, "children"));
   return { saveId: saveIdValue, number, conditions, actions, children };
+}
+
+function readChildren(scope: Scope, raw: unknown, path: string): Entry[] {
+  if (scope.depth >= MAX_NESTING) problem(path, `sub-events nested deeper than ${MAX_NESTING} levels`);
+  return readEntries({ ...scope, topLevel: false, depth: scope.depth + 1 }, raw, path);
 }
 
 function readEvent(scope: Scope, r: readonly unknown[], path: string): Entry {
