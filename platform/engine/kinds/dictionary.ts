@@ -1,0 +1,80 @@
+// The dictionary kind: texts mapped to values, per instance.
+
+import type { Value } from "../model/types";
+import type { KindDef } from "../runtime/handlers";
+import type { Inst } from "../runtime/instance";
+import { compare, toText } from "../runtime/values";
+import { instanceTables } from "./instances";
+
+function mapOf(inst: Inst | null): Map<string, Value> {
+  if (inst === null) return new Map();
+  if (!(inst.data instanceof Map)) inst.data = new Map<string, Value>();
+  return inst.data as Map<string, Value>;
+}
+
+/** The key and value of the running for-each pass, per dictionary instance. */
+const current = new WeakMap<Inst, [string, Value]>();
+
+const common = instanceTables("Dictionary");
+
+export const dictionaryKind: KindDef = {
+  id: "Dictionary",
+  init: (inst) => {
+    inst.data = new Map<string, Value>();
+  },
+  conditions: {
+    ...common.conditions,
+    "Dictionary.cnd.HasKey": { test: (_s, inst, a) => mapOf(inst).has(a.text(0)) },
+    "Dictionary.cnd.CompareValue": {
+      test: (_s, inst, a) => {
+        const value = mapOf(inst).get(a.text(0));
+        return value !== undefined && compare(value, a.comparison(1), a.value(2));
+      },
+    },
+    "Dictionary.cnd.IsEmpty": { test: (_s, inst) => mapOf(inst).size === 0 },
+    /** Once per key of the first picked dictionary, in the order the keys were added. */
+    "Dictionary.cnd.ForEachKey": {
+      loop: (s, a, loop, pass) => {
+        const inst = s.first(a.owner);
+        if (inst === null) return;
+        let index = 0;
+        for (const entry of [...mapOf(inst)]) {
+          loop.index = index++;
+          current.set(inst, entry);
+          if (!pass()) break;
+        }
+        current.delete(inst);
+      },
+    },
+  },
+  actions: {
+    ...common.actions,
+    /** Adds the key or replaces its value. */
+    "Dictionary.act.SetKey": {
+      run: (_s, inst, a) => {
+        mapOf(inst).set(a.text(0), a.value(1));
+        return undefined;
+      },
+    },
+    "Dictionary.act.DeleteKey": {
+      run: (_s, inst, a) => {
+        mapOf(inst).delete(a.text(0));
+        return undefined;
+      },
+    },
+    "Dictionary.act.Clear": {
+      run: (_s, inst) => {
+        mapOf(inst).clear();
+        return undefined;
+      },
+    },
+  },
+  expressions: {
+    ...common.expressions,
+    /** The value of a key; 0 for a key that is not there. */
+    "Dictionary.exp.Get": (_s, inst, a) => mapOf(inst).get(toText(a[0] ?? "")) ?? 0,
+    "Dictionary.exp.KeyCount": (_s, inst) => mapOf(inst).size,
+    "Dictionary.exp.CurrentKey": (_s, inst) => (inst ? (current.get(inst)?.[0] ?? "") : ""),
+    "Dictionary.exp.CurrentValue": (_s, inst) => (inst ? (current.get(inst)?.[1] ?? 0) : 0),
+  },
+};

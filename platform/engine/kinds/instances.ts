@@ -1,0 +1,93 @@
+// What every object kind offers about its instances: instance variables, unique ids, counts,
+// picking by unique id, destroying, and the created and destroyed triggers.
+
+import type { Value } from "../model/types";
+import type { Args, KindDef } from "../runtime/handlers";
+import type { Inst } from "../runtime/instance";
+import type { Scope } from "../runtime/scope";
+import { add, compare, isTrue, subtract, toNumber, toText } from "../runtime/values";
+
+type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
+
+/** The instance tables of a kind, under ids "<kind>.cnd.CompareInstanceVar" and so on. */
+export function instanceTables(kind: string): Tables {
+  const id = (form: "cnd" | "act" | "exp", name: string) => `${kind}.${form}.${name}`;
+  return {
+    conditions: {
+      [id("cnd", "CompareInstanceVar")]: {
+        test: (s, inst, a) => compare(readVar(s, inst, a), a.comparison(1), a.value(2)),
+      },
+      [id("cnd", "IsBooleanInstanceVarSet")]: { test: (s, inst, a) => isTrue(readVar(s, inst, a)) },
+      [id("cnd", "PickByUid")]: {
+        pick: (_s, picked, a) => {
+          const uid = a.number(0);
+          return picked.filter((i) => i.uid === uid);
+        },
+      },
+      [id("cnd", "OnCreated")]: {},
+      [id("cnd", "OnDestroyed")]: {},
+    },
+    actions: {
+      [id("act", "SetInstanceVar")]: { run: (s, inst, a) => writeVar(s, inst, a, () => a.value(1)) },
+      [id("act", "AddToInstanceVar")]: { run: (s, inst, a) => writeVar(s, inst, a, (v) => add(v, a.value(1))) },
+      [id("act", "SubtractFromInstanceVar")]: {
+        run: (s, inst, a) => writeVar(s, inst, a, (v) => subtract(v, a.value(1))),
+      },
+      /** Choice 0 false, 1 true. */
+      [id("act", "SetBooleanInstanceVar")]: { run: (s, inst, a) => writeVar(s, inst, a, () => a.choice(1)) },
+      [id("act", "ToggleBooleanInstanceVar")]: {
+        run: (s, inst, a) => writeVar(s, inst, a, (v) => (isTrue(v) ? 0 : 1)),
+      },
+      [id("act", "Destroy")]: {
+        run: (s, inst) => {
+          if (inst === null || inst.destroyed) return undefined;
+          s.rt.fire(id("cnd", "OnDestroyed"), inst);
+          s.rt.world.destroy(inst);
+          return undefined;
+        },
+      },
+    },
+    expressions: {
+      [id("exp", "Uid")]: (_s, inst) => inst?.uid ?? 0,
+      /** Position among the live instances of its own type. */
+      [id("exp", "Iid")]: (s, inst) => (inst ? s.rt.world.instancesOf(inst.type.index).indexOf(inst) : 0),
+      [id("exp", "Count")]: (s, _inst, _a, type) => countOf(s.rt.world.instancesOf(type)),
+      [id("exp", "PickedCount")]: (s, _inst, _a, type) => countOf(s.picked(type)),
+    },
+  };
+}
+
+function countOf(list: readonly Inst[]): number {
+  let count = 0;
+  for (const inst of list) if (!inst.destroyed) count++;
+  return count;
+}
+
+function varIndex(s: Scope, inst: Inst, a: Args): number {
+  return s.rt.varIndex(a.owner, a.instanceVar(0), inst);
+}
+
+function readVar(s: Scope, inst: Inst | null, a: Args): Value {
+  if (inst === null) return 0;
+  return inst.vars[varIndex(s, inst, a)] ?? 0;
+}
+
+/** Writes an instance variable, keeping its declared type (booleans as 0 or 1). */
+function writeVar(s: Scope, inst: Inst | null, a: Args, next: (v: Value) => Value): undefined {
+  if (inst === null) return undefined;
+  const at = varIndex(s, inst, a);
+  if (at < 0) return undefined;
+  const value = next(inst.vars[at] ?? 0);
+  const type = inst.type.vars[at]?.type;
+  inst.vars[at] =
+    type === "number"
+      ? toNumber(value)
+      : type === "string"
+        ? toText(value)
+        : type === "boolean"
+          ? isTrue(value)
+            ? 1
+            : 0
+          : value;
+  return undefined;
+}

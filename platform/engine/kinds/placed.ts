@@ -1,0 +1,95 @@
+// What the kinds whose instances stand on layers offer: position, size, angle, opacity,
+// visibility and z-order, as plain data for the view to draw.
+
+import type { KindDef } from "../runtime/handlers";
+import type { Inst } from "../runtime/instance";
+import { compare } from "../runtime/values";
+
+type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
+
+const DEG = Math.PI / 180;
+
+export function placedTables(kind: string): Tables {
+  const id = (form: "cnd" | "act" | "exp", name: string) => `${kind}.${form}.${name}`;
+  const set = (apply: (inst: Inst, a: Parameters<KindDef["actions"][string]["run"]>[2]) => void) => ({
+    run: (_s: unknown, inst: Inst | null, a: Parameters<KindDef["actions"][string]["run"]>[2]) => {
+      if (inst) apply(inst, a);
+      return undefined;
+    },
+  });
+  return {
+    conditions: {
+      [id("cnd", "CompareX")]: { test: (_s, inst, a) => compare(inst?.x ?? 0, a.comparison(0), a.value(1)) },
+      [id("cnd", "CompareY")]: { test: (_s, inst, a) => compare(inst?.y ?? 0, a.comparison(0), a.value(1)) },
+      [id("cnd", "IsVisible")]: { test: (_s, inst) => inst?.visible ?? false },
+      [id("cnd", "IsOnLayer")]: {
+        test: (s, inst, a) => inst?.layer != null && inst.layer === s.rt.world.layer(a.value(0)),
+      },
+    },
+    actions: {
+      [id("act", "SetX")]: set((inst, a) => {
+        inst.x = a.number(0);
+      }),
+      [id("act", "SetY")]: set((inst, a) => {
+        inst.y = a.number(0);
+      }),
+      [id("act", "SetPosition")]: set((inst, a) => {
+        inst.x = a.number(0);
+        inst.y = a.number(1);
+      }),
+      [id("act", "SetWidth")]: set((inst, a) => {
+        inst.width = a.number(0);
+      }),
+      [id("act", "SetHeight")]: set((inst, a) => {
+        inst.height = a.number(0);
+      }),
+      [id("act", "SetSize")]: set((inst, a) => {
+        inst.width = a.number(0);
+        inst.height = a.number(1);
+      }),
+      /** Degrees. */
+      [id("act", "SetAngle")]: set((inst, a) => {
+        inst.angle = a.number(0) * DEG;
+      }),
+      /** 0 to 100. */
+      [id("act", "SetOpacity")]: set((inst, a) => {
+        inst.opacity = Math.min(1, Math.max(0, a.number(0) / 100));
+      }),
+      /** Choice 0 hidden, 1 visible, 2 toggle. */
+      [id("act", "SetVisible")]: set((inst, a) => {
+        const choice = a.choice(0);
+        inst.visible = choice === 2 ? !inst.visible : choice === 1;
+      }),
+      [id("act", "MoveToTop")]: set((inst) => inst.layer?.toTop(inst)),
+      [id("act", "MoveToBottom")]: set((inst) => inst.layer?.toBottom(inst)),
+      [id("act", "MoveToLayer")]: {
+        run: (s, inst, a) => {
+          const layer = s.rt.world.layer(a.value(0));
+          if (inst && layer) {
+            inst.layer?.remove(inst);
+            layer.add(inst);
+          }
+          return undefined;
+        },
+      },
+      /** Choice 0 behind, 1 in front of the first picked instance of the type parameter. */
+      [id("act", "MoveToObject")]: {
+        run: (s, inst, a) => {
+          const other = s.first(a.type(1));
+          if (inst && other?.layer) other.layer.placeBy(inst, other, a.choice(0) === 1);
+          return undefined;
+        },
+      },
+    },
+    expressions: {
+      [id("exp", "X")]: (_s, inst) => inst?.x ?? 0,
+      [id("exp", "Y")]: (_s, inst) => inst?.y ?? 0,
+      [id("exp", "Width")]: (_s, inst) => inst?.width ?? 0,
+      [id("exp", "Height")]: (_s, inst) => inst?.height ?? 0,
+      [id("exp", "Angle")]: (_s, inst) => (inst?.angle ?? 0) / DEG,
+      [id("exp", "Opacity")]: (_s, inst) => (inst?.opacity ?? 0) * 100,
+      [id("exp", "ZIndex")]: (_s, inst) => inst?.layer?.zIndex(inst) ?? -1,
+      [id("exp", "LayerName")]: (_s, inst) => inst?.layer?.name ?? "",
+    },
+  };
+}

@@ -1,0 +1,420 @@
+// Runs event sheets. A sheet is compiled once into blocks whose conditions and actions hold their
+// handlers and parameter evaluators; running walks the blocks with a scope (picks, locals, loops).
+//
+// Picking: an object condition keeps, for the rest of its event, the picked instances of its type
+// for which it holds; a sub-event starts from a copy of its parent's picks and never widens them.
+//
+// OR events: every condition is tested from the picks the event started with; the event runs when
+// any condition holds. Then, per object type:
+//   - no condition of the event is about the type: its picks stay as they were;
+//   - some conditions are about it: exactly the instances for which at least one of them holds stay
+//     picked (none, when every such condition failed for every instance, even though the event runs
+//     because of another condition);
+// system conditions decide whether the event runs and never pick. When no condition holds the event
+// does not run and the picks it started with are left untouched.
+
+import {
+  type Action,
+  type Condition,
+  ELSE_CONDITION,
+  type Entry,
+  type EventBlock,
+  type EventFunction,
+  type Group,
+  type Sheet,
+  type Value,
+  type Variable,
+} from "../model/types";
+import { BoundArgs } from "./args";
+import type { ActionDef, ConditionDef, LoopState, Suspend } from "./handlers";
+import type { Inst } from "./instance";
+import type { Runtime } from "./runtime";
+import { Scope } from "./scope";
+import { toText } from "./values";
+
+export interface CCondition {
+  readonly src: Condition;
+  readonly def: ConditionDef;
+  readonly args: BoundArgs;
+  readonly isElse: boolean;
+}
+
+export interface CAction {
+  readonly src: Action;
+  readonly def: ActionDef | null;
+  readonly args: BoundArgs;
+}
+
+export interface CBlock {
+  readonly src: EventBlock | Group | EventFunction;
+  readonly conditions: readonly CCondition[];
+  readonly actions: readonly CAction[];
+  readonly children: readonly CEntry[];
+  readonly or: boolean;
+  readonly hasElse: boolean;
+  readonly isTrigger: boolean;
+  readonly group: string | null;
+}
+
+export type CEntry =
+  | { readonly form: "block"; readonly block: CBlock }
+  | { readonly form: "local"; readonly variable: Variable }
+  | { readonly form: "include"; readonly sheet: string };
+
+export interface TriggerEntry {
+  readonly block: CBlock;
+  readonly condition: CCondition;
+  /** Enclosing groups and events, outermost first: they must hold for the trigger to run. */
+  readonly path: readonly CBlock[];
+}
+
+export class Interpreter {
+  private readonly sheets = new Map<string, readonly CEntry[]>();
+  private readonly functions = new Map<string, CBlock>();
+  private readonly triggers = new Map<string, Map<string, TriggerEntry[]>>();
+
+  constructor(private readonly rt: Runtime) {
+    for (const sheet of rt.model.sheets) this.sheets.set(sheet.name, this.compileEntries(sheet, sheet.entries));
+    for (const sheet of rt.model.sheets) this.triggers.set(sheet.name, this.indexTriggers(sheet.name));
+  }
+
+  functionBlock(name: string): CBlock | undefined {
+    return this.functions.get(name);
+  }
+
+  /** One walk of a sheet, as every tick does. */
+  runSheet(name: string, s: Scope): void {
+    this.runEntries(this.sheetEntries(name), s);
+  }
+
+  /** The trigger entries of a sheet (its includes in place) for a condition id. */
+  private triggersOf(sheet: string, id: string): readonly TriggerEntry[] {
+    return this.triggers.get(sheet)?.get(id) ?? [];
+  }
+
+  /** Runs the events of the sheet that listen for a trigger; `key` is what keyed triggers compare. */
+  fire(sheet: string, id: string, inst: Inst | null, key: Value, data: unknown): void {
+    for (const entry of this.triggersOf(sheet, id)) {
+      const c = entry.condition;
+      if (inst !== null && c.src.type >= 0 && !inst.is(c.src.type)) continue;
+      const s = new Scope(this.rt, [], this.rt.topFrame);
+      if (c.src.trigger === 2 && this.call(c, s, null, () => c.args.text(0)) !== toText(key)) continue;
+      s.occurrence = { condition: c, inst, key, data };
+      this.runTrigger(entry, s);
+    }
+  }
+
+  /** Runs a fired trigger's event if its enclosing groups are active and enclosing events hold. */
+  private runTrigger(entry: TriggerEntry, s: Scope): void {
+    for (const outer of entry.path) {
+      if (outer.group !== null && !this.rt.groupActive(outer.group)) return;
+      for (const c of outer.conditions) {
+        if (c.src.looping || c.isElse) continue;
+        if (!this.narrow(c, s)) return;
+      }
+    }
+    this.runEvent(entry.block, s);
+  }
+
+  /** Runs a block as an event: conditions, then actions and sub-events; true when it ran. */
+  runEvent(block: CBlock, s: Scope): boolean {
+    const saved = s.save();
+    const ran = block.or ? this.runOr(block, s) : this.runFrom(block, s, 0);
+    s.restore(saved);
+    return ran;
+  }
+
+  /** Actions from `from` on, then the sub-events; a suspending action stores the rest as a continuation. */
+  runBody(block: CBlock, s: Scope, from: number): void {
+    const actions = block.actions;
+    for (let i = from; i < actions.length; i++) {
+      const suspend = this.runAction(actions[i] as CAction, s);
+      if (suspend !== undefined) {
+        this.rt.waits.add(block, i + 1, s.snapshot(), suspend);
+        return;
+      }
+    }
+    this.runEntries(block.children, s);
+  }
+
+  private runEntries(entries: readonly CEntry[], s: Scope): void {
+    let previousRan = false;
+    for (const entry of entries) {
+      if (entry.form === "local") {
+        this.rt.vars.declare(entry.variable, s.frame);
+        continue;
+      }
+      if (entry.form === "include") {
+        this.runEntries(this.sheetEntries(entry.sheet), s);
+        continue;
+      }
+      const block = entry.block;
+      if (block.isTrigger || block.src.form === "function") continue;
+      if (block.group !== null) {
+        if (this.rt.groupActive(block.group)) this.runEvent(block, s);
+        continue;
+      }
+      // An else runs when the events before it in its chain did not; once one ran, the rest skip.
+      if (block.hasElse && previousRan) continue;
+      previousRan = this.runEvent(block, s);
+    }
+  }
+
+  private runFrom(block: CBlock, s: Scope, from: number): boolean {
+    const conditions = block.conditions;
+    for (let i = from; i < conditions.length; i++) {
+      const c = conditions[i] as CCondition;
+      if (c.def.loop) return this.runLoop(block, s, c, i);
+      if (!this.narrow(c, s)) return false;
+    }
+    this.runBody(block, s, 0);
+    return true;
+  }
+
+  private runLoop(block: CBlock, s: Scope, c: CCondition, at: number): boolean {
+    const loop: LoopState = { name: "", index: 0, stopped: false };
+    const saved = s.save();
+    let ran = false;
+    s.loops.push(loop);
+    try {
+      const pass = (): boolean => {
+        if (this.runFrom(block, s, at + 1)) ran = true;
+        s.restore(saved);
+        return !loop.stopped;
+      };
+      this.call(c, s, null, () => c.def.loop?.(s, c.args, loop, pass));
+    } finally {
+      s.loops.pop();
+      s.restore(saved);
+    }
+    return ran;
+  }
+
+  /** Tests a condition in an AND event; an object condition narrows its type's picks. */
+  private narrow(c: CCondition, s: Scope): boolean {
+    if (c.isElse) return true;
+    const result = this.evaluate(c, s);
+    if (typeof result === "boolean") return result;
+    if (result.length === 0) return false;
+    s.pick(c.src.type, result);
+    return true;
+  }
+
+  /** A system condition's truth, or the instances of its type for which an object condition holds. */
+  private evaluate(c: CCondition, s: Scope): boolean | readonly Inst[] {
+    const src = c.src;
+    if (src.trigger !== 0) return this.evaluateTrigger(c, s);
+    if (src.type < 0) return this.call(c, s, null, () => c.def.test?.(s, null, c.args) ?? true) !== src.inverted;
+    const picked = s.picked(src.type);
+    const pick = c.def.pick;
+    if (pick) {
+      const chosen = this.call(c, s, null, () => pick(s, live(picked), c.args));
+      return src.inverted ? live(picked).filter((i) => !chosen.includes(i)) : chosen;
+    }
+    const test = c.def.test;
+    const chosen: Inst[] = [];
+    const args = c.args;
+    const scope = args.scope;
+    const current = args.inst;
+    args.scope = s;
+    try {
+      for (const inst of picked) {
+        if (inst.destroyed) continue;
+        args.inst = inst;
+        if ((test ? test(s, inst, args) : true) !== src.inverted) chosen.push(inst);
+      }
+    } finally {
+      args.scope = scope;
+      args.inst = current;
+    }
+    return chosen;
+  }
+
+  /** A trigger holds only in the event run for its own occurrence, and then for its instance. */
+  private evaluateTrigger(c: CCondition, s: Scope): boolean | readonly Inst[] {
+    const occurrence = s.occurrence;
+    if (occurrence === null || occurrence.condition !== c) return c.src.type >= 0 && occurrence?.inst ? [] : false;
+    const test = c.def.test;
+    const inst = occurrence.inst;
+    const holds = test ? this.call(c, s, inst, () => test(s, inst, c.args)) : true;
+    if (inst === null || c.src.type < 0) return holds;
+    return holds ? [inst] : [];
+  }
+
+  private runOr(block: CBlock, s: Scope): boolean {
+    const start = s.save();
+    let any = false;
+    const holding = new Map<number, Set<Inst>>();
+    for (const c of block.conditions) {
+      s.restore(start);
+      const result = this.evaluate(c, s);
+      if (typeof result === "boolean") {
+        any ||= result;
+        continue;
+      }
+      const type = this.rt.model.types[c.src.type];
+      for (const t of type?.isFamily ? type.members : [c.src.type]) {
+        if (!holding.has(t)) holding.set(t, new Set());
+      }
+      for (const inst of result) holding.get(inst.type.index)?.add(inst);
+      if (result.length > 0) any = true;
+    }
+    s.restore(start);
+    if (!any) return false;
+    for (const [t, set] of holding)
+      s.pick(
+        t,
+        s.picked(t).filter((i) => set.has(i)),
+      );
+    this.runBody(block, s, 0);
+    return true;
+  }
+
+  private runAction(a: CAction, s: Scope): Suspend | undefined {
+    const src = a.src;
+    if (src.call === "function") {
+      this.rt.callFunction(
+        s,
+        src.id,
+        this.call(a, s, null, () => functionArgs(a)),
+      );
+      return undefined;
+    }
+    if (src.call === "script") {
+      this.rt.runScript(src.id);
+      return undefined;
+    }
+    const def = a.def as ActionDef;
+    if (src.type < 0) return this.call(a, s, null, () => def.run(s, null, a.args));
+    const args = a.args;
+    const scope = args.scope;
+    const current = args.inst;
+    args.scope = s;
+    try {
+      for (const inst of s.picked(src.type)) {
+        if (inst.destroyed) continue;
+        args.inst = inst;
+        def.run(s, inst, args);
+      }
+    } finally {
+      args.scope = scope;
+      args.inst = current;
+    }
+    return undefined;
+  }
+
+  /** Points a call's parameters at this scope and instance for the duration of `run`. */
+  private call<T>(c: CCondition | CAction, s: Scope, inst: Inst | null, run: () => T): T {
+    const args = c.args;
+    const scope = args.scope;
+    const current = args.inst;
+    args.scope = s;
+    args.inst = inst;
+    try {
+      return run();
+    } finally {
+      args.scope = scope;
+      args.inst = current;
+    }
+  }
+
+  private sheetEntries(name: string): readonly CEntry[] {
+    const entries = this.sheets.get(name);
+    if (entries === undefined) throw new Error(`no event sheet is named "${name}"`);
+    return entries;
+  }
+
+  private compileEntries(sheet: Sheet, entries: readonly Entry[]): CEntry[] {
+    const out: CEntry[] = [];
+    for (const entry of entries) {
+      switch (entry.form) {
+        case "variable":
+          if (entry.variable.scope !== "global") out.push({ form: "local", variable: entry.variable });
+          break;
+        case "include":
+          out.push({ form: "include", sheet: entry.sheet });
+          break;
+        default: {
+          const block = this.compileBlock(sheet, entry);
+          if (entry.form === "function") this.functions.set(entry.name, block);
+          else out.push({ form: "block", block });
+        }
+      }
+    }
+    return out;
+  }
+
+  private compileBlock(sheet: Sheet, src: EventBlock | Group | EventFunction): CBlock {
+    const where = `sheet "${sheet.name}" event ${src.number}`;
+    const conditions = src.conditions.map((c, i) => this.compileCondition(c, `${where} condition ${i + 1}`));
+    const or = src.form === "event" && src.or;
+    if (or && conditions.some((c) => c.def.loop))
+      throw new Error(`${where}: a looping condition cannot stand in an OR event`);
+    return {
+      src,
+      conditions,
+      actions: src.actions.map((a) => this.compileAction(a, `${where} action ${a.number}`)),
+      children: this.compileEntries(sheet, src.children),
+      or,
+      hasElse: conditions.some((c) => c.isElse),
+      isTrigger: src.conditions.some((c) => c.trigger !== 0),
+      group: src.form === "group" ? src.name : null,
+    };
+  }
+
+  private compileCondition(src: Condition, where: string): CCondition {
+    return {
+      src,
+      def: this.rt.handlers.condition(src.id),
+      args: new BoundArgs(src.type, src.params, this.rt, where),
+      isElse: src.id === ELSE_CONDITION,
+    };
+  }
+
+  private compileAction(src: Action, where: string): CAction {
+    return {
+      src,
+      def: src.call === "handler" ? this.rt.handlers.action(src.id) : null,
+      args: new BoundArgs(src.type, src.params, this.rt, where),
+    };
+  }
+
+  private indexTriggers(sheet: string): Map<string, TriggerEntry[]> {
+    const index = new Map<string, TriggerEntry[]>();
+    const visit = (entries: readonly CEntry[], path: readonly CBlock[], including: readonly string[]) => {
+      for (const entry of entries) {
+        if (entry.form === "include") {
+          if (including.includes(entry.sheet)) throw new Error(`sheet "${entry.sheet}" includes itself`);
+          visit(this.sheetEntries(entry.sheet), path, [...including, entry.sheet]);
+        } else if (entry.form === "block") {
+          const block = entry.block;
+          for (const condition of block.conditions) {
+            if (condition.src.trigger === 0) continue;
+            const list = index.get(condition.src.id) ?? [];
+            list.push({ block, condition, path });
+            index.set(condition.src.id, list);
+          }
+          visit(block.children, [...path, block], including);
+        }
+      }
+    };
+    visit(this.sheetEntries(sheet), [], [sheet]);
+    return index;
+  }
+}
+
+function live(list: readonly Inst[]): readonly Inst[] {
+  return list.some((i) => i.destroyed) ? list.filter((i) => !i.destroyed) : list;
+}
+
+/** A call's values: its parameter list, or each expression parameter in order. */
+function functionArgs(a: CAction): Value[] {
+  const args = a.args;
+  const values: Value[] = [];
+  for (let i = 0; i < args.count; i++) {
+    const p = args.param(i);
+    if (p.kind === "args") values.push(...args.list(i));
+    else if (p.kind === "number" || p.kind === "string" || p.kind === "any") values.push(args.value(i));
+  }
+  return values;
+}

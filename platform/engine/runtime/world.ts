@@ -1,0 +1,152 @@
+// The world: the live instances by type and by unique id, the layers of the running layout, and
+// creating and destroying instances. Lists per type are replaced, never changed in place, so that a
+// list taken for picking stays valid while instances come and go.
+
+import type { Instance, Layout, Model, ObjectType, Value } from "../model/types";
+import { Inst } from "./instance";
+import { LayerState } from "./layers";
+
+/** What a kind does to a new instance (its own data from its kind properties). */
+export type KindInit = (inst: Inst) => void;
+
+const NONE: readonly Inst[] = [];
+
+export class World {
+  layout: Layout | null = null;
+  layers: LayerState[] = [];
+  private readonly byType: (readonly Inst[])[];
+  private readonly byUid = new Map<number, Inst>();
+  private nextUid: number;
+  /** Family lists, rebuilt when a member list changes. */
+  private readonly familyCache = new Map<number, readonly Inst[]>();
+
+  constructor(
+    readonly model: Model,
+    private readonly kindInit: (kind: string) => KindInit | undefined,
+  ) {
+    this.byType = model.types.map(() => NONE);
+    this.nextUid = model.maxUid + 1;
+  }
+
+  /** The live instances of a type; of a family, its members' instances in member order. */
+  instancesOf(typeIndex: number): readonly Inst[] {
+    const type = this.model.types[typeIndex];
+    if (type === undefined) return NONE;
+    if (!type.isFamily) return this.byType[typeIndex] ?? NONE;
+    let list = this.familyCache.get(typeIndex);
+    if (list === undefined) {
+      list = type.members.flatMap((m) => this.byType[m] ?? NONE);
+      this.familyCache.set(typeIndex, list);
+    }
+    return list;
+  }
+
+  byId(uid: number): Inst | undefined {
+    return this.byUid.get(uid);
+  }
+
+  layer(nameOrIndex: Value): LayerState | undefined {
+    if (typeof nameOrIndex === "number") return this.layers[nameOrIndex];
+    return this.layers.find((l) => l.name === nameOrIndex);
+  }
+
+  /** Creates an instance from a placed record (layout start) or a template, on `layer` if it stands on one. */
+  create(type: ObjectType, from: Instance | null, layer: LayerState | null, placedUid = false): Inst {
+    const uid = placedUid && from !== null && !this.byUid.has(from.uid) ? from.uid : this.nextUid++;
+    const inst = new Inst(uid, type, from ? [...from.vars] : type.vars.map(defaultValue));
+    if (from !== null) {
+      inst.behaviors = from.behaviors.map((b) => [...b]);
+      inst.properties = [...from.properties];
+      applyWorldInfo(inst, from);
+    }
+    this.kindInit(type.kind)?.(inst);
+    layer?.add(inst);
+    this.byUid.set(uid, inst);
+    this.setList(type.index, [...(this.byType[type.index] ?? NONE), inst]);
+    return inst;
+  }
+
+  destroy(inst: Inst): void {
+    if (inst.destroyed) return;
+    inst.destroyed = true;
+    inst.layer?.remove(inst);
+    this.byUid.delete(inst.uid);
+    this.setList(
+      inst.type.index,
+      (this.byType[inst.type.index] ?? NONE).filter((i) => i !== inst),
+    );
+  }
+
+  /** The first placed instance of a type in the project: what a created instance copies. */
+  template(type: ObjectType): Instance | null {
+    const layouts = this.layout ? [this.layout, ...this.model.layouts] : this.model.layouts;
+    for (const layout of layouts) {
+      for (const layer of layout.layers) {
+        const found = layer.instances.find((i) => i.type === type.index);
+        if (found) return found;
+      }
+      const found = layout.nonWorld.find((i) => i.type === type.index);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  /** Removes the layout's instances except those of global types, which move to the new layout's layers. */
+  endLayout(): void {
+    for (const type of this.model.types) {
+      if (type.isGlobal || type.singleGlobal) continue;
+      for (const inst of this.byType[type.index] ?? NONE) this.destroy(inst);
+    }
+  }
+
+  /** Builds the layers of `layout` and creates its placed instances (global types that live already are kept). */
+  startLayout(layout: Layout): void {
+    const kept = this.layers;
+    this.layout = layout;
+    this.layers = layout.layers.map((l) => new LayerState(l));
+    for (const old of kept) {
+      for (const inst of [...old.instances]) {
+        old.remove(inst);
+        (this.layer(old.name) ?? this.layers[old.index])?.add(inst);
+      }
+    }
+    for (const layer of layout.layers) {
+      const state = this.layers[layer.index] as LayerState;
+      for (const placed of layer.instances) this.createPlaced(placed, state);
+    }
+    for (const placed of layout.nonWorld) this.createPlaced(placed, null);
+  }
+
+  private createPlaced(placed: Instance, layer: LayerState | null): void {
+    const type = this.model.types[placed.type] as ObjectType;
+    if (type.isGlobal && (this.byType[type.index] ?? NONE).length > 0) return;
+    this.create(type, placed, layer, true);
+  }
+
+  private setList(typeIndex: number, list: readonly Inst[]): void {
+    this.byType[typeIndex] = list;
+    const type = this.model.types[typeIndex];
+    for (const f of type?.families ?? []) this.familyCache.delete(f);
+  }
+}
+
+function defaultValue(v: { type: string | null }): Value {
+  return v.type === "string" ? "" : 0;
+}
+
+function applyWorldInfo(inst: Inst, from: Instance): void {
+  const w = from.world;
+  if (w === null) return;
+  inst.x = w.x;
+  inst.y = w.y;
+  inst.z = w.z;
+  inst.width = w.width;
+  inst.height = w.height;
+  inst.angle = w.angle;
+  inst.color = [w.color[0], w.color[1], w.color[2]];
+  inst.opacity = w.color[3];
+  inst.originX = w.originX;
+  inst.originY = w.originY;
+  inst.blend = w.blend;
+  inst.effectParams = w.effectParams.map((p) => [...p]);
+}
