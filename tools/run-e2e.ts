@@ -6,20 +6,17 @@ import { findChromium } from "./chromium";
 
 if (!findChromium()) {
   const ci = process.env.CI === "true";
-  console.error(
-    [
-      "",
-      "**************************************************************",
-      "*  BROWSER TESTS SKIPPED: no Chromium found.                 *",
-      "*  Install the chromium package, or set CHROMIUM_PATH to a   *",
-      "*  Chromium executable, then run `npm run test:e2e` again.   *",
-      ci ? "*  CI=true: a missing browser fails the run.                 *" : "",
-      "**************************************************************",
-      "",
-    ]
-      .filter((line) => line !== "")
-      .join("\n"),
-  );
+  const lines = [
+    "",
+    "****************************************************************",
+    "*  BROWSER TESTS SKIPPED: no Chromium found.",
+    "*  Install the chromium package, or set CHROMIUM_PATH to a",
+    "*  Chromium executable, then run `npm run test:e2e` again.",
+    ...(ci ? ["*  CI=true: a run without the browser tests fails."] : []),
+    "****************************************************************",
+    "",
+  ];
+  console.error(lines.join("\n"));
   process.exit(ci ? 1 : 0);
 }
 

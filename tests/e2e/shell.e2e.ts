@@ -239,6 +239,11 @@ test.describe("harness", () => {
     expect(after.now - before.now).toBe(1000);
     expect(after.frames).toBeGreaterThan(before.frames);
     expect(await game.evaluate(() => (window as { __fired?: boolean }).__fired)).toBe(true);
+    // The harness's own waiting does not depend on the page's (frozen) timers.
+    await game.evaluate(() => window.Android?.gameProgressEvent?.("UndoAction"));
+    await game.waitForBridge("gameProgressEvent", ["UndoAction"]);
+    await game.reload();
+    await game.waitReady();
   });
 });
 

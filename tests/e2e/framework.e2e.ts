@@ -1,0 +1,190 @@
+// The canvas game framework on its fixture page, from file://: preloader, START, widgets, audio
+// toggle, window fitting in portrait and landscape, full screen, the tick, pause and resume.
+import type { Page } from "@playwright/test";
+import { HEIGHT, TOGGLE, TOGGLE_INSET, WIDTH } from "../framework-fixture/src/layout";
+import type { FixtureProbe } from "../framework-fixture/src/probe";
+import { expect, type GameView, openGame, pauseClock, test } from "./harness";
+
+const FIXTURE = "tests/framework-fixture";
+const START = { x: WIDTH / 2, y: Math.round(HEIGHT * 0.62) + 20 };
+
+interface Snapshot {
+  counts: { starTaps: number; playParam: unknown; ticks: number; elapsed: number };
+  places: Record<string, { x: number; y: number }>;
+  state: number;
+  audioActive: boolean;
+  muted: boolean | null;
+  fullscreen: boolean;
+  soundtrack: boolean;
+  fit: { offsetX: number; offsetY: number; scale: number };
+}
+
+/** What the fixture's probe shows now. */
+function look(game: GameView): Promise<Snapshot> {
+  return game.evaluate(() => {
+    const p = (window as unknown as { __fixture: FixtureProbe }).__fixture;
+    return {
+      counts: { ...p.counts },
+      places: JSON.parse(JSON.stringify(p.places)),
+      state: p.state(),
+      audioActive: p.audioActive(),
+      muted: p.muted(),
+      fullscreen: p.fullscreen(),
+      soundtrack: p.playing("soundtrack"),
+      fit: p.fit(),
+    };
+  });
+}
+
+/** Taps START until the menu shows: before the run has ended, a tap leads nowhere. */
+async function start(game: GameView): Promise<void> {
+  await expect
+    .poll(async () => {
+      await game.tap(START.x, START.y);
+      return (await look(game)).state;
+    })
+    .toBe(1);
+  await game.waitReady();
+}
+
+async function place(game: GameView, name: string): Promise<{ x: number; y: number }> {
+  const point = (await look(game)).places[name];
+  if (!point) throw new Error(`no control ${name} on the screen`);
+  return point;
+}
+
+async function tapControl(game: GameView, name: string): Promise<void> {
+  const { x, y } = await place(game, name);
+  await game.tap(x, y);
+}
+
+async function resize(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page.waitForTimeout(300);
+}
+
+test("preloader, buttons, toggles and text from file://", async ({ page }) => {
+  const game = await openGame(page, FIXTURE);
+  await game.screenshot("preloader");
+  expect(await look(game).then((l) => l.state)).toBe(0);
+  await start(game);
+  await expect.poll(() => look(game).then((l) => l.soundtrack)).toBe(true);
+  await game.screenshot("menu");
+
+  await tapControl(game, "star");
+  await tapControl(game, "star");
+  // A press that ends outside the button still counts.
+  const star = await place(game, "star");
+  await game.down(star.x, star.y);
+  await game.up(60, 1200);
+  expect(await look(game).then((l) => l.counts.starTaps)).toBe(3);
+
+  await tapControl(game, "audio");
+  expect(await look(game).then((l) => [l.audioActive, l.muted])).toEqual([false, true]);
+  await game.screenshot("audio-off");
+  await tapControl(game, "audio");
+  expect(await look(game).then((l) => [l.audioActive, l.muted])).toEqual([true, false]);
+
+  await tapControl(game, "play");
+  expect(await look(game).then((l) => [l.state, l.counts.playParam])).toEqual([3, 7]);
+  await tapControl(game, "back");
+  expect(await look(game).then((l) => l.state)).toBe(1);
+});
+
+test("fits portrait and landscape windows and moves the edge toggles inward", async ({ page }) => {
+  const game = await openGame(page, FIXTURE);
+  await start(game);
+  await resize(page, 540, 960);
+  expect(await look(game).then((l) => l.fit)).toEqual({ offsetX: 0, offsetY: 0, scale: 1 });
+  await game.screenshot("portrait");
+
+  // Landscape: the game less its top and bottom margins fits the height; bars at the sides.
+  await resize(page, 960, 540);
+  const fit = await look(game).then((l) => l.fit);
+  expect(fit.offsetX).toBe(0);
+  expect(fit.offsetY).toBeCloseTo(160, 0);
+  const audio = await place(game, "audio");
+  expect(audio.y).toBeCloseTo(TOGGLE / 2 + TOGGLE_INSET + fit.offsetY, 0);
+  await game.screenshot("landscape");
+  // Taps land where the fitted canvas shows the control.
+  await tapControl(game, "audio");
+  expect(await look(game).then((l) => l.audioActive)).toBe(false);
+
+  // A wide portrait window crops the top and bottom within the margin.
+  await resize(page, 600, 960);
+  const crop = await look(game).then((l) => l.fit);
+  expect(crop.offsetY).toBeGreaterThan(0);
+  expect(crop.offsetY).toBeLessThanOrEqual(160);
+  await game.screenshot("cropped");
+});
+
+test("full screen request and leave through the toggle", async ({ page }) => {
+  const game = await openGame(page, FIXTURE);
+  await start(game);
+  await tapControl(game, "fullscreen");
+  await expect.poll(() => look(game).then((l) => l.fullscreen)).toBe(true);
+  await page.waitForTimeout(300);
+  await game.screenshot("fullscreen");
+  await tapControl(game, "fullscreen");
+  await expect.poll(() => look(game).then((l) => l.fullscreen)).toBe(false);
+});
+
+test("ticks at 30 a second; pause twice and resume once leave the game running", async ({ page }) => {
+  await page.clock.install();
+  const game = await openGame(page, FIXTURE);
+  await start(game);
+  await tapControl(game, "play");
+  await pauseClock(page);
+  const before = await look(game).then((l) => l.counts);
+  await page.clock.runFor(1000);
+  const after = await look(game).then((l) => l.counts);
+  expect(after.ticks - before.ticks).toBeGreaterThanOrEqual(29);
+  expect(after.ticks - before.ticks).toBeLessThanOrEqual(31);
+  expect(after.elapsed - before.elapsed).toBeGreaterThan(950);
+  expect(after.elapsed - before.elapsed).toBeLessThan(1050);
+
+  await game.evaluate(() => {
+    const w = window as unknown as { pztArcadePause(): void };
+    w.pztArcadePause();
+    w.pztArcadePause();
+  });
+  const paused = await look(game).then((l) => l.counts.ticks);
+  await page.clock.runFor(500);
+  expect(await look(game).then((l) => l.counts.ticks)).toBe(paused);
+  await game.evaluate(() => (window as unknown as { pztArcadeResume(): void }).pztArcadeResume());
+  await page.clock.runFor(500);
+  expect(await look(game).then((l) => l.counts.ticks)).toBeGreaterThan(paused + 10);
+  await game.screenshot("game");
+});
+
+test("a picture and a sound that fail to load do not stop the preloader", async ({ page, shell }) => {
+  shell.allowRequestFailure(/not_there/);
+  const game = await openGame(page, FIXTURE);
+  await game.frame.goto(`${game.frame.url()}?missing=1`);
+  await start(game);
+  expect(await look(game).then((l) => l.counts.starTaps)).toBe(0);
+  await tapControl(game, "star");
+  expect(await look(game).then((l) => l.counts.starTaps)).toBe(1);
+});
+
+test.describe("on a phone", () => {
+  test.use({
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
+    hasTouch: true,
+    isMobile: true,
+  });
+
+  test("the rotate message shows in landscape only", async ({ page }) => {
+    const game = await openGame(page, FIXTURE);
+    const shown = () =>
+      game.evaluate(() => getComputedStyle(document.querySelector(".orientation-msg-container") as Element).display);
+    await resize(page, 540, 960);
+    expect(await shown()).toBe("none");
+    await resize(page, 960, 540);
+    expect(await shown()).toBe("block");
+    await game.screenshot("rotate-message");
+    await resize(page, 540, 960);
+    expect(await shown()).toBe("none");
+  });
+});
