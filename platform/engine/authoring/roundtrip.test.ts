@@ -217,3 +217,53 @@ describe("building and reading back a project", () => {
     expect(writeProject(sample().build())).toEqual(writeProject(sample().build()));
   });
 });
+
+describe("the older generation", () => {
+  function older() {
+    const p = project(null, { generation: "older" });
+    const sprite = p.kind("Sprite", "layer");
+    const touch = p.kind("Touch", "single");
+    const Cursor = p.type("cursor", sprite, {
+      vars: { speed: 2, label: "" },
+      behaviors: { Tween: "Tween" },
+      animations: [
+        {
+          name: "Default",
+          frames: [{ file: "images/cursor-sheet0.png", x: 0, y: 0, width: 32, height: 32, pixelFormat: 2 }],
+        },
+      ],
+    });
+    p.type("touch", touch, { properties: [true] });
+    const main = p.sheet("eGame", (s) => {
+      const Level = s.variable("Level", 1);
+      s.event([Cursor.cnd("CompareVar", Cursor.ivar("speed"), P.cmp(">"), Level)], [script()], { number: 38 });
+    });
+    p.layout("home", { width: 640, height: 360, sheet: main }, (l) =>
+      l.layer("Layer 0").instance(Cursor, { vars: { speed: 4 } }),
+    );
+    p.layout("game", { width: 640, height: 360, sheet: main });
+    return p.build();
+  }
+
+  it("reads back with the shorter records, and starts with the first layout", () => {
+    const files = older();
+    expect(files.data.project[0]).toBeNull();
+    expect(files.data.project[1]).toBeNull();
+    expect((files.data.project[3] as unknown[][])[0]).toHaveLength(14);
+    const text = writeProject(files);
+    const model = readProjectText(text.data, text.tables, known);
+    expect(model.generation).toBe("older");
+    expect(model.firstLayout).toBe("home");
+    const cursor = model.types[0];
+    expect(cursor?.name).toBe("t0");
+    expect(cursor?.vars.map((v) => [v.name, v.type])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+    expect(cursor?.animations?.[0]?.frames[0]).toMatchObject({ pixelFormat: 2, region: { rotated: false } });
+    expect(model.types[1]?.kindProperties).toEqual([true]);
+    expect(model.layouts[0]?.layers[0]?.instances[0]?.vars).toEqual([4, ""]);
+    expect(model.tables.references.slice(0, 3)).toEqual(["Sprite", "Touch", "Tween"]);
+    expect(model.tables.scriptActions).toEqual(["Egame_Event38_Act1"]);
+  });
+});

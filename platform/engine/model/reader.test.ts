@@ -173,8 +173,20 @@ describe("reading a project", () => {
     expect(Object.isFrozen(model.types[0])).toBe(true);
   });
 
-  it("parses text and names a bad JSON file", () => {
-    expect(() => readProjectText("{", "{}", known)).toThrow(ModelError);
+  it("names a file that is not JSON", () => {
+    expect(() => readProjectText("{", "{}", known)).toThrow(/^data: not valid JSON/);
+  });
+
+  it("matches save ids as 64-bit floats, whatever last digit the writer rounded to", () => {
+    const { data, tables } = smallProject();
+    const older = 9516957309181457;
+    dig(data.project, 6, 0, 1, 0)[6] = older;
+    dig(group({ data, tables }), 8, 0, 6, 0, 9, 0, 1)[1] = [3, older];
+    // The declaration is written as ...457 (older writer), the use as ...456 (newer writer).
+    const text = JSON.stringify(data).replace("9516957309181456", "9516957309181457");
+    expect(text).toContain("9516957309181456");
+    const model = readProjectText(text, JSON.stringify(tables), known);
+    expect(model.variablesBySaveId.get(9516957309181456)?.name).toBe("Score");
   });
 });
 
