@@ -179,11 +179,12 @@ describe("reading a project", () => {
 
   it("matches save ids as 64-bit floats, whatever last digit the writer rounded to", () => {
     const { data, tables } = smallProject();
-    const older = 9516957309181457;
-    dig(data.project, 6, 0, 1, 0)[6] = older;
-    dig(group({ data, tables }), 8, 0, 6, 0, 9, 0, 1)[1] = [3, older];
-    // The declaration is written as ...457 (older writer), the use as ...456 (newer writer).
+    const id = 9516957309181456;
+    dig(data.project, 6, 0, 1, 0)[6] = id;
+    dig(group({ data, tables }), 8, 0, 6, 0, 9, 0, 1)[1] = [3, id];
+    // The declaration is written as ...457 (an older writer), the use as ...456 (a newer one).
     const text = JSON.stringify(data).replace("9516957309181456", "9516957309181457");
+    expect(text).toContain("9516957309181457");
     expect(text).toContain("9516957309181456");
     const model = readProjectText(text, JSON.stringify(tables), known);
     expect(model.variablesBySaveId.get(9516957309181456)?.name).toBe("Score");
