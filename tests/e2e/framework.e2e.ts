@@ -1,11 +1,14 @@
 // The canvas game framework on its fixture page, from file://: preloader, START, widgets, audio
 // toggle, window fitting in portrait and landscape, full screen, the tick, pause and resume.
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Page } from "@playwright/test";
 import { HEIGHT, TOGGLE, TOGGLE_INSET, WIDTH } from "../framework-fixture/src/layout";
 import type { FixtureProbe } from "../framework-fixture/src/probe";
 import { expect, type GameView, openGame, pauseClock, test } from "./harness";
 
 const FIXTURE = "tests/framework-fixture";
+const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 const START = { x: WIDTH / 2, y: Math.round(HEIGHT * 0.62) + 20 };
 
 interface Snapshot {
@@ -118,9 +121,42 @@ test("fits portrait and landscape windows and moves the edge toggles inward", as
   await game.screenshot("cropped");
 });
 
+/**
+ * The page opened by itself, as the app's web view opens it. (The launcher's frame grants full
+ * screen only to its own origin, which a page from file:// never has.)
+ */
+async function openDirect(page: Page): Promise<GameView> {
+  await page.goto(pathToFileURL(path.join(ROOT, "dist", FIXTURE, "index.html")).href);
+  const toPage = async (x: number, y: number) => {
+    const box = await page.locator("canvas").boundingBox();
+    if (!box) throw new Error("no canvas");
+    return { x: box.x + (x * box.width) / WIDTH, y: box.y + (y * box.height) / HEIGHT };
+  };
+  const frame = page.mainFrame();
+  return {
+    frame,
+    async waitReady() {
+      await frame.waitForFunction(
+        () => (window as { __pagePerf?: { ready: number | null } }).__pagePerf?.ready != null,
+      );
+    },
+    async tap(x, y) {
+      const p = await toPage(x, y);
+      await page.mouse.click(p.x, p.y);
+    },
+    async screenshot(name) {
+      const file = path.join(ROOT, "test-results", "screens", "framework-full-screen", `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    evaluate: (fn, arg) => frame.evaluate(fn, arg as never),
+  } as GameView;
+}
+
 test("full screen request and leave through the toggle", async ({ page }) => {
-  const game = await openGame(page, FIXTURE);
+  const game = await openDirect(page);
   await start(game);
+  expect((await look(game)).fullscreen).toBe(false);
   await tapControl(game, "fullscreen");
   await expect.poll(() => look(game).then((l) => l.fullscreen)).toBe(true);
   await page.waitForTimeout(300);

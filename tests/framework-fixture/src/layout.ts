@@ -8,4 +8,6 @@ export const FONT = "blackplotan";
 export const BUTTON = { width: 380, height: 128 };
 export const ROUND = 150;
 export const TOGGLE = 120;
+/** Gap between an edge toggle and the canvas's edges. */
+export const TOGGLE_INSET = 16;
 export const PANEL = { width: 600, height: 300 };

@@ -17,7 +17,7 @@ import {
   s_oSpriteLibrary,
   s_oStage,
 } from "../../../framework";
-import { FONT, PANEL, TOGGLE, WIDTH } from "./layout";
+import { FONT, PANEL, TOGGLE, TOGGLE_INSET, WIDTH } from "./layout";
 import { counts, places } from "./probe";
 
 export let s_oMenu: CMenu | null = null;
@@ -32,8 +32,8 @@ export class CMenu {
   private readonly _oFullscreen: CToggle | null;
   private readonly _oCount: PZTText;
   private readonly _oCountOutline: PZTText;
-  private readonly _oAudioHome = { x: TOGGLE / 2 + 16, y: TOGGLE / 2 + 16 };
-  private readonly _oFullscreenHome = { x: WIDTH - TOGGLE / 2 - 16, y: TOGGLE / 2 + 16 };
+  private readonly _oAudioHome = { x: TOGGLE / 2 + TOGGLE_INSET, y: TOGGLE / 2 + TOGGLE_INSET };
+  private readonly _oFullscreenHome = { x: WIDTH - TOGGLE / 2 - TOGGLE_INSET, y: TOGGLE / 2 + TOGGLE_INSET };
 
   constructor() {
     s_oMenu = this;

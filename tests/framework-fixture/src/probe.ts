@@ -25,4 +25,6 @@ const probe = {
   fit: () => ({ offsetX: s_iOffsetX, offsetY: s_iOffsetY, scale: s_iScaleFactor }),
 };
 
-(globalThis as { __fixture?: typeof probe }).__fixture = probe;
+export type FixtureProbe = typeof probe;
+
+(globalThis as { __fixture?: FixtureProbe }).__fixture = probe;
