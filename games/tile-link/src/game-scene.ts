@@ -351,6 +351,10 @@ export class Game extends Phaser.Scene {
     clear_data();
   }
 
+  arrow_shown(): boolean {
+    return this.arrow.visible;
+  }
+
   private show_score(): void {
     this.hud.score.setText(String(page.player_data.score));
   }

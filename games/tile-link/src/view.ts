@@ -8,6 +8,8 @@ export interface TileLinkView {
   state: string | null;
   /** The board's kinds row by row, 0 for an empty cell. */
   kinds: number[][] | null;
+  /** The arrow over the shuffle button shows (no move on the board). */
+  arrow: boolean;
   hint_left: number;
   shuffle_left: number;
   score: number;
@@ -24,6 +26,7 @@ export function expose_view(game: Phaser.Game): void {
       scene: active?.sys.settings.key ?? null,
       state: playing ? g.state : null,
       kinds: playing ? g.board.map((row) => row.map((c) => (c.filled ? c.color : 0))) : null,
+      arrow: playing ? g.arrow_shown() : false,
       hint_left: page.player_data.hint_left,
       shuffle_left: page.player_data.shuffle_left,
       score: page.player_data.score,
