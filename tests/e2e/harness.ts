@@ -11,7 +11,8 @@
 //
 // `test` adds the stand-in shell's agent to every frame (as a web view injects it) and fails the
 // test at its end when any frame threw an uncaught error or a request failed (favicon aside);
-// a test that provokes a failed request on purpose declares it with `shell.allowRequestFailure`.
+// a test that provokes a failed request on purpose declares it with `shell.allowRequestFailure`
+// (the `shell` fixture). watchPage(page) gives the same watch for another page of the test.
 //
 // openGame(page, folder, opts)  opens dist/index.html#<folder>; opts.via "file" (default) | "http"
 //                               (a dev server the harness starts once per worker); opts.logicalSize
@@ -67,6 +68,24 @@ function httpBase(): Promise<string> {
   return server.then((s) => s.url);
 }
 
+export interface PageWatch extends ShellWatch {
+  /** Page errors of any frame and failed requests so far, one line each. */
+  problems: string[];
+}
+
+/** Collects the page's uncaught errors (every frame) and failed requests (favicon aside). */
+export function watchPage(page: Page): PageWatch {
+  const problems: string[] = [];
+  const allowed: RegExp[] = [];
+  page.on("pageerror", (err) => problems.push(`page error: ${err.stack ?? err.message}`));
+  page.on("requestfailed", (req) => {
+    const url = req.url();
+    if (/\/favicon\.ico$/.test(url) || allowed.some((re) => re.test(url))) return;
+    problems.push(`request failed: ${url} (${req.failure()?.errorText ?? "?"})`);
+  });
+  return { problems, allowRequestFailure: (re) => allowed.push(re) };
+}
+
 export const test = base.extend<{ shell: ShellWatch }, { httpServer: undefined }>({
   httpServer: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies as a pattern.
@@ -79,16 +98,9 @@ export const test = base.extend<{ shell: ShellWatch }, { httpServer: undefined }
   shell: [
     async ({ context, page }, use) => {
       await context.addInitScript({ path: AGENT });
-      const problems: string[] = [];
-      const allowed: RegExp[] = [];
-      page.on("pageerror", (err) => problems.push(`page error: ${err.stack ?? err.message}`));
-      page.on("requestfailed", (req) => {
-        const url = req.url();
-        if (/\/favicon\.ico$/.test(url) || allowed.some((re) => re.test(url))) return;
-        problems.push(`request failed: ${url} (${req.failure()?.errorText ?? "?"})`);
-      });
-      await use({ allowRequestFailure: (re) => allowed.push(re) });
-      expect(problems, "page errors and failed requests").toEqual([]);
+      const watch = watchPage(page);
+      await use(watch);
+      expect(watch.problems, "page errors and failed requests").toEqual([]);
     },
     { auto: true },
   ],
@@ -128,7 +140,8 @@ export async function openGame(page: Page, folder: string, opts: OpenOptions = {
       ? new URL("index.html", await httpBase()).href
       : pathToFileURL(path.join(DIST, "index.html")).href;
   await page.goto(`${launcher}#${folder}`);
-  const iframe = page.locator("#stage iframe");
+  // By its address: a second openGame in one test may still see the previous frame for a moment.
+  const iframe = page.locator(`#stage iframe[src="${folder}/index.html"]`);
   const frame = await (await iframe.elementHandle())?.contentFrame();
   if (!frame) throw new Error(`the launcher did not open ${folder}`);
   await frame.waitForLoadState("load");

@@ -3,7 +3,7 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { expect, openGame, pauseClock, test } from "./harness";
+import { expect, openGame, pauseClock, test, watchPage } from "./harness";
 
 const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
 const launcherFile = pathToFileURL(path.join(DIST, "index.html")).href;
@@ -40,6 +40,14 @@ test.describe("launcher", () => {
     await expect(page.locator("#stage")).toBeHidden();
     await expect(page.locator("#stage iframe")).toHaveCount(0);
     expect(new URL(page.url()).hash).toBe("");
+  });
+
+  test("a second game opened by address replaces the first", async ({ page }) => {
+    await (await openGame(page, "tests/sample")).waitReady();
+    const second = await openGame(page, "tests/fetch-fixture");
+    await second.waitReady();
+    await expect(page.locator("#stage iframe")).toHaveCount(1);
+    expect(second.frame.url()).toMatch(/\/tests\/fetch-fixture\/index\.html$/);
   });
 
   test("does not open an address outside the collection", async ({ page }) => {
@@ -248,28 +256,42 @@ test.describe("harness", () => {
 });
 
 test.describe("harness watch", () => {
-  // Each of these must fail: the harness turns the fault in the frame into a failed test.
-  test.fail(true, "the harness fails a test whose frame went wrong");
-
-  test("an uncaught error in the game frame fails the test", async ({ page }) => {
-    const game = await openGame(page, "tests/sample");
+  // Faults are provoked in a second page of the test's context, so that its watch sees them
+  // and the test's own page stays clean.
+  test("catches an uncaught error thrown in the game frame", async ({ context }) => {
+    const other = await context.newPage();
+    const watch = watchPage(other);
+    const game = await openGame(other, "tests/sample");
     await game.evaluate(() => {
       setTimeout(() => {
         throw new Error("thrown in the frame");
       });
     });
-    await page.waitForTimeout(300);
+    await expect.poll(() => watch.problems.length).toBe(1);
+    expect(watch.problems[0]).toContain("page error: Error: thrown in the frame");
   });
 
-  test("a failed request of the game frame fails the test", async ({ page }) => {
-    const game = await openGame(page, "tests/sample");
-    await game.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const img = new Image();
-          img.onerror = resolve;
-          img.src = "images/missing.png";
-        }),
+  test("catches a failed request of the game frame, unless it is allowed", async ({ context }) => {
+    const other = await context.newPage();
+    const watch = watchPage(other);
+    watch.allowRequestFailure(/allowed\.png$/);
+    const game = await openGame(other, "tests/sample");
+    await game.evaluate(() =>
+      Promise.all(
+        ["images/missing.png", "images/allowed.png"].map(
+          (src) =>
+            new Promise((resolve) => {
+              const img = new Image();
+              img.onerror = resolve;
+              img.src = src;
+            }),
+        ),
+      ),
     );
+    expect(watch.problems).toEqual([
+      expect.stringMatching(
+        /^request failed: file:.*\/tests\/sample\/images\/missing\.png \(net::ERR_FILE_NOT_FOUND\)$/,
+      ),
+    ]);
   });
 });
