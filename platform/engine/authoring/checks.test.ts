@@ -51,6 +51,7 @@ describe("checks while a project is written", () => {
       /cannot be placed outside layers/,
     ],
     ["a type declared twice", ({ p, sprite }) => p.type("Glass", sprite), /declared twice/],
+    ["a kind declared twice, differently", ({ p }) => p.kind("Sprite", "outside"), /declared twice, differently/],
     [
       "a member of another kind's family",
       ({ p, Family }) => p.type("Cell", p.kind("Array", "outside"), { families: [Family] }),

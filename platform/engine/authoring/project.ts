@@ -265,6 +265,7 @@ export class ProjectBuilder {
   private readonly saveIds = new SaveIds();
   private readonly uids = new Uids();
   private readonly types: TypeState[] = [];
+  private readonly kinds = new Map<string, KindHandle>();
   private readonly layouts: LayoutState[] = [];
   private readonly sheets: { name: string; body: Body }[] = [];
   private first: string | null = null;
@@ -278,7 +279,12 @@ export class ProjectBuilder {
   kind(id: string, placement: Placement, flags: readonly boolean[] = []): KindHandle {
     const count = this.generation === "newer" ? 13 : 7;
     if (flags.length > count) throw new Error(`kind "${id}" has ${count + 1} capability flags at most`);
-    return { id, placement, flags: [...flags, ...Array(count - flags.length).fill(false)] };
+    const kind = { id, placement, flags: [...flags, ...Array(count - flags.length).fill(false)] };
+    const earlier = this.kinds.get(id);
+    if (earlier && JSON.stringify(earlier) !== JSON.stringify(kind))
+      throw new Error(`kind "${id}" is declared twice, differently`);
+    this.kinds.set(id, kind);
+    return kind;
   }
 
   private declare(
