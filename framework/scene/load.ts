@@ -1,5 +1,6 @@
 // The loading scene: title, progress bar, then a pulsing start button that opens the menu.
 import Phaser from "phaser";
+import { markReady } from "../../frame/perf";
 import { draw_button, listen_presses } from "./button";
 import { game_values } from "./page-state";
 
@@ -35,6 +36,8 @@ export class Load extends Phaser.Scene {
       fill.destroy();
       const start = draw_button(360, v.load.startY, "start", this);
       this.tweens.add({ targets: start, alpha: 0.5, duration: 300, yoyo: true, repeat: -1 });
+      // Ready for the player: the page waits for the start tap (the bench cannot tap earlier).
+      markReady();
     });
     listen_presses(this, () => this.scene.start("menu"));
     this.load.start();

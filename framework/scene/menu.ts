@@ -1,6 +1,5 @@
 // The menu scene: background, bobbing title, best score and the game's menu buttons.
 import Phaser from "phaser";
-import { markReady } from "../../frame/perf";
 import { draw_button, is_button, listen_presses, press_animation } from "./button";
 import { game_values } from "./page-state";
 import { play_sound } from "./sound";
@@ -30,6 +29,5 @@ export class Menu extends Phaser.Scene {
       play_sound("click", this);
       press_animation(obj, this, () => menu.act(obj.name, this));
     });
-    markReady();
   }
 }
