@@ -3,6 +3,7 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { findChromium, launchArgs } from "../../tools/chromium";
 import { expect, openGame, pauseClock, test, watchPage } from "./harness";
 
 const DIST = fileURLToPath(new URL("../../dist", import.meta.url));
@@ -293,5 +294,39 @@ test.describe("harness watch", () => {
         /^request failed: file:.*\/tests\/sample\/images\/missing\.png \(net::ERR_FILE_NOT_FOUND\)$/,
       ),
     ]);
+  });
+});
+
+test.describe("root fetchLocal.js", () => {
+  const page = pathToFileURL(path.join(DIST, "tests", "fetch-fixture", "index.html")).href;
+  const script = path.join(DIST, "fetchLocal.js");
+  const read = (url: string) =>
+    window.fetchLocal?.(url).then(
+      async (res) => ({ status: res.status, ok: res.ok, bytes: (await res.arrayBuffer()).byteLength }),
+      (e: Error) => ({ error: `${e.constructor.name}: ${e.message}` }),
+    );
+
+  test("from file:// under default security, a refused read rejects", async ({ page: p, shell }) => {
+    shell.allowRequestFailure(/hello\.txt$/);
+    await p.goto(page);
+    await p.addScriptTag({ path: script });
+    expect(await p.evaluate(read, "data/hello.txt")).toEqual({ error: "TypeError: Local request failed" });
+  });
+
+  test("in a web view with file access, the status-0 read of a file counts as 200", async ({ playwright }) => {
+    const browser = await playwright.chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      args: [...launchArgs(), "--allow-file-access-from-files"],
+    });
+    try {
+      const p = await browser.newPage();
+      await p.goto(page);
+      await p.addScriptTag({ path: script });
+      expect(await p.evaluate(read, "data/hello.txt")).toEqual({ status: 200, ok: true, bytes: 18 });
+      expect(await p.evaluate(read, "data/empty.txt")).toEqual({ status: 200, ok: true, bytes: 0 });
+      expect(await p.evaluate(read, "data/missing.txt")).toEqual({ error: "TypeError: Local request failed" });
+    } finally {
+      await browser.close();
+    }
   });
 });
