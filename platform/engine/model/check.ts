@@ -77,7 +77,11 @@ export function int(value: unknown, path: string, min = Number.MIN_SAFE_INTEGER)
 /** A position into a list of `length` entries. */
 export function index(value: unknown, path: string, length: number, what: string): number {
   if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value >= length) {
-    fail(path, `a position in ${what} (0 to ${length - 1})`, value);
+    fail(
+      path,
+      length === 0 ? `a position in ${what}, which is empty` : `a position in ${what} (0 to ${length - 1})`,
+      value,
+    );
   }
   return value;
 }
