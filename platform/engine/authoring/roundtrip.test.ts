@@ -218,6 +218,121 @@ describe("building and reading back a project", () => {
   });
 });
 
+describe("positions of drawing data", () => {
+  it("keeps frames, textures, effects, layer settings and world info where they belong", () => {
+    const p = project("Drawing");
+    const sprite = p.kind("Sprite", "layer");
+    const tiled = p.kind("TiledBackground", "layer");
+    const Piece = p.type("Piece", sprite, {
+      effects: [["replacecolor", "ReplaceColor"]],
+      animations: [
+        {
+          name: "Pieces",
+          speed: 12,
+          loop: true,
+          repeatCount: 2,
+          repeatTo: 1,
+          pingPong: true,
+          frames: [
+            {
+              file: "images/piece-sheet0.png",
+              size: 4096,
+              x: 2,
+              y: 3,
+              width: 153,
+              height: 108,
+              rotated: true,
+              duration: 1,
+              hotspotX: 0.25,
+              hotspotY: 0.75,
+              imagePoints: [
+                ["Imagepoint 1", 0.1, 0.2],
+                ["Font", 0.3, 0.4],
+              ],
+              polygon: [-0.5, -0.5, 0.5, -0.5, 0, 0.5],
+            },
+          ],
+        },
+      ],
+    });
+    const Strip = p.type("Strip", tiled, {
+      texture: { file: "images/flash-sheet0.png", size: 99, x: 4, y: 5, width: 16, height: 16 },
+      tiledPair: [1, 1],
+    });
+    p.layout("Game", { width: 1920, height: 1080, sheet: null }, (l) => {
+      l.layer("Background", { background: [10, 20, 30], transparent: false });
+      l.layer("Gui", { parallax: [0, 0], scaleRate: 0, opacity: 0.5, visible: false }).instance(Piece, {
+        x: 5,
+        y: 6,
+        width: 7,
+        height: 8,
+        angle: 4.712388936179586,
+        color: [0.1, 0.2, 0.3, 0.4],
+        originX: 0,
+        originY: 1,
+        blend: 3,
+        effectParams: [[[1, 0, 0], [0, 1, 0], 10]],
+        properties: [true, "Pieces", 0, true],
+      });
+      l.layer("Back").instance(Strip);
+    });
+    const text = writeProject(p.build());
+    const model = readProjectText(text.data, text.tables, new Set([...known, "TiledBackground"]));
+    const piece = model.typesByName.get("Piece");
+    expect(piece?.effects).toEqual([{ id: "replacecolor", name: "ReplaceColor" }]);
+    expect(piece?.animations?.[0]).toMatchObject({
+      name: "Pieces",
+      speed: 12,
+      loop: true,
+      repeatCount: 2,
+      repeatTo: 1,
+      pingPong: true,
+    });
+    expect(piece?.animations?.[0]?.frames[0]).toEqual({
+      file: "images/piece-sheet0.png",
+      size: 4096,
+      region: { x: 2, y: 3, width: 153, height: 108, rotated: true, sheetWidth: 108, sheetHeight: 153 },
+      duration: 1,
+      hotspotX: 0.25,
+      hotspotY: 0.75,
+      imagePoints: [
+        { name: "Imagepoint 1", x: 0.1, y: 0.2 },
+        { name: "Font", x: 0.3, y: 0.4 },
+      ],
+      polygon: [-0.5, -0.5, 0.5, -0.5, 0, 0.5],
+      pixelFormat: null,
+    });
+    const strip = model.typesByName.get("Strip");
+    expect(strip?.texture).toEqual({
+      file: "images/flash-sheet0.png",
+      size: 99,
+      region: { x: 4, y: 5, width: 16, height: 16, rotated: false, sheetWidth: 16, sheetHeight: 16 },
+      pixelFormat: null,
+    });
+    expect(strip?.tiledPair).toEqual([1, 1]);
+    const [background, gui] = model.layoutsByName.get("Game")?.layers ?? [];
+    expect(background).toMatchObject({ index: 0, background: [10, 20, 30], transparent: false, visible: true });
+    expect(gui).toMatchObject({ index: 1, parallaxX: 0, parallaxY: 0, scaleRate: 0, opacity: 0.5, visible: false });
+    expect(gui?.instances[0]?.world).toEqual({
+      x: 5,
+      y: 6,
+      z: 0,
+      width: 7,
+      height: 8,
+      angle: 4.712388936179586,
+      color: [0.1, 0.2, 0.3, 0.4],
+      originX: 0,
+      originY: 1,
+      blend: 3,
+      effectParams: [[[1, 0, 0], [0, 1, 0], 10]],
+      tiles: null,
+    });
+    expect(gui?.instances[0]?.properties).toEqual([true, "Pieces", 0, true]);
+    // Without a size of its own an instance takes its texture's.
+    expect(model.layoutsByName.get("Game")?.layers[2]?.instances[0]?.world).toMatchObject({ width: 16, height: 16 });
+  });
+});
+
 describe("the older generation", () => {
   function older() {
     const p = project(null, { generation: "older" });
