@@ -8,7 +8,8 @@ const executablePath = findChromium() ?? undefined;
 export default defineConfig({
   testDir: "tests/e2e",
   testMatch: "**/*.e2e.ts",
-  outputDir: "test-results",
+  // Playwright empties this folder at the start of a run; runs side by side need one each.
+  outputDir: process.env.E2E_RESULTS ?? "test-results",
   workers: 4,
   fullyParallel: true,
   forbidOnly: process.env.CI === "true",

@@ -7,6 +7,7 @@
 //     await game.tap(270, 800);                                    // game coordinates
 //     await game.waitForBridge("levelCompleteInGame", [1]);        // the stand-in shell saw the call
 //     await game.screenshot("won");                                // test-results/screens/<test>/won.png
+// (E2E_RESULTS=<folder> moves test-results/, for runs side by side)
 //   });
 //
 // `test` adds the stand-in shell's agent to every frame (as a web view injects it) and fails the
@@ -222,7 +223,8 @@ export async function openGame(page: Page, folder: string, opts: OpenOptions = {
       );
     },
     async screenshot(name) {
-      const file = path.join(ROOT, "test-results", "screens", safeName(test.info().title), `${safeName(name)}.png`);
+      const results = path.resolve(ROOT, process.env.E2E_RESULTS ?? "test-results");
+      const file = path.join(results, "screens", safeName(test.info().title), `${safeName(name)}.png`);
       await page.screenshot({ path: file });
       return file;
     },
