@@ -7,8 +7,10 @@
 //     await game.tap(270, 800);                                    // game coordinates
 //     await game.waitForBridge("levelCompleteInGame", [1]);        // the stand-in shell saw the call
 //     await game.screenshot("won");                                // test-results/screens/<test>/won.png
-// (E2E_RESULTS=<folder> moves test-results/, for runs side by side)
 //   });
+//
+// E2E_RESULTS=<folder> moves test-results/ (Playwright empties it at each run's start), so runs
+// side by side keep their own artefacts.
 //
 // `test` adds the stand-in shell's agent to every frame (as a web view injects it) and fails the
 // test at its end when any frame threw an uncaught error or a request failed (favicon aside);
