@@ -99,6 +99,10 @@ export class CMain extends Emitter {
       input: { mouse: { preventDefaultWheel: false } },
       scene: MainScene,
     });
+    // Each tick's update and redraw are one step of the 2D library's loop; the loop binds the
+    // step when the game starts, after this.
+    const step = this._oPhaser.step.bind(this._oPhaser);
+    this._oPhaser.step = (time, delta) => timeTick(() => step(time, delta));
   }
 
   private onStage(scene: Phaser.Scene): void {
@@ -117,11 +121,6 @@ export class CMain extends Emitter {
         scene.tweens.add({ targets: sound, volume: to, duration: ms });
       },
     });
-    // Each tick's update and redraw are one step of the 2D library's loop.
-    const loop = game.loop as Phaser.Core.TimeStep & { callback: (time: number, delta: number) => void };
-    const step = loop.callback;
-    loop.callback = (time, delta) => timeTick(() => step(time, delta));
-
     attachStage(game, stage);
     sizeHandler();
     this.startGlobals();
