@@ -263,6 +263,13 @@ test("pairs played to a cleared board; the next board carries the score and rais
     return column.slice(firstTile).every((k) => k > 0);
   });
   expect(columnsSettled).toBe(true);
+  // What storage holds is the settled board.
+  const savedKinds = await game.evaluate(() =>
+    (
+      JSON.parse(localStorage.getItem("quarvel_vesk_array") ?? "null").arr as { color: number; filled: boolean }[][]
+    ).map((row) => row.map((c) => (c.filled ? c.color : 0))),
+  );
+  expect(savedKinds).toEqual(v.kinds);
   await game.screenshot("after a fall");
 });
 

@@ -272,7 +272,10 @@ export class Game extends Phaser.Scene {
     this.end_of_move();
   }
 
-  /** Slides the shifted tiles to their new cells; the board is saved once they are there. */
+  /**
+   * Slides the shifted tiles to their new cells. The board is saved as it will be when they
+   * arrive, so a page closed mid-slide resumes the settled board.
+   */
   private drop_all(): void {
     this.state = "drop";
     const depthOrder = [...this.pieces].sort((p, q) => p.pos.y - q.pos.y || p.pos.x - q.pos.x);
@@ -287,6 +290,9 @@ export class Game extends Phaser.Scene {
     for (const t of moving) {
       const to = this.board[t.pos.y]?.[t.pos.x]?.to ?? { x: 0, y: 0 };
       t.pos = { x: t.pos.x + to.x, y: t.pos.y + to.y };
+    }
+    save_game(boardFromTiles(this.pieces));
+    for (const t of moving) {
       const c = cellCentre(t.pos);
       this.tweens.add({
         targets: t,
@@ -305,7 +311,6 @@ export class Game extends Phaser.Scene {
   private slide_done(): void {
     this.state = "play";
     this.board_update();
-    save_game(this.board);
     this.end_of_move();
   }
 
