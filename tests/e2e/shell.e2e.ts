@@ -15,6 +15,11 @@ const SAMPLE_BUTTON = { x: 270, y: 740 };
 test.describe("launcher", () => {
   test("lists the built games as cards, hides fixtures, and opens a card full-screen", async ({ page }) => {
     await page.goto(launcherFile);
+    // The agent is injected here too, and stays out of the launcher.
+    expect(await page.evaluate(() => [typeof window.Android, typeof window.fetchLocal])).toEqual([
+      "undefined",
+      "undefined",
+    ]);
     const folders = await page
       .locator(".card")
       .evaluateAll((cards) => cards.map((c) => (c as HTMLElement).dataset.folder ?? ""));
