@@ -19,6 +19,7 @@ interface Snapshot {
   muted: boolean | null;
   fullscreen: boolean;
   soundtrack: boolean;
+  soundtrackMuted: boolean | null;
   fit: { offsetX: number; offsetY: number; scale: number };
 }
 
@@ -34,6 +35,7 @@ function look(game: GameView): Promise<Snapshot> {
       muted: p.muted(),
       fullscreen: p.fullscreen(),
       soundtrack: p.playing("soundtrack"),
+      soundtrackMuted: p.tagMuted("soundtrack"),
       fit: p.fit(),
     };
   });
@@ -193,6 +195,17 @@ test("ticks at 30 a second; pause twice and resume once leave the game running",
   await game.screenshot("game");
 });
 
+test("started silent, the music plays muted until the audio toggle turns sound on", async ({ page }) => {
+  const game = await openGame(page, FIXTURE);
+  await game.frame.goto(`${game.frame.url()}?silent=1`);
+  await start(game);
+  await expect.poll(() => look(game).then((l) => l.soundtrack)).toBe(true);
+  expect(await look(game).then((l) => [l.audioActive, l.muted, l.soundtrackMuted])).toEqual([false, true, true]);
+  await game.screenshot("silent");
+  await tapControl(game, "audio");
+  expect(await look(game).then((l) => [l.audioActive, l.muted, l.soundtrackMuted])).toEqual([true, false, false]);
+});
+
 test("a picture and a sound that fail to load do not stop the preloader", async ({ page, shell }) => {
   shell.allowRequestFailure(/not_there/);
   const game = await openGame(page, FIXTURE);
@@ -222,5 +235,19 @@ test.describe("on a phone", () => {
     await game.screenshot("rotate-message");
     await resize(page, 540, 960);
     expect(await shown()).toBe("none");
+  });
+
+  test("the START touch starts the music through HTML audio", async ({ page }) => {
+    const game = await openGame(page, FIXTURE);
+    const canvas = game.frame.locator("canvas");
+    await expect
+      .poll(async () => {
+        const box = await canvas.boundingBox();
+        if (!box) return -1;
+        await page.touchscreen.tap(box.x + (START.x / WIDTH) * box.width, box.y + (START.y / HEIGHT) * box.height);
+        return (await look(game)).state;
+      })
+      .toBe(1);
+    await expect.poll(() => look(game).then((l) => l.soundtrack)).toBe(true);
   });
 });

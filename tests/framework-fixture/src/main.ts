@@ -51,5 +51,7 @@ const setup: FrameworkSetup = {
 };
 
 whenDocumentReady(() => {
-  new CMain({ fullscreen: true, check_orientation: true, audio_enable_on_startup: true }, setup);
+  // ?silent=1 starts with sound off.
+  const silent = new URLSearchParams(location.search).get("silent") === "1";
+  new CMain({ fullscreen: true, check_orientation: true, audio_enable_on_startup: !silent }, setup);
 });

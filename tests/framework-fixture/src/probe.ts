@@ -22,6 +22,8 @@ const probe = {
   muted: () => s_oMain?.getPhaserGame().sound.mute ?? null,
   fullscreen: () => s_bFullscreen,
   playing: (name: string) => s_aSounds[name]?.isPlaying ?? false,
+  /** Whether the audio element playing the sound is muted (HTML audio). */
+  tagMuted: (name: string) => (s_aSounds[name] as { audio?: HTMLAudioElement } | undefined)?.audio?.muted ?? null,
   fit: () => ({ offsetX: s_iOffsetX, offsetY: s_iOffsetY, scale: s_iScaleFactor }),
 };
 
