@@ -86,6 +86,11 @@ describe("checks while a project is written", () => {
       /must be a whole number above 5/,
     ],
     [
+      "an outer list written from inside a body",
+      ({ p }) => p.sheet("S", (s) => s.group("G", () => s.event([], []))),
+      /through the entries their body receives/,
+    ],
+    [
       "a group written twice",
       ({ p }) =>
         p.sheet("S", (s) => {

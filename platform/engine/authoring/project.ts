@@ -5,7 +5,7 @@ import type { Generation } from "../model/types";
 import { emitProject, type ProjectFiles } from "./emit";
 import { TypeHandle, type VarDefaults } from "./handles";
 import { SaveIds } from "./save-ids";
-import { type Body, Entries, type EntrySpec, type SheetsState } from "./sheet";
+import { type Body, Entries, type EntrySpec, type SheetState, type SheetsState } from "./sheet";
 
 /** Where a kind's instances stand: on layers, outside layers (arrays, dictionaries), or one global. */
 export type Placement = "layer" | "outside" | "single";
@@ -423,7 +423,9 @@ export class ProjectBuilder {
     const shared: SheetsState = { saveIds: this.saveIds, globals: new Set(), functions: new Set(), groups: new Set() };
     const sheets = this.sheets.map(({ name, body }) => {
       const entries: EntrySpec[] = [];
-      body(new Entries({ name, shared, last: 0 }, entries, 0));
+      const state: SheetState = { name, shared, last: 0, current: null };
+      state.current = new Entries(state, entries, 0);
+      body(state.current);
       return { name, entries };
     });
     for (const layout of this.layouts) {

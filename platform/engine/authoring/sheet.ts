@@ -47,6 +47,8 @@ export interface SheetState {
   readonly name: string;
   readonly shared: SheetsState;
   last: number;
+  /** The entry list being written; a body writes through its own entries only. */
+  current: Entries | null;
 }
 
 export interface EventOptions {
@@ -86,6 +88,12 @@ export class Entries {
     private readonly parent: number,
   ) {}
 
+  /** Refuses writing into an outer list from inside a sub-event body (the entries would land in the wrong place). */
+  private check(): void {
+    if (this.sheet.current !== this)
+      throw new Error(`"${this.sheet.name}": write sub-events through the entries their body receives`);
+  }
+
   private number(explicit: number | undefined): number {
     const number = explicit ?? this.sheet.last + 1;
     if (!Number.isInteger(number) || number <= this.sheet.last) {
@@ -97,7 +105,15 @@ export class Entries {
 
   private children(number: number, body: Body | undefined): EntrySpec[] {
     const list: EntrySpec[] = [];
-    if (body) body(new Entries(this.sheet, list, number));
+    if (body) {
+      const inner = new Entries(this.sheet, list, number);
+      this.sheet.current = inner;
+      try {
+        body(inner);
+      } finally {
+        this.sheet.current = this;
+      }
+    }
     return list;
   }
 
@@ -122,6 +138,7 @@ export class Entries {
     options?: EventOptions | Body,
     body?: Body,
   ): void {
+    this.check();
     const opts = typeof options === "object" ? options : {};
     const inner = typeof options === "function" ? options : body;
     const number = this.number(opts.number);
@@ -146,6 +163,7 @@ export class Entries {
 
   /** An event group, switched on and off by name; its events are written by `body`. */
   group(name: string, options: GroupOptions | Body, body?: Body): void {
+    this.check();
     const opts = typeof options === "object" ? options : {};
     const inner = typeof options === "function" ? options : body;
     if (this.sheet.shared.groups.has(name)) throw new Error(`group "${name}" is written twice`);
@@ -167,6 +185,7 @@ export class Entries {
     options: FunctionOptions<A>,
     body?: (entries: Entries, params: { readonly [K in keyof A]: VarHandle }) => void,
   ): FunctionHandle {
+    this.check();
     if (this.sheet.shared.functions.has(name)) throw new Error(`event function "${name}" is written twice`);
     this.sheet.shared.functions.add(name);
     const number = this.number(options.number);
@@ -194,11 +213,13 @@ export class Entries {
 
   /** Runs the named sheet's events at this place. */
   include(sheet: { readonly sheetName: string }): void {
+    this.check();
     this.list.push({ form: "include", sheet: sheet.sheetName });
   }
 
   /** A variable: global at the top level of a sheet, local to its event anywhere else. */
   variable(name: string, initial: number | string | boolean): VarHandle {
+    this.check();
     const global = this.parent === 0;
     if (global) {
       if (this.sheet.shared.globals.has(name)) throw new Error(`global variable "${name}" is declared twice`);
