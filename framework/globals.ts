@@ -23,6 +23,10 @@ export let s_iTimeElaps = 0;
 export let s_iOffsetX = 0;
 export let s_iOffsetY = 0;
 export let s_iScaleFactor = 1;
+/** The fitted, displayed canvas size in page pixels, and game pixels per page pixel (3D views). */
+export let s_iCanvasResizeWidth = 0;
+export let s_iCanvasResizeHeight = 0;
+export let s_fInverseScaling = 1;
 
 export let ENABLE_FULLSCREEN = false;
 export let ENABLE_CHECK_ORIENTATION = false;
@@ -73,10 +77,12 @@ export function setStorageAvailable(available: boolean): void {
 export function setTimeElaps(ms: number): void {
   s_iTimeElaps = ms;
 }
-export function setFit(offsetX: number, offsetY: number, scaleFactor: number): void {
+export function setFit(offsetX: number, offsetY: number, width: number, height: number, inverse: number): void {
   s_iOffsetX = offsetX;
   s_iOffsetY = offsetY;
-  s_iScaleFactor = scaleFactor;
+  s_iCanvasResizeWidth = width;
+  s_iCanvasResizeHeight = height;
+  s_fInverseScaling = inverse;
 }
 export function setScaleFactor(scaleFactor: number): void {
   s_iScaleFactor = scaleFactor;

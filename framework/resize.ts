@@ -10,7 +10,6 @@ import {
   s_bFullscreen,
   s_bIsIphone,
   s_bMobile,
-  s_iScaleFactor,
   setFit,
   setFocus,
   setFullscreen,
@@ -74,7 +73,7 @@ export function sizeHandler(): void {
   const W = setup.canvasWidth;
   const H = setup.canvasHeight;
   const fit = fitToWindow({ w, h, W, H, edgeX: setup.edgeboardX, edgeY: setup.edgeboardY });
-  setFit(fit.offsetX, fit.offsetY, s_iScaleFactor);
+  setFit(fit.offsetX, fit.offsetY, fit.destW, fit.destH, fit.inv);
   for (const s of setup.resizeScreens()) s?.refreshButtonPos?.(fit.offsetX, fit.offsetY);
 
   const sizing = canvasSizing(way, fit, W, H);

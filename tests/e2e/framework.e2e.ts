@@ -251,3 +251,56 @@ test.describe("on a phone", () => {
     await expect.poll(() => look(game).then((l) => l.soundtrack)).toBe(true);
   });
 });
+
+// The canvas is sized three ways by device: CSS only (Chrome, phones; the default above), at its
+// displayed size with the stage scaled (other desktop browsers), or at twice that (iPhone).
+for (const way of [
+  {
+    name: "a desktop browser other than Chrome",
+    userAgent: "Mozilla/5.0 (X11; Linux x86_64; rv:121.0) Gecko/20100101 Firefox/121.0",
+    pixels: [450, 800],
+    scale: 0.625,
+    touch: false,
+  },
+  {
+    name: "an iPhone",
+    userAgent:
+      "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1",
+    pixels: [900, 1600],
+    scale: 1.25,
+    touch: true,
+  },
+]) {
+  test.describe(`on ${way.name}`, () => {
+    test.use({ userAgent: way.userAgent, hasTouch: way.touch, viewport: { width: 450, height: 800 } });
+
+    test("the canvas takes its pixel size, the stage its scale, and taps still land", async ({ page }) => {
+      const game = await openDirect(page);
+      const box = async () => {
+        const b = await page.locator("canvas").boundingBox();
+        if (!b) throw new Error("no canvas");
+        return b;
+      };
+      const tap = async (x: number, y: number) => {
+        const b = await box();
+        const p = { x: b.x + (x * b.width) / WIDTH, y: b.y + (y * b.height) / HEIGHT };
+        if (way.touch) await page.touchscreen.tap(p.x, p.y);
+        else await page.mouse.click(p.x, p.y);
+      };
+      await expect
+        .poll(async () => {
+          await tap(START.x, START.y);
+          return (await look(game)).state;
+        })
+        .toBe(1);
+      const size = await page
+        .locator("canvas")
+        .evaluate((c) => [(c as HTMLCanvasElement).width, (c as HTMLCanvasElement).height]);
+      expect(size).toEqual(way.pixels);
+      expect((await look(game)).fit.scale).toBeCloseTo(way.scale, 5);
+      const star = await place(game, "star");
+      await tap(star.x, star.y);
+      expect((await look(game)).counts.starTaps).toBe(1);
+    });
+  });
+}
