@@ -57,14 +57,17 @@ export class PZTText {
 
   /** Replaces the text (a number is shown in decimal) and fits it again. */
   refreshText(text: string | number): void {
-    this._szText = String(text);
+    const next = String(text);
+    // Screens refresh their counters every tick; the same text needs no new layout.
+    if (next === this._szText && this._aLines.length > 0) return;
+    this._szText = next;
     this.draw(layoutText(this._szText, this._oBox, measurer(this._szFont)));
   }
 
   /** Draws the text as a stroke of `width` px instead of filled. */
   setOutline(width: number): void {
     this._iOutline = width;
-    this.refreshText(this._szText);
+    this.draw(layoutText(this._szText, this._oBox, measurer(this._szFont)));
   }
 
   /** The display object holding the text; taking it off its parent hides the text. */

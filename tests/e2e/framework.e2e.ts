@@ -195,6 +195,14 @@ test("ticks at 30 a second; pause twice and resume once leave the game running",
   await game.screenshot("game");
 });
 
+test("over http the page runs the same, with the music after START", async ({ page }) => {
+  const game = await openGame(page, FIXTURE, { via: "http" });
+  await start(game);
+  await expect.poll(() => look(game).then((l) => l.soundtrack)).toBe(true);
+  await tapControl(game, "star");
+  expect((await look(game)).counts.starTaps).toBe(1);
+});
+
 test("started silent, the music plays muted until the audio toggle turns sound on", async ({ page }) => {
   const game = await openGame(page, FIXTURE);
   await game.frame.goto(`${game.frame.url()}?silent=1`);
