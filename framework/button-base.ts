@@ -50,10 +50,6 @@ export abstract class CButtonBase {
     this._bDisabled = blocked;
   }
 
-  isDisabled(): boolean {
-    return this._bDisabled;
-  }
-
   setVisible(visible: boolean): void {
     this._oButton.setVisible(visible);
   }

@@ -36,10 +36,6 @@ export class CToggle extends CButtonBase {
     this.show();
   }
 
-  isActive(): boolean {
-    return this._bActive;
-  }
-
   /** The state flips and shows before the callback, so a callback calling setActive wins. */
   protected override released(): void {
     this._bActive = !this._bActive;
