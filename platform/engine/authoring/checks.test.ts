@@ -29,6 +29,17 @@ describe("checks while a project is written", () => {
     for (const fn of thrown.slice(0, 3)) expect(fn).toThrow(/has no/);
   });
 
+  it("gives a member its families' variables and behaviours", () => {
+    const { p, sprite, Family } = base();
+    const Buttons = p.family("Buttons", sprite, { vars: { Pressed: false }, behaviors: { Fade: "Fade" } });
+    const Play = p.type("Play", sprite, { vars: { Own: 0 }, families: [Family, Buttons] });
+    expect(Play.get("Shared").node).toMatchObject({ operand: { form: "instanceVar", index: 1 } });
+    expect(Play.get("Pressed").node).toMatchObject({ operand: { form: "instanceVar", index: 2 } });
+    expect(Play.behavior("Fade").act("Start").spec).toMatchObject({ id: "Fade.act.Start", behavior: "Fade" });
+    // @ts-expect-error: no family of Play has "Missing"
+    expect(() => Play.get("Missing")).toThrow(/has no instance variable/);
+  });
+
   it.each([
     [
       "an instance variable of another type",

@@ -47,6 +47,9 @@ export class BehaviorHandle extends ExpressionMakers {
 /** An object type (or a family): `V` its instance variables, `B` its behaviour names. */
 export class TypeHandle<V = VarDefaults, B extends string = string> extends ExpressionMakers {
   readonly typeIndex: number;
+  /** Carry V and B in the handle's shape, so that handles of different types stay apart in lists. */
+  declare readonly varTypes: V;
+  declare readonly behaviorNames: B;
 
   constructor(
     readonly name: string,

@@ -336,7 +336,11 @@ export class ProjectBuilder {
   }
 
   /** An object type of a kind; `families` lists the families it joins (their variables and behaviours come with it). */
-  type<V extends VarDefaults = Record<never, never>, B extends string = never, F extends readonly FamilyHandle[] = []>(
+  type<
+    V extends VarDefaults = Record<never, never>,
+    B extends string = never,
+    const F extends readonly FamilyHandle[] = [],
+  >(
     name: string,
     kind: KindHandle,
     options: TypeOptions<V, B, F> = {},
