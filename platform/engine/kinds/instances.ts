@@ -28,7 +28,12 @@ export function instanceTables(kind: string): Tables {
       [id("cnd", "OnDestroyed")]: {},
     },
     actions: {
-      [id("act", "SetInstanceVar")]: { run: (s, inst, a) => writeVar(s, inst, a, () => a.value(1)) },
+      [id("act", "SetInstanceVar")]: {
+        run: (s, inst, a) => {
+          if (inst !== null) storeVar(inst, varIndex(s, inst, a), a.value(1));
+          return undefined;
+        },
+      },
       [id("act", "AddToInstanceVar")]: { run: (s, inst, a) => writeVar(s, inst, a, (v) => add(v, a.value(1))) },
       [id("act", "SubtractFromInstanceVar")]: {
         run: (s, inst, a) => writeVar(s, inst, a, (v) => subtract(v, a.value(1))),
@@ -72,12 +77,16 @@ function readVar(s: Scope, inst: Inst | null, a: Args): Value {
   return inst.vars[varIndex(s, inst, a)] ?? 0;
 }
 
-/** Writes an instance variable, keeping its declared type (booleans as 0 or 1). */
 function writeVar(s: Scope, inst: Inst | null, a: Args, next: (v: Value) => Value): undefined {
   if (inst === null) return undefined;
   const at = varIndex(s, inst, a);
-  if (at < 0) return undefined;
-  const value = next(inst.vars[at] ?? 0);
+  storeVar(inst, at, next(inst.vars[at] ?? 0));
+  return undefined;
+}
+
+/** Writes an instance variable, keeping its declared type (booleans as 0 or 1). */
+function storeVar(inst: Inst, at: number, value: Value): void {
+  if (at < 0) return;
   const type = inst.type.vars[at]?.type;
   inst.vars[at] =
     type === "number"
@@ -89,5 +98,4 @@ function writeVar(s: Scope, inst: Inst | null, a: Args, next: (v: Value) => Valu
             ? 1
             : 0
           : value;
-  return undefined;
 }

@@ -16,6 +16,14 @@ export class BoundArgs implements Args {
   readonly memory: { last: number | null } = { last: null };
   private readonly evaluators: (Evaluator | null)[];
   private readonly lists: (Evaluator[] | null)[];
+  /** Constant expressions, read once. */
+  private readonly constants: (Value | undefined)[];
+  /** The numbers of the non-expression parameters, one list per kind, read once. */
+  private readonly choices: (number | undefined)[] = [];
+  private readonly comparisons: (Comparison | undefined)[] = [];
+  private readonly types: (number | undefined)[] = [];
+  private readonly variables: (SaveId | undefined)[] = [];
+  private readonly instanceVars: (number | undefined)[] = [];
 
   constructor(
     readonly owner: number,
@@ -29,6 +37,16 @@ export class BoundArgs implements Args {
         : null,
     );
     this.lists = params.map((p) => (p.kind === "args" ? p.args.map((u) => compileUse(u, host)) : null));
+    this.constants = params.map((p) =>
+      "expr" in p && p.expr.expression.kind === "constant" ? p.expr.expression.value : undefined,
+    );
+    params.forEach((p, i) => {
+      if (p.kind === "choice") this.choices[i] = p.index;
+      else if (p.kind === "comparison") this.comparisons[i] = p.op;
+      else if (p.kind === "type") this.types[i] = p.type;
+      else if (p.kind === "variable") this.variables[i] = p.saveId;
+      else if (p.kind === "instanceVar") this.instanceVars[i] = p.index;
+    });
   }
 
   get count(): number {
@@ -36,6 +54,8 @@ export class BoundArgs implements Args {
   }
 
   value(i: number): Value {
+    const constant = this.constants[i];
+    if (constant !== undefined) return constant;
     const evaluate = this.evaluators[i];
     if (evaluate === undefined || evaluate === null) return this.fail(i, "an expression");
     return evaluate(this.scope as Scope, this.inst);
@@ -56,28 +76,23 @@ export class BoundArgs implements Args {
   }
 
   choice(i: number): number {
-    const p = this.param(i);
-    return p.kind === "choice" ? p.index : this.fail(i, "a choice");
+    return this.choices[i] ?? this.fail(i, "a choice");
   }
 
   comparison(i: number): Comparison {
-    const p = this.param(i);
-    return p.kind === "comparison" ? p.op : this.fail(i, "a comparison");
+    return this.comparisons[i] ?? this.fail(i, "a comparison");
   }
 
   type(i: number): number {
-    const p = this.param(i);
-    return p.kind === "type" ? p.type : this.fail(i, "an object type");
+    return this.types[i] ?? this.fail(i, "an object type");
   }
 
   variable(i: number): SaveId {
-    const p = this.param(i);
-    return p.kind === "variable" ? p.saveId : this.fail(i, "a variable");
+    return this.variables[i] ?? this.fail(i, "a variable");
   }
 
   instanceVar(i: number): number {
-    const p = this.param(i);
-    return p.kind === "instanceVar" ? p.index : this.fail(i, "an instance variable");
+    return this.instanceVars[i] ?? this.fail(i, "an instance variable");
   }
 
   layout(i: number): string {

@@ -44,12 +44,25 @@ export function isTrue(v: Value): boolean {
 
 /** Compares two numbers as numbers, anything else as texts. */
 export function compare(a: Value, op: Comparison, b: Value): boolean {
-  if (typeof a !== "number" || typeof b !== "number") {
-    const x = toText(a);
-    const y = toText(b);
-    return compareOrdered(x === y, x < y, op);
+  if (typeof a === "number" && typeof b === "number") {
+    switch (op) {
+      case 0:
+        return a === b;
+      case 1:
+        return a !== b;
+      case 2:
+        return a < b;
+      case 3:
+        return a <= b;
+      case 4:
+        return a > b;
+      case 5:
+        return a >= b;
+    }
   }
-  return compareOrdered(a === b, a < b, op);
+  const x = toText(a);
+  const y = toText(b);
+  return compareOrdered(x === y, x < y, op);
 }
 
 function compareOrdered(equal: boolean, less: boolean, op: Comparison): boolean {

@@ -1,0 +1,93 @@
+// Interpreter cost, run with `tsx platform/engine/bench.ts`: median microseconds per logic step of
+// the engine sample and of a sheet of 1,000 events over 200 instances, beside the same rules
+// written by hand.
+
+import { performance } from "node:perf_hooks";
+import { sampleProject } from "../../tests/engine-sample/project";
+import { P, project, sys } from "./authoring";
+import { engineKinds } from "./kinds";
+import { Runtime } from "./runtime/runtime";
+import { readBuilt } from "./runtime/test-project";
+
+const WARMUP = 200;
+const MEASURED = 1000;
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+function measure(step: () => void): number {
+  for (let i = 0; i < WARMUP; i++) step();
+  const samples: number[] = [];
+  for (let i = 0; i < MEASURED; i++) {
+    const start = performance.now();
+    step();
+    samples.push((performance.now() - start) * 1000);
+  }
+  return median(samples);
+}
+
+/** Node has no XML parser; the sample's queries answer nothing here (they run at its start only). */
+const emptyDocument = {
+  documentElement: {},
+  evaluate: () => ({ snapshotLength: 0, snapshotItem: () => null, stringValue: "", numberValue: 0 }),
+} as unknown as Document;
+
+const EVENTS = 1000;
+const INSTANCES = 200;
+
+/** Three of four events test each box's x and set a variable on those picked; the fourth compares a global. */
+function bigProject(): ReturnType<typeof project> {
+  const p = project("Bench");
+  const sprite = p.kind("Sprite", "layer");
+  const Box = p.type("Box", sprite, { vars: { n: 0 } });
+  const sheet = p.sheet("Bench ES", (s) => {
+    const total = s.variable("total", 0);
+    for (let k = 0; k < EVENTS; k++) {
+      if (k % 4 === 3) {
+        s.event([sys.cnd("CompareVar", P.variable(total), P.cmp(">="), 0)], [sys.act("SetVar", P.variable(total), k)]);
+      } else {
+        s.event([Box.cnd("CompareX", P.cmp(">"), k % INSTANCES)], [Box.act("SetInstanceVar", Box.ivar("n"), k)]);
+      }
+    }
+  });
+  p.start(
+    p.layout("Bench", { width: 1000, height: 1000, sheet }, (l) => {
+      const layer = l.layer("Objects");
+      for (let i = 0; i < INSTANCES; i++) layer.instance(Box, { x: i, y: i });
+    }),
+  );
+  return p;
+}
+
+/** The same rules as `bigProject`, written directly. */
+function byHand(): () => void {
+  const boxes = Array.from({ length: INSTANCES }, (_, i) => ({ x: i, n: 0 }));
+  let total = 0;
+  return () => {
+    for (let k = 0; k < EVENTS; k++) {
+      if (k % 4 === 3) {
+        if (total >= 0) total = k;
+        continue;
+      }
+      const picked = boxes.filter((b) => b.x > k % INSTANCES);
+      for (const b of picked) b.n = k;
+    }
+  };
+}
+
+function start(p: ReturnType<typeof project>): Runtime {
+  const rt = new Runtime(readBuilt(p), { kinds: engineKinds, seed: 1, parseXml: () => emptyDocument });
+  rt.start();
+  return rt;
+}
+
+const sample = start(sampleProject());
+const big = start(bigProject());
+const results = {
+  "engine sample, µs per step": measure(() => sample.step()),
+  [`${EVENTS} events over ${INSTANCES} instances, µs per step`]: measure(() => big.step()),
+  "the same rules by hand, µs per step": measure(byHand()),
+};
+for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value.toFixed(1)}`);
