@@ -1,0 +1,99 @@
+// A stepped clock and a recording view for driving a level in tests.
+import type { Repeating, RoundView, Scheduler } from "./round";
+
+interface Timer {
+  due: number;
+  every: number | null;
+  step: () => void;
+  live: boolean;
+  order: number;
+}
+
+export class SteppedClock implements Scheduler {
+  now = 0;
+  private timers: Timer[] = [];
+  private made = 0;
+
+  after(ms: number, step: () => void): void {
+    this.timers.push({ due: this.now + ms, every: null, step, live: true, order: this.made++ });
+  }
+
+  every(ms: number, step: () => void): Repeating {
+    const t: Timer = { due: this.now + ms, every: ms, step, live: true, order: this.made++ };
+    this.timers.push(t);
+    return {
+      stop: () => {
+        t.live = false;
+      },
+    };
+  }
+
+  /** Moves time on by `ms`, running every step that falls due, in time order. */
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      const next = this.timers
+        .filter((t) => t.live && t.due <= end)
+        .sort((a, b) => a.due - b.due || a.order - b.order)[0];
+      if (!next) break;
+      this.now = next.due;
+      if (next.every === null) next.live = false;
+      else next.due += next.every;
+      next.step();
+    }
+    this.timers = this.timers.filter((t) => t.live);
+    this.now = end;
+  }
+}
+
+/** Shrinking takes as long as in the game. */
+export const SHRINK_MS = 600;
+
+export class RecordingView implements RoundView {
+  log: string[] = [];
+  shown = { score: 0, best: 0, left: -1 };
+  popups: string[] = [];
+
+  constructor(private readonly clock: SteppedClock) {}
+
+  sound(id: string): void {
+    this.log.push(`sound ${id}`);
+  }
+  select(uid: number): void {
+    this.log.push(`select ${uid}`);
+  }
+  release(uid: number): void {
+    this.log.push(`release ${uid}`);
+  }
+  remove(uids: [number, number], vanished: (uid: number) => void): void {
+    this.log.push(`remove ${uids.join(" ")}`);
+    this.clock.after(SHRINK_MS, () => {
+      for (const uid of uids) vanished(uid);
+    });
+  }
+  timer(left: number): void {
+    this.shown.left = left;
+  }
+  score(score: number, best: number): void {
+    this.shown.score = score;
+    this.shown.best = best;
+  }
+  completed(level: number, score: number): void {
+    this.popups.push(`completed LEVEL ${level} score ${score}`);
+  }
+  gameover(level: number): void {
+    this.popups.push(`gameover LEVEL ${level} FAILED!`);
+  }
+}
+
+/** Seeded random numbers in [0, 1). */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
