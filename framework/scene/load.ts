@@ -19,8 +19,7 @@ export class Load extends Phaser.Scene {
     const frame = this.add.rectangle(360, v.load.barY, BAR_W, 20).setStrokeStyle(4, 0xffffff).setAlpha(0.7);
     const fill = this.add.rectangle(360, v.load.barY, FILL_W, 10, 0xffffff).setAlpha(0.8);
     const left = 360 - FILL_W / 2;
-    fill.setOrigin(0, 0.5).setX(left);
-    fill.width = 0;
+    fill.setOrigin(0, 0.5).setX(left).setSize(0, 10);
 
     for (const key of v.images) this.load.image(key, `img/${key}.png`);
     this.load.spritesheet(v.sheet.key, `img/${v.sheet.key}.png`, {
@@ -29,7 +28,7 @@ export class Load extends Phaser.Scene {
     });
     for (const key of v.sounds) this.load.audio(key, [`audio/${key}.ogg`, `audio/${key}.mp3`]);
     this.load.on(Phaser.Loader.Events.PROGRESS, (fraction: number) => {
-      fill.width = FILL_W * fraction;
+      fill.setSize(FILL_W * fraction, 10);
     });
     this.load.once(Phaser.Loader.Events.COMPLETE, () => {
       frame.destroy();

@@ -95,12 +95,15 @@ async function linkOnePair(page: Page, game: GameView): Promise<TileLinkView> {
   );
 }
 
-async function start(page: Page): Promise<GameView> {
+/** Opens the page; it is ready when the start button shows, and a tap on it opens the menu. */
+async function start(page: Page, shot = false): Promise<GameView> {
   await page.clock.install();
   const game = await openGame(page, "games/tile-link");
-  await toMenu(page, game);
   await game.waitReady();
   await pauseClock(page);
+  expect((await view(game)).scene).toBe("load");
+  if (shot) await game.screenshot("start");
+  await toMenu(page, game);
   return game;
 }
 
@@ -166,7 +169,7 @@ test("load, menu, hint, a link, a shuffle, and the board resumed after a reload"
     dialogs.push(d.message());
     void d.dismiss();
   });
-  const game = await start(page);
+  const game = await start(page, true);
   await game.screenshot("menu");
 
   // Without a game under way NEW is dimmed and does nothing.

@@ -1,7 +1,6 @@
 // The tile-link pictures: an orchard-green backdrop with the board's bed, cream fruit tiles,
 // glossy buttons, the link pieces, badges and the title.
 import {
-  alpha,
   darken,
   glossyButton,
   icon,
@@ -13,7 +12,7 @@ import {
   withShadow,
 } from "../../../tools/art/kit";
 import type { ArtItem, Ctx2D, Rng } from "../../../tools/manifest";
-import { CELL_H, CELL_W, HEIGHT, LINE_FRAME, TILE_H, TILE_W, WIDTH } from "../src/layout";
+import { HEIGHT, LINE_FRAME, TILE_H, TILE_W, WIDTH } from "../src/layout";
 import { drawFruit, FRUIT_COUNT } from "./fruits";
 
 const PALETTE = {
@@ -36,7 +35,7 @@ const TITLE_FONT = "PoetsenOne";
 
 const img = (key: string): string => `img/${key}.png`;
 
-function backdrop(ctx: Ctx2D, rng: Rng, withBed: boolean): void {
+function backdrop(ctx: Ctx2D, rng: Rng): void {
   const g = ctx.createLinearGradient(0, 0, 0, HEIGHT);
   g.addColorStop(0, PALETTE.skyTop);
   g.addColorStop(1, PALETTE.skyBottom);
@@ -65,29 +64,6 @@ function backdrop(ctx: Ctx2D, rng: Rng, withBed: boolean): void {
     ctx.fillStyle = "rgba(20,90,60,0.22)";
     ctx.fill();
     ctx.restore();
-  }
-  if (withBed) {
-    // The bed under the 8 x 10 cells, with a faint grid.
-    const x = 40 - 10;
-    const y = 193.5 - CELL_H / 2 - 10;
-    const w = CELL_W * 8 + 20;
-    const h = CELL_H * 10 + 20;
-    withShadow(ctx, { blur: 18, offsetY: 6, color: "rgba(0,0,0,0.35)" }, () => {
-      roundRectPath(ctx, x, y, w, h, 22);
-      ctx.fillStyle = alpha(PALETTE.bed, 0.55);
-      ctx.fill();
-    });
-    roundRectPath(ctx, x, y, w, h, 22);
-    ctx.strokeStyle = "rgba(255,255,255,0.25)";
-    ctx.lineWidth = 3;
-    ctx.stroke();
-    for (let cy = 0; cy < 10; cy++) {
-      for (let cx = 0; cx < 8; cx++) {
-        roundRectPath(ctx, 44 + cx * CELL_W, 159 + cy * CELL_H, CELL_W - 8, CELL_H - 8, 10);
-        ctx.fillStyle = "rgba(255,255,255,0.05)";
-        ctx.fill();
-      }
-    }
   }
 }
 
@@ -316,13 +292,13 @@ function title(ctx: Ctx2D, w: number, h: number): void {
 }
 
 export const art: ArtItem[] = [
-  { file: img("background"), width: WIDTH, height: HEIGHT, draw: (ctx, rng) => backdrop(ctx, rng, true) },
+  { file: img("background"), width: WIDTH, height: HEIGHT, draw: (ctx, rng) => backdrop(ctx, rng) },
   {
     file: img("cover"),
     width: WIDTH,
     height: HEIGHT,
     draw(ctx, rng) {
-      backdrop(ctx, rng, false);
+      backdrop(ctx, rng);
       ctx.save();
       ctx.translate(60, 330);
       title(ctx, 600, 230);

@@ -11,6 +11,7 @@ import {
   press_animation,
   switch_audio,
 } from "../../../framework/scene";
+import { draw_bed } from "./bed";
 import {
   type Board,
   boardFromKinds,
@@ -63,6 +64,7 @@ export class Game extends Phaser.Scene {
     this.marks = new TileMarks(this);
 
     this.add.image(0, 0, "background").setOrigin(0, 0);
+    draw_bed(this);
     const restored = page.last_array;
     if (restored) {
       this.board = cloneBoard(restored);
@@ -294,8 +296,9 @@ export class Game extends Phaser.Scene {
     save_game(boardFromTiles(this.pieces));
     for (const t of moving) {
       const c = cellCentre(t.pos);
+      const mark = this.marks.markOf(t);
       this.tweens.add({
-        targets: t,
+        targets: mark ? [t, mark] : t,
         x: c.x,
         y: c.y,
         duration: 200,

@@ -31,12 +31,17 @@ export class TileMarks {
 
   tint(tile: Tile): void {
     if (this.marks.has(tile)) return;
-    const g = this.scene.add.graphics().setDepth(MARK_DEPTH);
+    const g = this.scene.add.graphics({ x: tile.x, y: tile.y }).setDepth(MARK_DEPTH);
     g.fillStyle(MARK_COLOUR, 0.42);
-    g.fillRoundedRect(tile.x - TILE_W / 2, tile.y - TILE_H / 2, TILE_W, TILE_H, 12);
+    g.fillRoundedRect(-TILE_W / 2, -TILE_H / 2, TILE_W, TILE_H, 12);
     g.lineStyle(4, MARK_COLOUR, 1);
-    g.strokeRoundedRect(tile.x - TILE_W / 2 + 2, tile.y - TILE_H / 2 + 2, TILE_W - 4, TILE_H - 4, 11);
+    g.strokeRoundedRect(-TILE_W / 2 + 2, -TILE_H / 2 + 2, TILE_W - 4, TILE_H - 4, 11);
     this.marks.set(tile, g);
+  }
+
+  /** The mark over a tile, to move along with it. */
+  markOf(tile: Tile): Phaser.GameObjects.Graphics | undefined {
+    return this.marks.get(tile);
   }
 
   clear(tile: Tile): void {
