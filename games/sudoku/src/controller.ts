@@ -1,8 +1,10 @@
 // The rules of one game screen: generating or continuing a puzzle, turning taps into writes,
 // deletes and notes in the current input mode, the undo history, the helps, the clock with its
 // periodic save, and the end of the game. What is drawn is left to the screen behind the ports.
+
+import { formatTime, shuffle } from "../../../framework/helpers";
 import { CGrid, type EndKind, type Position } from "./board";
-import { type Puzzle, PuzzleGenerator, type Rng, shuffleInPlace } from "./generator";
+import { type Puzzle, PuzzleGenerator, type Rng } from "./generator";
 import { boxOf, copyGrid, hasNoConflict } from "./grid";
 import {
   type CLocalStorage,
@@ -15,7 +17,7 @@ import {
   setSavedProgress,
   setSavedPuzzle,
 } from "./saved-game";
-import { formatTime, type HelpsUsed, rawScore } from "./score";
+import { type HelpsUsed, rawScore } from "./score";
 import {
   AD_SHOW_COUNTER,
   applyGameSettings,
@@ -284,7 +286,7 @@ export class GameController {
     const free: Position[] = [];
     for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) if (this.value[r][c] === 0) free.push({ row: r, col: c });
     if (free.length === 0) return;
-    shuffleInPlace(free, this.rng);
+    shuffle(free, this.rng);
     const { row, col } = free[0];
     const d = this.solution[row][col];
     this.value[row][col] = d;

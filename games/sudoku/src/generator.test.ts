@@ -86,6 +86,14 @@ describe("puzzle generator", () => {
     }
   });
 
+  it("ends on a clock that never moves", () => {
+    const gen = new PuzzleGenerator(26, 2, mulberry32(8), () => 0);
+    let p: Puzzle | null = null;
+    for (let tick = 0; tick < 1000 && !p; tick++) p = gen.step(14);
+    expect(p).not.toBeNull();
+    if (p) expectPuzzle(p, 26, 2, false);
+  });
+
   it("spends about its time budget in one tick", () => {
     let t = 0;
     let readings = 0;

@@ -2,6 +2,7 @@
 // difficulty until one leaves exactly one solution. The search runs in slices of a time budget so
 // that a tick stays short, and falls back to completing a mask given by given when drawing takes
 // too long, so that it always ends.
+import { shuffle } from "../../../framework/helpers";
 import { copyGrid } from "./grid";
 import { GENERATE_FALLBACK_TIME, RANGE_GIVENS } from "./settings";
 import { type Grid, sudokuSolutions } from "./solver";
@@ -11,17 +12,6 @@ export type Rng = () => number;
 /** A whole number drawn uniformly from lo to hi, both included. */
 function randInt(rng: Rng, lo: number, hi: number): number {
   return lo + Math.floor(rng() * (hi - lo + 1));
-}
-
-/** Puts the elements in a uniformly random order, in place. */
-export function shuffleInPlace<T>(items: T[], rng: Rng): T[] {
-  for (let i = items.length - 1; i > 0; i--) {
-    const j = Math.floor(rng() * (i + 1));
-    const t = items[i];
-    items[i] = items[j];
-    items[j] = t;
-  }
-  return items;
 }
 
 /** Fills a flat list of 81 with a valid solution grid: a fixed pattern shuffled by swaps. */
@@ -93,11 +83,11 @@ export function drawMask(target: number, bound: number, rng: Rng): MaskDraw {
   const mask: Grid = Array.from({ length: 9 }, () => new Array<number>(9).fill(0));
   const pattern = Array.from({ length: 9 }, (_, i) => (i < bound ? 1 : 0));
   for (let r = 0; r < 9; r++) {
-    shuffleInPlace(pattern, rng);
+    shuffle(pattern, rng);
     for (let c = 0; c < 9; c++) if (pattern[c]) mask[r][c] = 1;
   }
   for (let c = 0; c < 9; c++) {
-    shuffleInPlace(pattern, rng);
+    shuffle(pattern, rng);
     for (let r = 0; r < 9; r++) if (pattern[r]) mask[r][c] = 1;
   }
   const rowW = new Array<number>(9).fill(0);
@@ -174,6 +164,10 @@ export function completeToUnique(solution: Grid, mask: Grid, rng: Rng): void {
   }
 }
 
+/** Most attempts in one tick, and in all, before the fallback builds the puzzle directly. */
+const STEP_ATTEMPTS = 400;
+const FALLBACK_ATTEMPTS = 40000;
+
 export interface Puzzle {
   solution: Grid;
   mask: Grid;
@@ -201,7 +195,9 @@ export class PuzzleGenerator {
   /** Tries masks for up to `budget` ms; returns the accepted puzzle, or null to go on next tick. */
   step(budget: number): Puzzle | null {
     const start = this.now();
-    if (this.spent >= this.fallbackAfter) return this.fallback();
+    if (this.spent >= this.fallbackAfter || this.attempts >= FALLBACK_ATTEMPTS) return this.fallback();
+    // The attempt cap keeps a tick bounded even when the clock does not move.
+    const last = this.attempts + STEP_ATTEMPTS;
     do {
       this.attempts++;
       const draw = drawMask(targetGivens(this.max, this.rng), this.bound, this.rng);
@@ -210,7 +206,7 @@ export class PuzzleGenerator {
         _coverGrid(grid, draw.mask);
         if (solve(grid)) return this.puzzle(draw.mask);
       }
-    } while (this.now() - start < budget);
+    } while (this.now() - start < budget && this.attempts < last);
     this.spent += this.now() - start;
     return null;
   }
@@ -221,7 +217,7 @@ export class PuzzleGenerator {
     // A short draw is topped up with random cells to the target before uniqueness is forced.
     const free: [number, number][] = [];
     for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) if (!mask[r][c]) free.push([r, c]);
-    shuffleInPlace(free, this.rng);
+    shuffle(free, this.rng);
     for (let i = 0; i < target - givens; i++) mask[free[i][0]][free[i][1]] = 1;
     completeToUnique(this.solution, mask, this.rng);
     return this.puzzle(mask);

@@ -222,3 +222,10 @@ export class CLocalStorage {
     s_oGameParam = null;
   }
 }
+
+/** The page's one store, built at start-up before the first menu. */
+export let s_oLocalStorage: CLocalStorage;
+
+export function initLocalStorage(name: string): void {
+  s_oLocalStorage = new CLocalStorage(name);
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { endMessage, finalScore, formatTime, type HelpsUsed, helpLines, helpsHeader, rawScore } from "./score";
+import { formatTime } from "../../../framework/helpers";
+import { endMessage, finalScore, type HelpsUsed, helpLines, helpsHeader, rawScore } from "./score";
 
 const none: HelpsUsed = { notesUsed: false, solverUsed: false, noTimeUsed: false, hints: 0 };
 const BEGINNER = 600000;
@@ -41,14 +42,5 @@ describe("score", () => {
   it("names the level and the time, without the time after no-time play", () => {
     expect(endMessage(1, formatTime(754000), false)).toBe("YOU COMPLETED INTERMEDIATE SUDOKU IN 12:34");
     expect(endMessage(2, "01:00", true)).toBe("YOU COMPLETED ADVANCED SUDOKU");
-  });
-
-  it.each([
-    [0, "00:00"],
-    [65000, "01:05"],
-    [465999, "07:45"],
-    [5999000, "99:59"],
-  ])("formats %i ms as %s", (ms, text) => {
-    expect(formatTime(ms)).toBe(text);
   });
 });

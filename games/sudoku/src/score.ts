@@ -69,11 +69,3 @@ export function endMessage(difficulty: number, timeText: string, noTimeUsed: boo
 export function scoreLine(score: number): string {
   return `${TEXT_SCORE} ${score}`;
 }
-
-/** "mm:ss" of whole minutes and the remaining whole seconds. */
-export function formatTime(ms: number): string {
-  const total = Math.floor(ms / 1000);
-  const m = Math.floor(total / 60);
-  const s = total % 60;
-  return `${String(m).padStart(2, "0")}:${String(s).padStart(2, "0")}`;
-}

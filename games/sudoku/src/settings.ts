@@ -95,8 +95,4 @@ export function givensOf(difficulty: number): { max: number; bound: number } {
 }
 
 /** Difficulty of the running game: set by the mode choice or by a continued saved game. */
-export let s_iDifficultyMode = EASY_MODE;
-
-export function setDifficultyMode(mode: number): void {
-  s_iDifficultyMode = mode;
-}
+export { s_iDifficultyMode, setDifficultyMode } from "../../../framework/globals";
