@@ -1,6 +1,6 @@
 // The scene scaffold shared by the tile games.
 export { type Button, draw_button, is_button, listen_presses, press_animation } from "./button";
-export { create_game, make_config } from "./create-game";
+export { create_game } from "./create-game";
 export { close_popup, open_popup, type Popup, type PopupSpec } from "./popup";
 export type { MenuButton, MenuValues, SceneGameValues } from "./settings";
 export { check_audio, play_sound, switch_audio } from "./sound";

@@ -210,8 +210,16 @@ test("load, menu, hint, a link, a shuffle, and the board resumed after a reload"
   const resumed = v.kinds;
   expect(resumed).not.toEqual(saved);
 
+  // The sound switched off here stays off in every scene until the page is reloaded.
+  const SOUND = { x: 160, y: 40 };
+  await tapAt(page, game, SOUND);
+  expect([(await view(game)).sound, (await view(game)).soundButton]).toEqual([false, "btn_sound_off"]);
   await tapAt(page, game, HOME);
   expect((await view(game)).scene).toBe("menu");
+  await tapAt(page, game, PLAY);
+  v = await until(page, game, "the board again", (s) => s.state === "play");
+  expect([v.sound, v.soundButton]).toEqual([false, "btn_sound_off"]);
+  await tapAt(page, game, HOME);
   await game.reload();
   await toMenu(page, game);
   await game.screenshot("menu with a saved board");
@@ -220,6 +228,7 @@ test("load, menu, hint, a link, a shuffle, and the board resumed after a reload"
   v = await until(page, game, "the resumed board", (s) => s.scene === "game" && s.state === "play");
   expect(v.kinds).toEqual(resumed);
   expect([v.score, v.hint_left, v.shuffle_left]).toEqual([4, 4, 4]);
+  expect([v.sound, v.soundButton]).toEqual([true, "btn_sound_on"]);
   expect(dialogs).toEqual([]);
 });
 

@@ -359,6 +359,10 @@ export class Game extends Phaser.Scene {
     clear_data();
   }
 
+  sound_texture(): string | null {
+    return this.hud.sound.texture.key;
+  }
+
   arrow_shown(): boolean {
     return this.arrow.visible;
   }

@@ -10,6 +10,7 @@ export interface Hud {
   score: Phaser.GameObjects.Text;
   hint: Button;
   shuffle: Button;
+  sound: Button;
   hintCount: Phaser.GameObjects.Text;
   shuffleCount: Phaser.GameObjects.Text;
 }
@@ -30,7 +31,7 @@ export function draw_hud(scene: Phaser.Scene): Hud {
   const sound = draw_button(160, 40, "sound_on", scene);
   sound.name = "sound";
   check_audio(sound);
-  return { score, hint, shuffle, hintCount: badge(scene, hint), shuffleCount: badge(scene, shuffle) };
+  return { score, hint, shuffle, sound, hintCount: badge(scene, hint), shuffleCount: badge(scene, shuffle) };
 }
 
 export function show_counts(hud: Hud, hints: number, shuffles: number): void {

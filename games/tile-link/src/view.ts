@@ -1,6 +1,6 @@
 // A read-only view of the running game on the window, for the browser tests and the bench.
 import type Phaser from "phaser";
-import { page } from "./data";
+import { game_data, page } from "./data";
 import type { Game } from "./game-scene";
 
 export interface TileLinkView {
@@ -15,6 +15,9 @@ export interface TileLinkView {
   score: number;
   drop_mode: number;
   best_score: number;
+  sound: boolean;
+  /** Texture of the game scene's sound button. */
+  soundButton: string | null;
 }
 
 export function expose_view(game: Phaser.Game): void {
@@ -32,6 +35,8 @@ export function expose_view(game: Phaser.Game): void {
       score: page.player_data.score,
       drop_mode: page.player_data.drop_mode,
       best_score: page.best_score,
+      sound: game_data.sound === true,
+      soundButton: playing ? g.sound_texture() : null,
     };
   };
   Object.defineProperty(window, "__tileLink", { get: view, configurable: true });
