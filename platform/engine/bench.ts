@@ -4,6 +4,7 @@
 
 import { performance } from "node:perf_hooks";
 import { sampleProject } from "../../tests/engine-sample/project";
+import { scripts } from "../../tests/engine-sample/scripts";
 import { P, project, sys } from "./authoring";
 import { engineKinds } from "./kinds";
 import { Runtime } from "./runtime/runtime";
@@ -78,7 +79,7 @@ function byHand(): () => void {
 }
 
 function start(p: ReturnType<typeof project>): Runtime {
-  const rt = new Runtime(readBuilt(p), { kinds: engineKinds, seed: 1, parseXml: () => emptyDocument });
+  const rt = new Runtime(readBuilt(p), { kinds: engineKinds, seed: 1, scripts, parseXml: () => emptyDocument });
   rt.start();
   return rt;
 }

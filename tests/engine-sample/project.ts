@@ -1,9 +1,9 @@
 // A small project (not a game) that walks the engine through its main paths: an event function
 // with a local, a group switched off and on, an OR event with an else, a loop with stop, a wait
 // that keeps its picks, a function-call answer inside the caller, an array loaded from a grid text
-// and an XML query built with join.
+// and an XML query built with join; a script action calls the shell.
 
-import { E, P, project, sys } from "../../platform/engine/authoring";
+import { E, P, project, script, sys } from "../../platform/engine/authoring";
 
 /** The colour table: code x, channel y (red, green, blue). */
 export const colours = `{
@@ -113,6 +113,9 @@ export function sampleProject(): ReturnType<typeof project> {
       ],
       [sys.suspend("Wait", 0.1), Glass.act("SetInstanceVar", Glass.ivar("mark"), "lifted")],
     );
+
+    // The script action reports the level to the shell.
+    s.event([sys.cnd("Compare", sys.exp("TickCount"), P.cmp("="), 2)], [script()], { number: 40 });
   });
 
   p.start(

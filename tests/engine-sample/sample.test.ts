@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { startBuilt, varsOf } from "../../platform/engine/runtime/test-project";
 import { levels, sampleProject } from "./project";
+import { scripts } from "./scripts";
 
 /**
  * Node has no DOM parser: this stand-in answers the level queries the way the page's XPath does,
@@ -32,7 +33,12 @@ function levelDocument(): Document {
 }
 
 describe("the engine sample, run headless", () => {
-  const rt = startBuilt(sampleProject(), { parseXml: levelDocument });
+  const shellCalls: unknown[] = [];
+  (globalThis as { Android?: unknown }).Android = { levelCompleteInGame: (level: number) => shellCalls.push(level) };
+  afterAll(() => {
+    delete (globalThis as { Android?: unknown }).Android;
+  });
+  const rt = startBuilt(sampleProject(), { parseXml: levelDocument, scripts });
   const log: unknown[] = [];
   for (let step = 1; step <= 8; step++) {
     rt.step();
@@ -57,6 +63,10 @@ describe("the engine sample, run headless", () => {
     expect(varsOf(rt, "Glass", "selected")).toEqual([1, 0, 1]);
     expect(varsOf(rt, "Glass", "mark")).toEqual(["lifted", "", "lifted"]);
     expect(String(rt.global("Log")).split(";else").length - 1).toBe(6);
+  });
+
+  it("reports the level to the shell through its script action, once", () => {
+    expect(shellCalls).toEqual([1]);
   });
 
   it("runs the group while it is on: off after step 3, on again after step 5", () => {
