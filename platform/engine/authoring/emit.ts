@@ -171,10 +171,12 @@ class Emitter {
   }
 
   private frame(f: FrameSpec): unknown[] {
-    const points = (f.imagePoints ?? []).map(([n, x, y]) => [n, x, y]);
+    const fx = (x: number) => (f.pixels ? x / f.width : x);
+    const fy = (y: number) => (f.pixels ? y / f.height : y);
+    const points = (f.imagePoints ?? []).map(([n, x, y]) => [n, fx(x), fy(y)]);
     const polygon = [...(f.polygon ?? [])];
     const start = [f.file, f.size ?? 0, f.x, f.y, f.width, f.height];
-    const hotspot = [f.hotspotX ?? 0.5, f.hotspotY ?? 0.5];
+    const hotspot = [f.hotspotX === undefined ? 0.5 : fx(f.hotspotX), f.hotspotY === undefined ? 0.5 : fy(f.hotspotY)];
     return this.newer
       ? [...start, f.rotated ?? false, f.duration ?? 1, ...hotspot, points, polygon]
       : [...start, f.duration ?? 1, ...hotspot, points, polygon, f.pixelFormat ?? 0];

@@ -36,9 +36,14 @@ export interface FrameSpec extends RegionSpec {
   readonly file: string;
   readonly size?: number;
   readonly duration?: number;
+  /** Fractions of the frame (default 0.5), or pixels from its top-left corner when `pixels` is set. */
   readonly hotspotX?: number;
   readonly hotspotY?: number;
+  /** [name, x, y], like the hotspot; image point n (from 1) is entry n - 1. */
   readonly imagePoints?: readonly (readonly [string, number, number])[];
+  /** Hotspot and image points are given in pixels of the displayed frame; written as fractions. */
+  readonly pixels?: boolean;
+  /** Flat x0, y0, x1, y1 ... in fractions, relative to the hotspot. */
   readonly polygon?: readonly number[];
   readonly pixelFormat?: number;
 }

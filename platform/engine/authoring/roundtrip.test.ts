@@ -349,6 +349,19 @@ describe("the older generation", () => {
       ],
     });
     p.type("touch", touch, { properties: [true] });
+    const frame = {
+      file: "images/play-sheet0.png",
+      x: 0,
+      y: 0,
+      width: 120,
+      height: 121,
+      pixels: true,
+      hotspotX: 60,
+      hotspotY: 61,
+    };
+    p.type("play_button", sprite, {
+      animations: [{ name: "Default", frames: [{ ...frame, imagePoints: [["Imagepoint 1", 30, 0]] }] }],
+    });
     const main = p.sheet("eGame", (s) => {
       const Level = s.variable("Level", 1);
       s.event([Cursor.cnd("CompareVar", Cursor.ivar("speed"), P.cmp(">"), Level)], [script()], { number: 38 });
@@ -380,5 +393,11 @@ describe("the older generation", () => {
     expect(model.layouts[0]?.layers[0]?.instances[0]?.vars).toEqual([4, ""]);
     expect(model.tables.references.slice(0, 3)).toEqual(["Sprite", "Touch", "Tween"]);
     expect(model.tables.scriptActions).toEqual(["Egame_Event38_Act1"]);
+    // Hotspot and image points given in pixels of a 120 x 121 frame are stored as fractions.
+    expect(model.types[2]?.animations?.[0]?.frames[0]).toMatchObject({
+      hotspotX: 0.5,
+      hotspotY: 61 / 121,
+      imagePoints: [{ name: "Imagepoint 1", x: 0.25, y: 0 }],
+    });
   });
 });
