@@ -183,6 +183,6 @@ export function script(): Action {
 }
 
 /** A call of an event function by name, with its arguments. */
-export function callFunction(name: string, args: readonly ExprLike[], mode: ActionMode = 0): Action {
-  return new Action({ call: "function", owner: -2, id: name, behavior: null, mode, params: [P.args(...args)] });
+export function callFunction(name: string, args: readonly ExprLike[]): Action {
+  return new Action({ call: "function", owner: -2, id: name, behavior: null, mode: 0, params: [P.args(...args)] });
 }
