@@ -2,23 +2,17 @@
 // holding the picture, press handling with the 0.9 press scale and the "press_but" click, and the
 // listener tables.
 import Phaser from "phaser";
-import { ON_MOUSE_DOWN, ON_MOUSE_UP } from "./constants";
 import { s_bMobile, s_oScene, s_oStage } from "./globals";
-import { type WidgetCallback, WidgetListeners } from "./listeners";
+import type { WidgetCallback } from "./listeners";
 import { attachPress } from "./press";
+import { PressModel } from "./press-model";
 import { playSound } from "./sound";
 import type { SpriteImage } from "./sprite-library";
-
-const PRESS_SCALE = 0.9;
 
 export abstract class CButtonBase {
   protected readonly _oButton: Phaser.GameObjects.Container;
   protected readonly _oImage: Phaser.GameObjects.Image;
-  protected readonly _oListeners = new WidgetListeners();
-  protected _oParam: unknown = undefined;
-  private _bDisabled = false;
-  private _fScale = 1;
-  private _bPressed = false;
+  protected readonly _oPress: PressModel;
   private _oPulse: Phaser.Tweens.Tween | null = null;
   private readonly _detach: () => void;
 
@@ -27,6 +21,7 @@ export abstract class CButtonBase {
     this._oImage = new Phaser.GameObjects.Image(s_oScene, 0, 0, image.key);
     this._oButton.add(this._oImage);
     parent.add(this._oButton);
+    this._oPress = new PressModel(this._oButton, () => playSound("press_but", 1, false));
     this._detach = attachPress(this._oImage, !s_bMobile, {
       down: () => this.buttonDown(),
       up: () => this.buttonRelease(),
@@ -34,20 +29,20 @@ export abstract class CButtonBase {
   }
 
   addEventListener(event: number, callback: WidgetCallback, owner: unknown): void {
-    this._oListeners.set(event, callback, owner);
+    this._oPress.on(event, callback, owner);
   }
 
   enable(): void {
-    this._bDisabled = false;
+    this._oPress.setDisabled(false);
   }
 
   disable(): void {
-    this._bDisabled = true;
+    this._oPress.setDisabled(true);
   }
 
   /** block(true) ignores presses until block(false). */
   block(blocked: boolean): void {
-    this._bDisabled = blocked;
+    this._oPress.setDisabled(blocked);
   }
 
   setVisible(visible: boolean): void {
@@ -76,8 +71,7 @@ export abstract class CButtonBase {
 
   /** Both scales, and the scale the button returns to after a press. */
   setScale(scale: number): void {
-    this._fScale = scale;
-    this._oButton.setScale(scale);
+    this._oPress.setScale(scale);
   }
 
   getScale(): number {
@@ -105,7 +99,7 @@ export abstract class CButtonBase {
   /** A repeating attention pulse that lasts while the button exists. */
   pulseAnimation(): void {
     if (this._oPulse) return;
-    const s = this._fScale;
+    const s = this.getScale();
     this._oPulse = s_oScene.tweens.add({
       targets: this._oButton,
       scaleX: { from: s, to: s * 1.1 },
@@ -139,32 +133,21 @@ export abstract class CButtonBase {
   }
 
   buttonDown(): void {
-    if (this._bDisabled) return;
-    this._bPressed = true;
-    const s = this._fScale * PRESS_SCALE;
-    this._oButton.setScale(this._oButton.scaleX < 0 ? -s : s, s);
-    this._oListeners.fire(ON_MOUSE_DOWN);
+    this._oPress.down();
   }
 
   buttonRelease(): void {
-    // A button disabled during its press still springs back, silently.
-    if (this._bPressed) {
-      this._bPressed = false;
-      this._oButton.setScale(this._oButton.scaleX < 0 ? -this._fScale : this._fScale, this._fScale);
-    }
-    if (this._bDisabled) return;
-    playSound("press_but", 1, false);
-    this.released();
+    if (this._oPress.release()) this.released();
   }
 
   /** Last step of a release: may unload the widget. */
   protected released(): void {
-    this._oListeners.fire(ON_MOUSE_UP, ...(this._oParam === undefined ? [] : [this._oParam]));
+    this._oPress.fireUp();
   }
 
   unload(): void {
     this._detach();
-    this._oListeners.clear();
+    this._oPress.clear();
     s_oScene.tweens.killTweensOf(this._oButton);
     this._oButton.destroy();
   }

@@ -45,8 +45,7 @@ export class CTextButton extends CButtonBase {
 
   /** Like addEventListener; the ON_MOUSE_UP callback then receives `param`. */
   addEventListenerWithParams(event: number, callback: WidgetCallback, owner: unknown, param: unknown): void {
-    this._oListeners.set(event, callback, owner);
-    this._oParam = param;
+    this._oPress.onWithParam(event, callback, owner, param);
   }
 
   changeText(text: string | number): void {

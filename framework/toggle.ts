@@ -2,7 +2,6 @@
 // state true and the right half the state false, in every game.
 import type Phaser from "phaser";
 import { CButtonBase } from "./button-base";
-import { ON_MOUSE_UP } from "./constants";
 import { s_oScene } from "./globals";
 import { EMPTY_KEY, type SpriteImage } from "./sprite-library";
 
@@ -40,7 +39,7 @@ export class CToggle extends CButtonBase {
   protected override released(): void {
     this._bActive = !this._bActive;
     this.show();
-    this._oListeners.fire(ON_MOUSE_UP);
+    this._oPress.fireUpPlain();
   }
 
   private show(): void {
