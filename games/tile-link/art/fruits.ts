@@ -131,16 +131,23 @@ const FRUITS: ((ctx: Ctx2D) => void)[] = [
   },
   // 3 lemon
   (ctx) => {
+    ctx.save();
+    ctx.rotate(-0.35);
     body(
       ctx,
       (c) => {
-        c.moveTo(-0.95, 0.05);
-        c.bezierCurveTo(-0.8, -0.7, 0.8, -0.7, 0.95, -0.05);
-        c.bezierCurveTo(0.8, 0.7, -0.8, 0.7, -0.95, 0.05);
+        c.moveTo(-0.98, 0);
+        c.quadraticCurveTo(-0.9, -0.12, -0.78, -0.2);
+        c.bezierCurveTo(-0.55, -0.9, 0.55, -0.9, 0.78, -0.2);
+        c.quadraticCurveTo(0.9, -0.12, 0.98, 0);
+        c.quadraticCurveTo(0.9, 0.12, 0.78, 0.2);
+        c.bezierCurveTo(0.55, 0.9, -0.55, 0.9, -0.78, 0.2);
+        c.quadraticCurveTo(-0.9, 0.12, -0.98, 0);
       },
       "#fdd835",
     );
-    gloss(ctx, -0.3, -0.25, 0.3, 0.1, -0.15);
+    gloss(ctx, -0.25, -0.35, 0.3, 0.11, -0.1);
+    ctx.restore();
   },
   // 4 lime slice
   (ctx) => {
@@ -216,7 +223,7 @@ const FRUITS: ((ctx: Ctx2D) => void)[] = [
       (c) => {
         c.moveTo(-0.85, -0.55);
         c.bezierCurveTo(-0.7, 0.55, 0.4, 0.85, 0.9, 0.15);
-        c.bezierCurveTo(0.55, 0.45, -0.35, 0.3, -0.62, -0.6);
+        c.bezierCurveTo(0.45, 0.2, -0.3, 0.05, -0.55, -0.62);
         c.closePath();
       },
       "#ffd54f",

@@ -66,14 +66,10 @@ export class Game extends Phaser.Scene {
     this.add.image(0, 0, "background").setOrigin(0, 0);
     draw_bed(this);
     const restored = page.last_array;
-    if (restored) {
-      this.board = cloneBoard(restored);
-      for (const p of filledCells(this.board)) this.pieces.push(make_tile(this, p, this.board[p.y]?.[p.x]?.color ?? 1));
-    } else {
-      const kinds = dealKinds(kindCount(page.player_data.drop_mode), Math.random);
-      this.board = boardFromKinds(kinds);
-      for (const p of filledCells(this.board)) this.pieces.push(make_tile(this, p, this.board[p.y]?.[p.x]?.color ?? 1));
-    }
+    this.board = restored
+      ? cloneBoard(restored)
+      : boardFromKinds(dealKinds(kindCount(page.player_data.drop_mode), Math.random));
+    for (const p of filledCells(this.board)) this.pieces.push(make_tile(this, p, this.board[p.y]?.[p.x]?.color ?? 1));
 
     this.hud = draw_hud(this);
     this.show_score();
