@@ -139,7 +139,8 @@ export class CMain extends Emitter {
     const { images, sounds, preloader, fonts } = this._oSetup;
     for (const [name, path] of Object.entries(images)) lib.addSprite(name, path);
     const first = new Set([preloader.background, preloader.button].filter((n) => n in images));
-    const firstItems = { images: lib.entries().filter(([n]) => first.has(n)), sounds: [], fonts: [] };
+    // The loading screen's own pictures and the fonts first, so it draws finished from the start.
+    const firstItems = { images: lib.entries().filter(([n]) => first.has(n)), sounds: [], fonts };
     runLoading(
       scene,
       firstItems,
@@ -149,7 +150,7 @@ export class CMain extends Emitter {
         const rest = {
           images: lib.entries().filter(([n]) => !first.has(n)),
           sounds: Object.entries(sounds),
-          fonts,
+          fonts: [],
         };
         runLoading(
           scene,
