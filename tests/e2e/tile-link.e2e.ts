@@ -346,3 +346,14 @@ test("a broken saved record counts as no saved board", async ({ page }) => {
   expect(v.kinds?.flat().every((k) => k >= 1 && k <= 18)).toBe(true);
   expect([v.score, v.drop_mode]).toEqual([0, 0]);
 });
+
+test("runs over http as well", async ({ page }) => {
+  await page.clock.install();
+  const game = await openGame(page, "games/tile-link", { via: "http" });
+  await game.waitReady();
+  await pauseClock(page);
+  await toMenu(page, game);
+  await tapAt(page, game, PLAY);
+  const v = await until(page, game, "the board", (s) => s.state === "play");
+  expect(v.kinds?.flat().filter((k) => k > 0)).toHaveLength(80);
+});
