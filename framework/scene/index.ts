@@ -1,7 +1,7 @@
 // The scene scaffold shared by the tile games.
 export { type Button, draw_button, is_button, listen_presses, press_animation } from "./button";
 export { create_game } from "./create-game";
-export { close_popup, open_popup, type Popup, type PopupSpec } from "./popup";
+export { close_popup, open_popup, type Popup, type PopupLayout } from "./popup";
 export type { MenuButton, MenuValues, SceneGameValues } from "./settings";
 export { check_audio, play_sound, switch_audio } from "./sound";
 export { read_item, remove_item, write_item } from "./storage";

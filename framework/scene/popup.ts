@@ -4,7 +4,7 @@ import type Phaser from "phaser";
 import { type Button, draw_button } from "./button";
 import { game_values } from "./page-state";
 
-export interface PopupSpec {
+export interface PopupLayout {
   panel: string;
   panelY: number;
   title: string;
@@ -19,18 +19,18 @@ export interface Popup {
   buttons: Button[];
 }
 
-export function open_popup(scene: Phaser.Scene, spec: PopupSpec): Popup {
+export function open_popup(scene: Phaser.Scene, layout: PopupLayout): Popup {
   const { width, height } = game_values();
   const shade = scene.add.rectangle(width / 2, height / 2, width, height, 0x000000).setInteractive();
-  if (spec.fade) {
+  if (layout.fade) {
     shade.setAlpha(0);
     scene.tweens.add({ targets: shade, alpha: 0.5, duration: 200 });
   } else {
     shade.setAlpha(0.5);
   }
-  const panel = scene.add.image(width / 2, spec.panelY, spec.panel);
-  const title = scene.add.image(width / 2, spec.titleY, spec.title);
-  const buttons = spec.buttons.map((b) => draw_button(b.x, b.y, b.id, scene));
+  const panel = scene.add.image(width / 2, layout.panelY, layout.panel);
+  const title = scene.add.image(width / 2, layout.titleY, layout.title);
+  const buttons = layout.buttons.map((b) => draw_button(b.x, b.y, b.id, scene));
   return { objects: [shade, panel, title, ...buttons], buttons };
 }
 
