@@ -194,6 +194,8 @@ export class Game extends Phaser.Scene {
     });
     this.board_update();
     later(this, 200, () => play_sound("shuffle", this));
+    // Only a board that no reshuffle could open is left without a move here.
+    this.end_of_move();
   }
 
   private board_update(): void {
