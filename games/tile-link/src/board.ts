@@ -228,7 +228,7 @@ export function hint(board: Board, order: readonly Cell2[] = filledCells(board))
 }
 
 /** Deals kinds to this many tiles at most before giving up on finding a move by shuffling. */
-const SHUFFLE_TRIES = 2000;
+const SHUFFLE_TRIES = 100;
 
 /**
  * New kinds for the tiles (in the tile group's order) so that a move exists: the kinds of the
