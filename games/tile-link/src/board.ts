@@ -227,7 +227,7 @@ export function hint(board: Board, order: readonly Cell2[] = filledCells(board))
   return null;
 }
 
-/** Deals kinds to this many tiles at most before giving up on finding a move by shuffling. */
+/** Reshuffles at most this many times; a board that none of them opens ends the game as usual. */
 const SHUFFLE_TRIES = 100;
 
 /**
