@@ -62,6 +62,14 @@ export const dictionaryKind: KindDef = {
         return undefined;
       },
     },
+    /** Replaces the keys by those of a JSON object text; any other text leaves the dictionary as it was. */
+    "Dictionary.act.LoadJson": {
+      run: (_s, inst, a) => {
+        const entries = parseEntries(a.text(0));
+        if (inst && entries) inst.data = new Map(entries);
+        return undefined;
+      },
+    },
     "Dictionary.act.Clear": {
       run: (_s, inst) => {
         mapOf(inst).clear();
@@ -74,7 +82,23 @@ export const dictionaryKind: KindDef = {
     /** The value of a key; 0 for a key that is not there. */
     "Dictionary.exp.Get": (_s, inst, a) => mapOf(inst).get(toText(a[0] ?? "")) ?? 0,
     "Dictionary.exp.KeyCount": (_s, inst) => mapOf(inst).size,
+    /** The keys and values as one JSON object text. */
+    "Dictionary.exp.AsJson": (_s, inst) => JSON.stringify(Object.fromEntries(mapOf(inst))),
     "Dictionary.exp.CurrentKey": (_s, inst) => (inst ? (current.get(inst)?.[0] ?? "") : ""),
     "Dictionary.exp.CurrentValue": (_s, inst) => (inst ? (current.get(inst)?.[1] ?? 0) : 0),
   },
 };
+
+/** The entries of a JSON object whose values are numbers or texts; `null` for any other text. */
+function parseEntries(text: string): [string, Value][] | null {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return null;
+  const entries = Object.entries(raw);
+  const valid = entries.every(([, v]) => typeof v === "number" || typeof v === "string");
+  return valid ? (entries as [string, Value][]) : null;
+}

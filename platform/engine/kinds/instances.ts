@@ -24,6 +24,22 @@ export function instanceTables(kind: string): Tables {
           return picked.filter((i) => i.uid === uid);
         },
       },
+      /** (instance variable, choice 0 lowest, 1 highest): the picked instance with the extreme value. */
+      [id("cnd", "PickByHighestLowestVar")]: {
+        pick: (s, picked, a) => {
+          const highest = a.choice(1) === 1;
+          let best: Inst | null = null;
+          let bestValue = 0;
+          for (const inst of picked) {
+            const v = toNumber(readVar(s, inst, a));
+            if (best === null || (highest ? v > bestValue : v < bestValue)) {
+              best = inst;
+              bestValue = v;
+            }
+          }
+          return best ? [best] : [];
+        },
+      },
       [id("cnd", "OnCreated")]: {},
       [id("cnd", "OnDestroyed")]: {},
     },

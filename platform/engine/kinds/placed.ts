@@ -22,6 +22,20 @@ export function placedTables(kind: string): Tables {
       [id("cnd", "CompareX")]: { test: (_s, inst, a) => compare(inst?.x ?? 0, a.comparison(0), a.value(1)) },
       [id("cnd", "CompareY")]: { test: (_s, inst, a) => compare(inst?.y ?? 0, a.comparison(0), a.value(1)) },
       [id("cnd", "IsVisible")]: { test: (_s, inst) => inst?.visible ?? false },
+      /** (choice 0 top, 1 bottom): the picked instance drawn in front of (or behind) all the others. */
+      [id("cnd", "PickTopBottom")]: {
+        pick: (_s, picked, a) => {
+          const top = a.choice(0) === 0;
+          let best: Inst | null = null;
+          for (const inst of picked) {
+            if (best === null || (drawnAfter(inst, best) ? top : !top)) best = inst;
+          }
+          return best ? [best] : [];
+        },
+      },
+      /** (x, y): the picked instance nearest to the point; PickFarthest the farthest. */
+      [id("cnd", "PickNearest")]: { pick: (_s, picked, a) => byDistance(picked, a.number(0), a.number(1), false) },
+      [id("cnd", "PickFarthest")]: { pick: (_s, picked, a) => byDistance(picked, a.number(0), a.number(1), true) },
       [id("cnd", "IsOnLayer")]: {
         test: (s, inst, a) => inst?.layer != null && inst.layer === s.rt.world.layer(a.value(0)),
       },
@@ -92,4 +106,25 @@ export function placedTables(kind: string): Tables {
       [id("exp", "LayerName")]: (_s, inst) => inst?.layer?.name ?? "",
     },
   };
+}
+
+/** Whether `a` is drawn after (in front of) `b`: a later layer, or later on the same layer. */
+function drawnAfter(a: Inst, b: Inst): boolean {
+  const la = a.layer?.index ?? -1;
+  const lb = b.layer?.index ?? -1;
+  if (la !== lb) return la > lb;
+  return (a.layer?.zIndex(a) ?? 0) > (b.layer?.zIndex(b) ?? 0);
+}
+
+function byDistance(picked: readonly Inst[], x: number, y: number, farthest: boolean): Inst[] {
+  let best: Inst | null = null;
+  let bestDistance = 0;
+  for (const inst of picked) {
+    const d = Math.hypot(inst.x - x, inst.y - y);
+    if (best === null || (farthest ? d > bestDistance : d < bestDistance)) {
+      best = inst;
+      bestDistance = d;
+    }
+  }
+  return best ? [best] : [];
 }

@@ -68,6 +68,29 @@ const conditions: Record<string, ConditionDef> = {
       }
     },
   },
+  "System.cnd.IsBetween": {
+    test: (_s, _i, a) => {
+      const v = a.number(0);
+      return v >= a.number(1) && v <= a.number(2);
+    },
+  },
+  /** (type): every live instance of the type picked again, within this event. */
+  "System.cnd.PickAll": { picksParam: 0, pick: (s, _picked, a) => s.rt.world.instancesOf(a.type(0)) },
+  /** (type): one of the picked instances, drawn from the runtime's random source. */
+  "System.cnd.PickRandom": {
+    picksParam: 0,
+    pick: (s, picked) => {
+      const inst = picked[Math.floor(s.rt.random.next() * picked.length)];
+      return inst ? [inst] : [];
+    },
+  },
+  /** (type, expression): the instances for which the expression, read on each, is true. */
+  "System.cnd.PickByEvaluate": { picksParam: 0, test: (_s, _i, a) => isTrue(a.value(1)) },
+  "System.cnd.IsLayerVisible": { test: (s, _i, a) => s.rt.world.layer(a.value(0))?.visible ?? false },
+  /** (layer, comparison, opacity 0 to 100). */
+  "System.cnd.CompareLayerOpacity": {
+    test: (s, _i, a) => compare((s.rt.world.layer(a.value(0))?.opacity ?? 0) * 100, a.comparison(1), a.value(2)),
+  },
   "System.cnd.OnStartOfLayout": {},
   "System.cnd.OnEndOfLayout": {},
   "System.cnd.OnSignal": { test: (s, _i, a) => a.text(0) === s.occurrence?.key },
@@ -218,6 +241,8 @@ const expressions: Record<string, ExpressionDef> = {
   "System.exp.Dt": (s) => s.rt.clock.dt,
   "System.exp.TickCount": (s) => s.rt.clock.ticks,
   "System.exp.LayoutName": (s) => s.rt.world.layout?.name ?? "",
+  /** Opacity 0 to 100 of a layer by name or index. */
+  "System.exp.LayerOpacity": (s, _i, a) => (s.rt.world.layer(a[0] ?? 0)?.opacity ?? 0) * 100,
   "System.exp.LayoutWidth": (s) => s.rt.world.layout?.width ?? 0,
   "System.exp.LayoutHeight": (s) => s.rt.world.layout?.height ?? 0,
 };

@@ -36,6 +36,8 @@ export interface LoopState {
 }
 
 export interface ConditionDef {
+  /** A system condition that picks among the instances of the type its parameter `picksParam` names. */
+  readonly picksParam?: number;
   /**
    * The test: once for a system condition (`inst` null), per picked instance for an object
    * condition. For a trigger it matches the occurrence (`scope.occurrence`); none means always.

@@ -34,6 +34,8 @@ import { toText } from "./values";
 
 export interface CCondition {
   readonly src: Condition;
+  /** The object type it picks from: its own, or for a picking system condition, its type parameter. */
+  readonly type: number;
   readonly def: ConditionDef;
   readonly args: BoundArgs;
   readonly isElse: boolean;
@@ -196,7 +198,7 @@ export class Interpreter {
     const result = this.evaluate(c, s);
     if (typeof result === "boolean") return result;
     if (result.length === 0) return false;
-    s.pick(c.src.type, result);
+    s.pick(c.type, result);
     return true;
   }
 
@@ -204,8 +206,8 @@ export class Interpreter {
   private evaluate(c: CCondition, s: Scope): boolean | readonly Inst[] {
     const src = c.src;
     if (src.trigger !== 0) return this.evaluateTrigger(c, s);
-    if (src.type < 0) return this.call(c, s, null, () => c.def.test?.(s, null, c.args) ?? true) !== src.inverted;
-    const picked = s.picked(src.type);
+    if (c.type < 0) return this.call(c, s, null, () => c.def.test?.(s, null, c.args) ?? true) !== src.inverted;
+    const picked = s.picked(c.type);
     const pick = c.def.pick;
     if (pick) {
       const chosen = this.call(c, s, null, () => pick(s, live(picked), c.args));
@@ -252,8 +254,8 @@ export class Interpreter {
         any ||= result;
         continue;
       }
-      const type = this.rt.model.types[c.src.type];
-      for (const t of type?.isFamily ? type.members : [c.src.type]) {
+      const type = this.rt.model.types[c.type];
+      for (const t of type?.isFamily ? type.members : [c.type]) {
         if (!holding.has(t)) holding.set(t, new Set());
       }
       for (const inst of result) holding.get(inst.type.index)?.add(inst);
@@ -363,9 +365,15 @@ export class Interpreter {
   }
 
   private compileCondition(src: Condition, where: string): CCondition {
+    const def = this.rt.handlers.condition(src.id);
+    const typeParam = def.picksParam === undefined ? undefined : src.params[def.picksParam];
+    if (def.picksParam !== undefined && typeParam?.kind !== "type") {
+      throw new Error(`${where}: parameter ${def.picksParam} must be an object type`);
+    }
     return {
       src,
-      def: this.rt.handlers.condition(src.id),
+      type: typeParam?.kind === "type" ? typeParam.type : src.type,
+      def,
       args: new BoundArgs(src.type, src.params, this.rt, where),
       isElse: src.id === ELSE_CONDITION,
     };
