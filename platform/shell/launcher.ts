@@ -30,7 +30,9 @@ function openGame(folder: string): void {
   agentSeen = false;
   const el = document.createElement("iframe");
   el.title = folder;
-  el.allow = "autoplay; fullscreen";
+  // A file:// game page has no origin of its own, so the permissions are granted to any origin.
+  el.allow = "autoplay *; fullscreen *";
+  el.allowFullscreen = true;
   el.addEventListener("load", () => {
     if (!agentSeen)
       status.textContent = "This view has no shell objects: games run without the bridge, and no calls are logged.";

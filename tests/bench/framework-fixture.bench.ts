@@ -20,7 +20,7 @@ async function tapControl(page: Page, name: string): Promise<void> {
   await tap(page, at.x, at.y);
 }
 
-const scenario: BenchScenario & { start(page: Page): Promise<void> } = {
+const scenario: BenchScenario = {
   page: "tests/framework-fixture",
   async start(page) {
     // START shows when loading has ended; earlier taps lead nowhere.

@@ -48,6 +48,7 @@ export async function measure(browser: Browser, dist: string, scenario: NamedSce
   });
   try {
     await page.goto(pathToFileURL(index).href);
+    if (scenario.start) await scenario.start(page);
     await page.waitForFunction(() => (globalThis as { __pagePerf?: PerfRecord }).__pagePerf?.ready != null, null, {
       timeout: READY_TIMEOUT_MS,
     });

@@ -7,6 +7,8 @@ import { importModule } from "../build/pages";
 
 export interface BenchScenario {
   page: string;
+  /** Brings the page to ready when that needs input (a START tap); it runs before the wait for ready. */
+  start?(page: Page): Promise<void>;
   play(page: Page): Promise<void>;
 }
 
@@ -30,7 +32,7 @@ export async function loadScenarios(root: string, only: readonly string[]): Prom
       if (!s || typeof s.page !== "string" || typeof s.play !== "function") {
         throw new Error(`${SCENARIO_DIR}/${name}${SUFFIX}: default export is not { page, play }`);
       }
-      return { name, page: s.page, play: s.play };
+      return { name, ...s };
     }),
   );
 }
