@@ -245,3 +245,64 @@ describe("script actions", () => {
     expect(() => startBuilt(p, { scripts: {} })).toThrow(/lacks GameEs_Event5_Act1/);
   });
 });
+
+describe("leaving a layout", () => {
+  it("fires the end of the old layout, drops its pending waits and starts the new one", () => {
+    const p = project("Go");
+    const sprite = p.kind("Sprite", "layer");
+    const Box = p.type("Box", sprite, { vars: { n: 0 } });
+    const menu = p.sheet("Menu ES", (s) => {
+      const log = s.variable("log", "");
+      s.event(
+        [sys.trigger("OnStartOfLayout")],
+        [sys.suspend("Wait", 0.5), sys.act("SetVar", P.variable(log), E.join(log.expr, "late"))],
+      );
+      s.event(
+        [sys.cnd("Compare", sys.exp("TickCount"), P.cmp("="), 2)],
+        [sys.act("GoToLayout", { layoutName: "Game" })],
+      );
+      s.event([sys.trigger("OnEndOfLayout")], [sys.act("SetVar", P.variable(log), E.join(log.expr, "end;"))]);
+    });
+    const game = p.sheet("Game ES", (s) => {
+      s.event(
+        [sys.trigger("OnStartOfLayout")],
+        [Box.act("SetInstanceVar", Box.ivar("n"), sys.exp("Len", sys.exp("LayoutName")))],
+      );
+    });
+    p.start(p.layout("Menu", { width: 1, height: 1, sheet: menu }, (l) => l.layer("M").instance(Box, { x: 1 })));
+    p.layout("Game", { width: 1, height: 1, sheet: game }, (l) => {
+      const layer = l.layer("G");
+      layer.instance(Box, { x: 2 });
+      layer.instance(Box, { x: 3 });
+    });
+    const rt = startBuilt(p);
+    for (let i = 0; i < 60; i++) rt.step();
+    expect(rt.world.layout?.name).toBe("Game");
+    expect(rt.global("log")).toBe("end;");
+    expect(varsOf(rt, "Box", "n")).toEqual([4, 4]);
+  });
+
+  it("a wait inside an event function keeps that call's parameters and locals", () => {
+    const { p, sheet } = game(() => (s) => {
+      const log = s.variable("log", "");
+      const later = s.fn("Later", { params: { tag: "" } }, (f, { tag }) => {
+        f.event([], [], (e) => {
+          const local = e.variable("copy", "");
+          e.event(
+            [],
+            [
+              sys.act("SetVar", P.variable(local), tag.expr),
+              sys.suspend("Wait", 0.1),
+              sys.act("SetVar", P.variable(log), E.join(log.expr, local.expr, tag.expr, ";")),
+            ],
+          );
+        });
+      });
+      s.event([sys.trigger("OnStartOfLayout")], [later.call("a"), later.call("b")]);
+    });
+    p.start(p.layout("L", { width: 1, height: 1, sheet }));
+    const rt = startBuilt(p);
+    for (let i = 0; i < 10; i++) rt.step();
+    expect(rt.global("log")).toBe("aa;bb;");
+  });
+});

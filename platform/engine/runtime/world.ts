@@ -58,6 +58,9 @@ export class World {
       inst.behaviors = from.behaviors.map((b) => [...b]);
       inst.properties = [...from.properties];
       applyWorldInfo(inst, from);
+    } else if (type.kindProperties !== null) {
+      // A single-global's settings live on its type.
+      inst.properties = [...type.kindProperties];
     }
     this.kindInit(type.kind)?.(inst);
     layer?.add(inst);
