@@ -45,7 +45,7 @@ describe("a new game", () => {
   it("waits under the help panel, then takes its first step after one full interval", () => {
     const screen = new FakeScreen();
     const game = new CGame(PAGE_SETTINGS, screen, seeded(3));
-    expect(screen.log).toEqual(["layers", "well", "interface", "upper frame", "help"]);
+    expect(screen.log).toEqual(["layers", "interface", "upper frame", "help"]);
     expect(screen.events).toEqual([["start_level", 1]]);
     expect(screen.volumes).toEqual([0.4]);
     expect(screen.boards.level).toBe(1);

@@ -48,8 +48,6 @@ export interface GameInterface {
 export interface GameScreen extends CellFactory {
   /** Background, the lower well frame and the piece layer. */
   buildLayers(): void;
-  /** A new empty well's place holders in the piece layer. */
-  buildWell(): void;
   buildInterface(nextType: number): GameInterface;
   /** The upper well frame, over the pieces and the boards. */
   addUpperFrame(): void;
@@ -125,7 +123,6 @@ export class CGame {
   }
 
   private _newField(): void {
-    this._oScreen.buildWell();
     this._oGameField = new CGameField({
       calculateScore: (n) => this.calculateScore(n),
       checkForNewLevel: (n) => this.checkForNewLevel(n),

@@ -54,9 +54,6 @@ export class FakeScreen extends FakeCells implements GameScreen {
   buildLayers(): void {
     this.log.push("layers");
   }
-  buildWell(): void {
-    this.log.push("well");
-  }
   buildInterface(nextType: number): GameInterface {
     this.boards.next = nextType;
     this.log.push("interface");

@@ -1,0 +1,48 @@
+// A read-only view of the running game on the window, for the browser tests and the bench.
+import { s_iOffsetX, s_iOffsetY } from "../../../../framework";
+import type { CGame } from "../game";
+import { s_oMenu } from "./menu";
+
+export interface FallingBlockView {
+  screen: "menu" | "game" | null;
+  /** The shown level (1 for the first), lines and score of the running game. */
+  level: number;
+  lines: number;
+  score: number;
+  paused: boolean;
+  lineClear: boolean;
+  piece: { type: number; row: number; col: number; locked: boolean } | null;
+  /** Canvas pixels cropped at each side and at top and bottom; the corner controls move by them. */
+  offset: { x: number; y: number };
+}
+
+let running: CGame | null = null;
+
+export function setRunningGame(game: CGame | null): void {
+  running = game;
+}
+
+function view(): FallingBlockView {
+  const game = running;
+  const offset = { x: s_iOffsetX, y: s_iOffsetY };
+  if (!game) {
+    const screen = s_oMenu ? "menu" : null;
+    return { screen, level: 0, lines: 0, score: 0, paused: false, lineClear: false, piece: null, offset };
+  }
+  const state = game.getState();
+  const block = game.getBlock();
+  return {
+    screen: "game",
+    level: state.level + 1,
+    lines: state.lines,
+    score: state.score,
+    paused: state.paused,
+    lineClear: game.getGameField().isAnimFullLines(),
+    piece: { type: block.getType(), row: block.getRow(), col: block.getCol(), locked: block.getReplace() },
+    offset,
+  };
+}
+
+export function exposeView(): void {
+  Object.defineProperty(window, "__fallingBlock", { get: view, configurable: true });
+}
