@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { boardFromText, boardToText, isFullOfOneColour, topSlot, unitCount } from "./board";
+
+describe("glasses", () => {
+  it.each([
+    [[0, 0, 0, 0], -1, 0, false],
+    [[0, 0, 0, 1], 3, 1, false],
+    [[0, 0, 2, 1], 2, 2, false],
+    [[0, 1, 1, 1], 1, 3, false],
+    [[1, 2, 1, 2], 0, 4, false],
+    [[3, 3, 3, 3], 0, 4, true],
+  ])("%j: top slot %i, %i units, one colour %s", (glass, top, units, full) => {
+    expect(topSlot(glass)).toBe(top);
+    expect(unitCount(glass)).toBe(units);
+    expect(isFullOfOneColour(glass)).toBe(full);
+  });
+});
+
+describe("board text", () => {
+  it("is the [glasses, 4, 1] grid and reads back exactly", () => {
+    const board = [
+      [0, 0, 0, 1],
+      [0, 1, 1, 1],
+    ];
+    const text = boardToText(board);
+    expect(JSON.parse(text)).toEqual({
+      trellarray: true,
+      size: [2, 4, 1],
+      data: [
+        [[0], [0], [0], [1]],
+        [[0], [1], [1], [1]],
+      ],
+    });
+    expect(boardFromText(text)).toEqual(board);
+  });
+
+  it.each(["", "{}", '{"trellarray":true,"size":[1,3,1],"data":[[[0],[0],[0]]]}'])("refuses %j", (text) => {
+    expect(boardFromText(text)).toBeNull();
+  });
+});
