@@ -1,0 +1,33 @@
+// A read-only view of the running game on the window, for the browser tests and the bench.
+import type Phaser from "phaser";
+import { page } from "./data";
+import type { Game } from "./game-scene";
+
+export interface DropMergeView {
+  scene: string | null;
+  state: string | null;
+  /** Cell values row by row (row 0 the entry row): 0 empty, kind + 1 for a tile. */
+  board: number[][] | null;
+  waiting: number | null;
+  next_type: number | null;
+  score: number;
+  bestscore: number;
+}
+
+export function expose_view(game: Phaser.Game): void {
+  const view = (): DropMergeView => {
+    const active = game.scene.getScenes(true)[0];
+    const g = game.scene.getScene("game") as Game | null;
+    const playing = active?.sys.settings.key === "game" && g ? g : null;
+    return {
+      scene: active?.sys.settings.key ?? null,
+      state: playing ? playing.state : null,
+      board: playing ? playing.well.board.map((row) => [...row]) : null,
+      waiting: playing?.well.waiting?.kind ?? null,
+      next_type: playing ? playing.well.next_type : null,
+      score: playing ? playing.well.score : 0,
+      bestscore: page.bestscore,
+    };
+  };
+  Object.defineProperty(window, "__dropMerge", { get: view, configurable: true });
+}
