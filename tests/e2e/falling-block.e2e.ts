@@ -16,6 +16,8 @@ const NO = { x: 310, y: 870 };
 const YES = { x: 650, y: 870 };
 const HOME = { x: 230, y: 870 };
 const RESTART = { x: 730, y: 870 };
+const INFO = { x: 80, y: 80 };
+const CREDITS_EXIT = { x: 800, y: 510 };
 /** The bar spawns in column 4; the last bar of a round fills the gap left there. */
 const ROUND = [0, 1, 2, 3, 5, 6, 7, 8, 9, 4];
 
@@ -171,8 +173,18 @@ test.describe("on a phone", () => {
   const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
   test.use(phone);
 
-  test("touch pad: move, turn and drop until game over, then home", async ({ page }) => {
+  test("credits, then the touch pad: move, turn and drop until game over, then home", async ({ page }) => {
     const game = await ready(page);
+    // The credits button sits in the top-left corner, which moves inward by the crop.
+    const { offset } = await look(game);
+    await game.tap(INFO.x + offset.x, INFO.y + offset.y);
+    await page.clock.runFor(300);
+    await game.screenshot("credits");
+    await game.tap(PLAY.x, PLAY.y);
+    await page.clock.runFor(300);
+    expect((await look(game)).screen).toBe("menu");
+    await game.tap(CREDITS_EXIT.x, CREDITS_EXIT.y);
+    await page.clock.runFor(300);
     await game.tap(PLAY.x, PLAY.y);
     await page.clock.runFor(500);
     await game.screenshot("help with the touch pad");
@@ -185,7 +197,6 @@ test.describe("on a phone", () => {
       down: { x: 420, y: 1360 },
       turn: { x: 860, y: 1360 },
     };
-    const { offset } = await look(game);
     // Left, right and drop hug the left edge after the crop, turn the right edge.
     const at = (p: { x: number; y: number }) => ({
       x: p.x + (p === pad.turn ? -offset.x : offset.x),

@@ -66,7 +66,7 @@ export const art: ArtItem[] = [
   picture("bg_game", CANVAS.width, CANVAS.height, drawGameBackground),
   picture("logo_menu", 780, 300, (ctx) => drawLogo(ctx, 780, 300, 118)),
   picture("small_logo", 250, 110, (ctx) => drawLogo(ctx, 250, 110, 38)),
-  picture("logo_pzt", 360, 120, (ctx) => drawMakerLogo(ctx, 360, 120)),
+  picture("logo_pzt", 420, 120, (ctx) => drawMakerLogo(ctx, 420, 120)),
   picture("msg_box", 720, 640, (ctx) => drawMessageBox(ctx, 720, 640)),
   picture("frame_bottom", FRAME_BOTTOM.width, FRAME_BOTTOM.height, drawFrameBottom),
   picture("frame_top", FRAME_TOP.width, FRAME_TOP.height, drawFrameTop),

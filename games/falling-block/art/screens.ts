@@ -96,7 +96,7 @@ export function drawLogo(ctx: Ctx2D, w: number, h: number, px: number): void {
   ctx.save();
   ctx.shadowColor = PALETTE.magenta;
   ctx.shadowBlur = 24;
-  caption(ctx, "WENDRAFEL", w / 2, h * 0.38, type, title);
+  caption(ctx, "WENDRAFEL", w / 2, h * 0.44, type, title);
   ctx.restore();
 }
 

@@ -25,7 +25,7 @@ export class CCreditsPanel {
     this._oExit.addEventListener(ON_MOUSE_UP, () => this.close(), this);
     new OutlinedText(this._oLayer, 180, 600, 600, 50, 40, TEXT_CREDITS_DEVELOPED);
     centred("logo_pzt", 480, 720, this._oLayer);
-    new OutlinedText(this._oLayer, 130, 810, 700, 50, 40, TEXT_LINK1);
+    new OutlinedText(this._oLayer, 180, 810, 600, 50, 40, TEXT_LINK1);
   }
 
   private close(): void {
