@@ -103,7 +103,7 @@ function writeVar(s: Scope, inst: Inst | null, a: Args, next: (v: Value) => Valu
 /** Writes an instance variable, keeping its declared type (booleans as 0 or 1). */
 function storeVar(inst: Inst, at: number, value: Value): void {
   if (at < 0) return;
-  const type = inst.type.vars[at]?.type;
+  const type = inst.varTypes[at];
   inst.vars[at] =
     type === "number"
       ? toNumber(value)

@@ -30,6 +30,7 @@ export class BoundArgs implements Args {
     private readonly params: readonly Param[],
     host: ExpressionHost,
     private readonly where: string,
+    readonly behavior: string | null = null,
   ) {
     this.evaluators = params.map((p) =>
       p.kind === "number" || p.kind === "string" || p.kind === "any" || p.kind === "layer"
@@ -54,8 +55,10 @@ export class BoundArgs implements Args {
   }
 
   value(i: number): Value {
-    const constant = this.constants[i];
-    if (constant !== undefined) return constant;
+    return this.constants[i] ?? this.evaluate(i);
+  }
+
+  private evaluate(i: number): Value {
     const evaluate = this.evaluators[i];
     if (evaluate === undefined || evaluate === null) return this.fail(i, "an expression");
     return evaluate(this.scope as Scope, this.inst);

@@ -56,8 +56,8 @@ function compileOperand(node: Operand, host: ExpressionHost): NodeFn {
     }
     case "behavior": {
       const def = host.expression(node.id);
-      const type = node.type;
-      return (s, current, args) => def(s, s.instanceFor(type, current), args, type);
+      const { type, behavior } = node;
+      return (s, current, args) => def(s, s.instanceFor(type, current), args, type, behavior);
     }
     case "function": {
       const name = node.name;

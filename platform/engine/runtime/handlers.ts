@@ -3,6 +3,7 @@
 
 import type { Comparison, Param, SaveId, Value } from "../model/types";
 import type { Inst } from "./instance";
+import type { Runtime } from "./runtime";
 import type { Scope } from "./scope";
 
 /** The parameters of one condition or action, read as the handler needs them. */
@@ -10,6 +11,8 @@ export interface Args {
   readonly count: number;
   /** The object type the condition or action is about (-1 for the system object). */
   readonly owner: number;
+  /** The behaviour the condition or action belongs to, by the type's name for it; null for the type's own. */
+  readonly behavior: string | null;
   /** State the condition or action keeps between ticks (trigger once, every N seconds). */
   readonly memory: { last: number | null };
   value(i: number): Value;
@@ -62,9 +65,16 @@ export interface ActionDef {
 
 /**
  * An expression: `inst` is the instance the operand refers to (null when its type has none),
- * `type` the object type position it was written on (-1 for the system object).
+ * `type` the object type position it was written on (-1 for the system object), `behavior` the
+ * type's name for the behaviour a behaviour expression belongs to.
  */
-export type ExpressionDef = (s: Scope, inst: Inst | null, args: readonly Value[], type: number) => Value;
+export type ExpressionDef = (
+  s: Scope,
+  inst: Inst | null,
+  args: readonly Value[],
+  type: number,
+  behavior?: string,
+) => Value;
 
 export interface KindDef {
   /** The kind's handler id ("Array"), or "System". */
@@ -74,4 +84,8 @@ export interface KindDef {
   readonly conditions: Readonly<Record<string, ConditionDef>>;
   readonly actions: Readonly<Record<string, ActionDef>>;
   readonly expressions: Readonly<Record<string, ExpressionDef>>;
+  /** Work of every logic step before the sheet runs (behaviours moving their instances, input edges). */
+  readonly tick?: (rt: Runtime) => void;
+  /** Work of every logic step after the sheet ran (pinned objects following their targets). */
+  readonly afterTick?: (rt: Runtime) => void;
 }

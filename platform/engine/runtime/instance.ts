@@ -1,7 +1,26 @@
 // One live instance of an object type. Everything the next issue draws is plain data here.
 
-import type { ObjectType, Value } from "../model/types";
+import type { InstanceVariableType, ObjectType, Value } from "../model/types";
 import type { LayerState } from "./layers";
+
+/** What the runtime reads of a type on every step, as plain arrays. */
+export interface TypeInfo {
+  readonly index: number;
+  readonly isFamily: boolean;
+  readonly members: readonly number[];
+  readonly families: readonly number[];
+  readonly varTypes: readonly (InstanceVariableType | null)[];
+}
+
+export function typeInfo(type: ObjectType): TypeInfo {
+  return {
+    index: type.index,
+    isFamily: type.isFamily,
+    members: [...type.members],
+    families: [...type.families],
+    varTypes: type.vars.map((v) => v.type),
+  };
+}
 
 export class Inst {
   x = 0;
@@ -32,14 +51,24 @@ export class Inst {
   layer: LayerState | null = null;
   destroyed = false;
 
+  /** The type's position, families and instance-variable types, copied out of the model for the hot path. */
+  readonly typeIndex: number;
+  readonly families: readonly number[];
+  readonly varTypes: readonly (InstanceVariableType | null)[];
+
   constructor(
     readonly uid: number,
     readonly type: ObjectType,
     public vars: Value[],
-  ) {}
+    info: TypeInfo,
+  ) {
+    this.typeIndex = info.index;
+    this.families = info.families;
+    this.varTypes = info.varTypes;
+  }
 
   /** Whether this instance counts as one of `typeIndex` (its own type or one of its families). */
   is(typeIndex: number): boolean {
-    return this.type.index === typeIndex || this.type.families.includes(typeIndex);
+    return this.typeIndex === typeIndex || this.families.includes(typeIndex);
   }
 }

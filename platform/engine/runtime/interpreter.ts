@@ -214,22 +214,26 @@ export class Interpreter {
       return src.inverted ? live(picked).filter((i) => !chosen.includes(i)) : chosen;
     }
     const test = c.def.test;
-    const chosen: Inst[] = [];
     const args = c.args;
     const scope = args.scope;
     const current = args.inst;
     args.scope = s;
+    // The picks stay the same list while every instance passes; a copy starts at the first that fails.
+    let chosen: Inst[] | null = null;
     try {
-      for (const inst of picked) {
-        if (inst.destroyed) continue;
+      const inverted = src.inverted;
+      for (let i = 0; i < picked.length; i++) {
+        const inst = picked[i] as Inst;
         args.inst = inst;
-        if ((test ? test(s, inst, args) : true) !== src.inverted) chosen.push(inst);
+        const holds = !inst.destroyed && (test === undefined || test(s, inst, args)) !== inverted;
+        if (holds) chosen?.push(inst);
+        else chosen ??= picked.slice(0, i);
       }
     } finally {
       args.scope = scope;
       args.inst = current;
     }
-    return chosen;
+    return chosen ?? picked;
   }
 
   /** A trigger holds only in the event run for its own occurrence, and then for its instance. */
@@ -254,11 +258,11 @@ export class Interpreter {
         any ||= result;
         continue;
       }
-      const type = this.rt.model.types[c.type];
-      for (const t of type?.isFamily ? type.members : [c.type]) {
+      const info = this.rt.world.info[c.type];
+      for (const t of info?.isFamily ? info.members : [c.type]) {
         if (!holding.has(t)) holding.set(t, new Set());
       }
-      for (const inst of result) holding.get(inst.type.index)?.add(inst);
+      for (const inst of result) holding.get(inst.typeIndex)?.add(inst);
       if (result.length > 0) any = true;
     }
     s.restore(start);
@@ -374,7 +378,7 @@ export class Interpreter {
       src,
       type: typeParam?.kind === "type" ? typeParam.type : src.type,
       def,
-      args: new BoundArgs(src.type, src.params, this.rt, where),
+      args: new BoundArgs(src.type, src.params, this.rt, where, src.behavior),
       isElse: src.id === ELSE_CONDITION,
     };
   }
@@ -383,7 +387,7 @@ export class Interpreter {
     return {
       src,
       def: src.call === "handler" ? this.rt.handlers.action(src.id) : null,
-      args: new BoundArgs(src.type, src.params, this.rt, where),
+      args: new BoundArgs(src.type, src.params, this.rt, where, src.behavior),
     };
   }
 

@@ -8,8 +8,14 @@ export class Handlers {
   private readonly actions = new Map<string, ActionDef>();
   private readonly expressions = new Map<string, ExpressionDef>();
   private readonly kinds = new Map<string, KindDef>();
+  /** The kinds and behaviours with work of their own before the sheet runs, in registration order. */
+  readonly tickers: readonly KindDef[];
+  /** Those with work after the sheet ran. */
+  readonly afterTickers: readonly KindDef[];
 
   constructor(kinds: readonly KindDef[]) {
+    this.tickers = kinds.filter((k) => k.tick !== undefined);
+    this.afterTickers = kinds.filter((k) => k.afterTick !== undefined);
     for (const kind of kinds) {
       this.kinds.set(kind.id, kind);
       for (const [id, def] of Object.entries(kind.conditions)) this.conditions.set(id, def);

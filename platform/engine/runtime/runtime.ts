@@ -77,13 +77,18 @@ export class Runtime implements ExpressionHost {
     this.enterLayout(this.model.firstLayout);
   }
 
-  /** One logic step: queued occurrences, due waits, then the layout's sheet; a layout change last. */
+  /**
+   * One logic step: queued occurrences, due waits, the kinds' and behaviours' own work, the layout's
+   * sheet, their work after it; a layout change last.
+   */
   step(): void {
     this.clock.advance();
     for (const run of this.later.splice(0)) run();
     for (const c of this.waits.takeDue(this.clock.time)) this.interpreter.runBody(c.block, c.scope, c.next);
+    for (const k of this.handlers.tickers) k.tick?.(this);
     const sheet = this.world.layout?.sheet;
     if (sheet) this.interpreter.runSheet(sheet, new Scope(this, [], this.topFrame));
+    for (const k of this.handlers.afterTickers) k.afterTick?.(this);
     const next = this.pendingLayout;
     if (next !== null) {
       this.pendingLayout = null;
@@ -169,8 +174,8 @@ export class Runtime implements ExpressionHost {
   }
 
   varIndex(typeIndex: number, index: number, inst: Inst): number {
-    if (inst.type.index === typeIndex) return index;
-    const key = `${typeIndex}:${index}:${inst.type.index}`;
+    if (inst.typeIndex === typeIndex) return index;
+    const key = `${typeIndex}:${index}:${inst.typeIndex}`;
     let at = this.familyVars.get(key);
     if (at === undefined) {
       const saveId: SaveId | undefined = this.model.types[typeIndex]?.vars[index]?.saveId;

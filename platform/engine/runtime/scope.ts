@@ -48,20 +48,21 @@ export class Scope {
 
   /** The picked instances of a type or family (destroyed ones may still be listed; skip them). */
   picked(typeIndex: number): readonly Inst[] {
-    const type = this.rt.model.types[typeIndex];
-    if (type?.isFamily) return type.members.flatMap((m) => this.picked(m));
+    const info = this.rt.world.info[typeIndex];
+    if (info?.isFamily) return info.members.flatMap((m) => this.picked(m));
     return this.picks[typeIndex] ?? this.rt.world.instancesOf(typeIndex);
   }
 
   /** Narrows a type (or each member of a family) to the instances of `list`. */
   pick(typeIndex: number, list: readonly Inst[]): void {
+    const info = this.rt.world.info[typeIndex];
+    if (!info?.isFamily && (this.picks[typeIndex] ?? this.rt.world.instancesOf(typeIndex)) === list) return;
     if (this.shared) {
       this.picks = this.picks.slice();
       this.shared = false;
     }
-    const type = this.rt.model.types[typeIndex];
-    if (type?.isFamily) {
-      for (const m of type.members) this.picks[m] = list.filter((i) => i.type.index === m);
+    if (info?.isFamily) {
+      for (const m of info.members) this.picks[m] = list.filter((i) => i.typeIndex === m);
     } else {
       this.picks[typeIndex] = list;
     }

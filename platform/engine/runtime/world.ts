@@ -3,7 +3,7 @@
 // list taken for picking stays valid while instances come and go.
 
 import type { Instance, Layout, Model, ObjectType, Value } from "../model/types";
-import { Inst } from "./instance";
+import { Inst, type TypeInfo, typeInfo } from "./instance";
 import { LayerState } from "./layers";
 
 /** What a kind does to a new instance (its own data from its kind properties). */
@@ -20,22 +20,26 @@ export class World {
   /** Family lists, rebuilt when a member list changes. */
   private readonly familyCache = new Map<number, readonly Inst[]>();
 
+  /** Per type position: its family flag, members and variable types as plain data. */
+  readonly info: readonly TypeInfo[];
+
   constructor(
     readonly model: Model,
     private readonly kindInit: (kind: string) => KindInit | undefined,
   ) {
     this.byType = model.types.map(() => NONE);
+    this.info = model.types.map(typeInfo);
     this.nextUid = model.maxUid + 1;
   }
 
   /** The live instances of a type; of a family, its members' instances in member order. */
   instancesOf(typeIndex: number): readonly Inst[] {
-    const type = this.model.types[typeIndex];
-    if (type === undefined) return NONE;
-    if (!type.isFamily) return this.byType[typeIndex] ?? NONE;
+    const info = this.info[typeIndex];
+    if (info === undefined) return NONE;
+    if (!info.isFamily) return this.byType[typeIndex] ?? NONE;
     let list = this.familyCache.get(typeIndex);
     if (list === undefined) {
-      list = type.members.flatMap((m) => this.byType[m] ?? NONE);
+      list = info.members.flatMap((m) => this.byType[m] ?? NONE);
       this.familyCache.set(typeIndex, list);
     }
     return list;
@@ -53,7 +57,12 @@ export class World {
   /** Creates an instance from a placed record (layout start) or a template, on `layer` if it stands on one. */
   create(type: ObjectType, from: Instance | null, layer: LayerState | null, placedUid = false): Inst {
     const uid = placedUid && from !== null && !this.byUid.has(from.uid) ? from.uid : this.nextUid++;
-    const inst = new Inst(uid, type, from ? [...from.vars] : type.vars.map(defaultValue));
+    const inst = new Inst(
+      uid,
+      type,
+      from ? [...from.vars] : type.vars.map(defaultValue),
+      this.info[type.index] as TypeInfo,
+    );
     if (from !== null) {
       inst.behaviors = from.behaviors.map((b) => [...b]);
       inst.properties = [...from.properties];
