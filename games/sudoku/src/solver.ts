@@ -81,35 +81,85 @@ export function dlxBuild(rows: readonly (readonly number[])[], columns: number, 
   return dlx;
 }
 
-export function dlx_cover(dlx: Dlx, header: number): void {
-  const { left, right, up, down, column, size } = dlx;
-  right[left[header]] = right[header];
-  left[right[header]] = left[header];
-  for (let i = down[header]; i !== header; i = down[i]) {
-    for (let j = right[i]; j !== i; j = right[j]) {
-      down[up[j]] = down[j];
-      up[down[j]] = up[j];
-      size[column[j]]--;
+// The links being searched. The hot operations below live at module scope and read these, so
+// that one function identity serves every search (a closure per search would deoptimise).
+let L: Int32Array = new Int32Array(0);
+let R = L;
+let U = L;
+let D = L;
+let C = L;
+let ROW = L;
+let S = L;
+
+function bind(dlx: Dlx): void {
+  L = dlx.left;
+  R = dlx.right;
+  U = dlx.up;
+  D = dlx.down;
+  C = dlx.column;
+  ROW = dlx.row;
+  S = dlx.size;
+}
+
+/** Takes the column out of the header ring and its rows out of every other column. */
+function dlx_cover(header: number): void {
+  R[L[header]] = R[header];
+  L[R[header]] = L[header];
+  for (let i = D[header]; i !== header; i = D[i]) {
+    for (let j = R[i]; j !== i; j = R[j]) {
+      D[U[j]] = D[j];
+      U[D[j]] = U[j];
+      S[C[j]]--;
     }
   }
 }
 
-export function dlx_uncover(dlx: Dlx, header: number): void {
-  const { left, right, up, down, column, size } = dlx;
-  for (let i = up[header]; i !== header; i = up[i]) {
-    for (let j = left[i]; j !== i; j = left[j]) {
-      size[column[j]]++;
-      down[up[j]] = j;
-      up[down[j]] = j;
+/** Undoes `dlx_cover` in exactly the reverse order. */
+function dlx_uncover(header: number): void {
+  for (let i = U[header]; i !== header; i = U[i]) {
+    for (let j = L[i]; j !== i; j = L[j]) {
+      S[C[j]]++;
+      D[U[j]] = j;
+      U[D[j]] = j;
     }
   }
-  right[left[header]] = header;
-  left[right[header]] = header;
+  R[L[header]] = header;
+  L[R[header]] = header;
+}
+
+function search(k: number, chosen: number[], solutions: number[][], max: number): boolean {
+  if (R[ROOT] === ROOT) {
+    solutions.push(chosen.slice(0, k));
+    return solutions.length >= max;
+  }
+  let best = -1;
+  let bestSize = 99999;
+  for (let h = R[ROOT]; h !== ROOT; h = R[h]) {
+    const sz = S[h];
+    if (sz < bestSize) {
+      if (sz === 0) return false;
+      bestSize = sz;
+      best = h;
+      // A forced column: only an empty column could beat it, and that branch finds nothing
+      // either way, so the solutions and their order stay the same.
+      if (sz === 1) break;
+    }
+  }
+  dlx_cover(best);
+  for (let i = D[best]; i !== best; i = D[i]) {
+    chosen[k] = ROW[i];
+    for (let j = R[i]; j !== i; j = R[j]) dlx_cover(C[j]);
+    if (search(k + 1, chosen, solutions, max)) return true;
+    for (let j = L[i]; j !== i; j = L[j]) dlx_uncover(C[j]);
+  }
+  dlx_uncover(best);
+  return false;
 }
 
 /**
- * Depth-first search for exact covers. Appends copies of the chosen rows to `solutions` and
- * returns true as soon as it holds `maxsolutions` of them (the links are then left as they are).
+ * Depth-first search for exact covers from `depth` on. Appends copies of the chosen rows to
+ * `solutions` and returns true as soon as it holds `maxsolutions` of them (the links are then
+ * left as they are). An empty column ends a branch; the column with fewest rows goes first.
  */
 export function dlx_search(
   dlx: Dlx,
@@ -118,30 +168,8 @@ export function dlx_search(
   solutions: number[][],
   maxsolutions: number,
 ): boolean {
-  const { right, down, column, row, size } = dlx;
-  if (right[ROOT] === ROOT) {
-    solutions.push(chosen.slice(0, depth));
-    return solutions.length >= maxsolutions;
-  }
-  let best = -1;
-  let bestSize = 99999;
-  for (let h = right[ROOT]; h !== ROOT; h = right[h]) {
-    const s = size[h];
-    if (s === 0) return false;
-    if (s < bestSize) {
-      bestSize = s;
-      best = h;
-    }
-  }
-  dlx_cover(dlx, best);
-  for (let i = down[best]; i !== best; i = down[i]) {
-    chosen[depth] = row[i];
-    for (let j = dlx.right[i]; j !== i; j = dlx.right[j]) dlx_cover(dlx, column[j]);
-    if (dlx_search(dlx, chosen, depth + 1, solutions, maxsolutions)) return true;
-    for (let j = dlx.left[i]; j !== i; j = dlx.left[j]) dlx_uncover(dlx, column[j]);
-  }
-  dlx_uncover(dlx, best);
-  return false;
+  bind(dlx);
+  return search(depth, chosen, solutions, maxsolutions);
 }
 
 /**
@@ -165,10 +193,40 @@ function searchAll(dlx: Dlx, maxsolutions: number): number[][] {
   return solutions;
 }
 
-/** Matrix rows of a grid: one per given, nine per empty cell; `placements` holds r, c, d of each. */
-function sudokuRows(grid: Grid): { rows: number[][]; placements: Int8Array } {
-  const rows: number[][] = [];
-  const placements: number[] = [];
+const SUDOKU_COLUMNS = 324;
+const SUDOKU_NODES = 1 + SUDOKU_COLUMNS + 729 * 4;
+
+/** Links for sudoku grids, made once: every grid's matrix fits them, and each call relinks all. */
+let sudokuDlx: Dlx | null = null;
+const placements = new Int8Array(729 * 3);
+const cols = new Int32Array(4);
+
+/**
+ * Links the exact-cover matrix of a grid: one row per given, nine per empty cell (digits 1 to 9),
+ * cells in row-major order; `placements` holds r, c, d of each matrix row.
+ */
+function linkSudoku(grid: Grid): Dlx {
+  sudokuDlx ??= {
+    left: new Int32Array(SUDOKU_NODES),
+    right: new Int32Array(SUDOKU_NODES),
+    up: new Int32Array(SUDOKU_NODES),
+    down: new Int32Array(SUDOKU_NODES),
+    column: new Int32Array(SUDOKU_NODES),
+    row: new Int32Array(SUDOKU_NODES),
+    size: new Int32Array(1 + SUDOKU_COLUMNS),
+  };
+  const dlx = sudokuDlx;
+  const { left, right, up, down, column, row, size } = dlx;
+  for (let h = 0; h <= SUDOKU_COLUMNS; h++) {
+    up[h] = h;
+    down[h] = h;
+    column[h] = h;
+    left[h] = h === 0 ? SUDOKU_COLUMNS : h - 1;
+    right[h] = h === SUDOKU_COLUMNS ? 0 : h + 1;
+    size[h] = 0;
+  }
+  let next = 1 + SUDOKU_COLUMNS;
+  let m = 0;
   for (let r = 0; r < 9; r++) {
     for (let c = 0; c < 9; c++) {
       const v = grid[r][c];
@@ -176,18 +234,40 @@ function sudokuRows(grid: Grid): { rows: number[][]; placements: Int8Array } {
       const from = Math.max(v, 1);
       const to = v >= 1 ? v : 9;
       for (let d = from; d <= to; d++) {
-        rows.push([9 * r + c, 81 + 9 * r + (d - 1), 162 + 9 * c + (d - 1), 243 + 9 * b + (d - 1)]);
-        placements.push(r, c, d);
+        const first = next;
+        // Header of column x is x + 1: cell, row-digit, column-digit and box-digit columns.
+        cols[0] = 9 * r + c + 1;
+        cols[1] = 81 + 9 * r + d;
+        cols[2] = 162 + 9 * c + d;
+        cols[3] = 243 + 9 * b + d;
+        for (let k = 0; k < 4; k++) {
+          const h = cols[k];
+          const n = next++;
+          column[n] = h;
+          row[n] = m;
+          up[n] = up[h];
+          down[n] = h;
+          down[up[h]] = n;
+          up[h] = n;
+          size[h]++;
+          left[n] = n - 1;
+          right[n] = n + 1;
+        }
+        left[first] = first + 3;
+        right[first + 3] = first;
+        placements[3 * m] = r;
+        placements[3 * m + 1] = c;
+        placements[3 * m + 2] = d;
+        m++;
       }
     }
   }
-  return { rows, placements: Int8Array.from(placements) };
+  return dlx;
 }
 
 /** Up to `max` solutions of a grid, each as 9 rows of 9 digits. */
 export function sudokuSolutions(grid: Grid, max: number): Grid[] {
-  const { rows, placements } = sudokuRows(grid);
-  return searchAll(dlxBuild(rows, 324, 0), max).map((chosen) => {
+  return searchAll(linkSudoku(grid), max).map((chosen) => {
     const out: Grid = Array.from({ length: 9 }, () => new Array<number>(9).fill(0));
     for (const m of chosen) out[placements[3 * m]][placements[3 * m + 1]] = placements[3 * m + 2];
     return out;
