@@ -306,3 +306,21 @@ describe("leaving a layout", () => {
     expect(rt.global("log")).toBe("aa;bb;");
   });
 });
+
+describe("names computed while running", () => {
+  it("a layout or group name that does not exist changes nothing and the game goes on", () => {
+    const { p, sheet } = game(() => (s) => {
+      const ticks = s.variable("ticks", 0);
+      s.group("G", (g) => g.event([], [sys.act("AddToVar", P.variable(ticks), 1)]));
+      s.event(
+        [sys.cnd("Compare", sys.exp("TickCount"), P.cmp("="), 1)],
+        [sys.act("GoToLayout", E.join("Now", "here")), sys.act("SetGroupActive", E.join("G", "x"), P.choice(0))],
+      );
+    });
+    p.start(p.layout("L", { width: 1, height: 1, sheet }));
+    const rt = startBuilt(p);
+    for (let i = 0; i < 3; i++) rt.step();
+    expect(rt.world.layout?.name).toBe("L");
+    expect(rt.global("ticks")).toBe(3);
+  });
+});

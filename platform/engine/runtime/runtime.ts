@@ -112,19 +112,20 @@ export class Runtime implements ExpressionHost {
     if (sheet) this.interpreter.fire(sheet, id, inst, key, data);
   }
 
-  /** Changes layout at the end of the step (the same name restarts the layout). */
+  /** Changes layout at the end of the step (the same name restarts the layout); an unknown name is ignored. */
   goToLayout(name: string): void {
-    if (!this.model.layoutsByName.has(name)) throw new Error(`no layout is named "${name}"`);
-    this.pendingLayout = name;
+    if (this.model.layoutsByName.has(name)) this.pendingLayout = name;
+    else console.warn(`no layout is named "${name}"; staying on this one`);
   }
 
   groupActive(name: string): boolean {
     return this.groups.get(name) ?? false;
   }
 
+  /** Switches a group by name; a name no group has is ignored. */
   setGroupActive(name: string, active: boolean): void {
-    if (!this.groups.has(name)) throw new Error(`no event group is named "${name}"`);
-    this.groups.set(name, active);
+    if (this.groups.has(name)) this.groups.set(name, active);
+    else console.warn(`no event group is named "${name}"`);
   }
 
   /** A global variable by name (what script actions and tests read). */
