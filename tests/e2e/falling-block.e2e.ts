@@ -215,7 +215,7 @@ test.describe("on a phone", () => {
     const move = async (dir: "left" | "right") => tapPad(dir === "left" ? pad.left : pad.right);
     // A held finger on the drop button: a touch that starts and, later, ends.
     const cdp = await page.context().newCDPSession(page);
-    const downAt = onPage(pad.down);
+    const downAt = { ...onPage(pad.down), id: 1 };
     const hold = {
       down: async () => {
         await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [downAt] });
@@ -227,13 +227,16 @@ test.describe("on a phone", () => {
 
     await drop(page, game, 0, move, hold);
     await drop(page, game, 9, move, hold);
-    // Turned flat at column 4 it covers columns 4 to 7.
+    // Two fingers: the drop held while the other thumb turns the bar flat (columns 4 to 7).
     await stepUntil(page, game, freshPiece);
-    await tapPad(pad.turn);
-    await page.clock.runFor(100);
-    await game.screenshot("turned with the touch pad");
+    const turnAt = onPage(pad.turn);
     await hold.down();
-    await stepUntil(page, game, (v) => v.piece?.locked === true || v.piece?.row === 0);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [downAt, { ...turnAt, id: 2 }] });
+    await page.clock.runFor(100);
+    expect((await look(game)).piece).toMatchObject({ col: 4, orientation: 90 });
+    await game.screenshot("turned with the touch pad");
+    await stepUntil(page, game, (v) => v.piece?.locked === true || v.piece?.orientation === 0);
+    // Both fingers up.
     await hold.up();
 
     await hold.down();

@@ -1,7 +1,7 @@
 // The touch pad of phones: left, right and drop along the bottom left, turn at the bottom right.
 // The buttons act on press; releasing left or right ends the auto-repeat, releasing drop ends the
 // soft drop.
-import { CGfxButton, ON_MOUSE_DOWN, ON_MOUSE_UP, s_oSpriteLibrary } from "../../../../framework";
+import { CGfxButton, ON_MOUSE_DOWN, ON_MOUSE_UP, s_oScene, s_oSpriteLibrary } from "../../../../framework";
 import type { CGame } from "../game";
 
 type Home = { x: number; y: number };
@@ -18,6 +18,8 @@ export class CController {
   private readonly _oUp: CGfxButton;
 
   constructor(game: CGame) {
+    // Two fingers at once: a held drop or direction while the other thumb turns.
+    if (s_oScene.input.manager.pointersTotal < 2) s_oScene.input.addPointer(1);
     const arrow = s_oSpriteLibrary.getSprite("arrow");
     this._oLeft = new CGfxButton(LEFT.x, LEFT.y, arrow);
     this._oLeft.setScaleX(-1);

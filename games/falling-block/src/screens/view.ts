@@ -11,7 +11,7 @@ export interface FallingBlockView {
   score: number;
   paused: boolean;
   lineClear: boolean;
-  piece: { type: number; row: number; col: number; locked: boolean } | null;
+  piece: { type: number; row: number; col: number; orientation: number; locked: boolean } | null;
   /** Canvas pixels cropped at each side and at top and bottom; the corner controls move by them. */
   offset: { x: number; y: number };
 }
@@ -38,7 +38,13 @@ function view(): FallingBlockView {
     score: state.score,
     paused: state.paused,
     lineClear: game.getGameField().isAnimFullLines(),
-    piece: { type: block.getType(), row: block.getRow(), col: block.getCol(), locked: block.getReplace() },
+    piece: {
+      type: block.getType(),
+      row: block.getRow(),
+      col: block.getCol(),
+      orientation: block.getOrientation(),
+      locked: block.getReplace(),
+    },
     offset,
   };
 }
