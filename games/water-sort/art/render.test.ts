@@ -1,0 +1,29 @@
+// Draws every picture into a temporary folder (kept when WATER_SORT_ART_OUT names one, so the
+// pictures can be looked at) and checks each file's size against its item.
+import { mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { runArt } from "../../../tools/art/run";
+import { art, fonts } from "./index";
+
+const root = fileURLToPath(new URL("../../../node_modules/", import.meta.url));
+
+describe("water-sort art", () => {
+  it("draws every picture at its size, under a distinct name", () => {
+    const out = process.env.WATER_SORT_ART_OUT ?? mkdtempSync(path.join(tmpdir(), "water-sort-art-"));
+    const files = runArt(
+      art,
+      fonts.map((f) => ({ family: f.family, file: path.join(root, f.source), weight: f.weight ?? 400 })),
+      out,
+    );
+    expect(new Set(files).size).toBe(art.length);
+    for (const item of art) {
+      const png = readFileSync(path.join(out, item.file));
+      const size = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      const expected = "frames" in item ? [item.frameWidth * item.frames, item.frameHeight] : [item.width, item.height];
+      expect(size, item.file).toEqual(expected);
+    }
+  });
+});
