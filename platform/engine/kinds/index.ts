@@ -1,6 +1,7 @@
 // The kinds the engine offers and the set of handler ids a project may name (the reader checks
 // projects against it).
 
+import { tweenBehavior } from "../behaviors/tween";
 import type { KnownHandlers } from "../model/types";
 import type { KindDef } from "../runtime/handlers";
 import { Handlers } from "../runtime/registry";
@@ -20,6 +21,7 @@ export const engineKinds: readonly KindDef[] = [
   xmlKind,
   fileLoaderKind,
   functionKind,
+  tweenBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();
