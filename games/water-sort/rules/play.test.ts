@@ -31,11 +31,23 @@ describe("a level in play", () => {
     expect([play.winTest(), play.winTest()]).toEqual([true, false]);
     expect(play.move(1, 0)).toBeNull();
     const locks = defaultLocks();
-    const text = play.complete(locks);
+    const { locksText, next } = play.complete(locks);
     expect(shell.calls).toEqual(["levelCompleteInGame 1"]);
     expect(isUnlocked(locks, 2)).toBe(true);
     expect(LOCKS_KEY).toBe("WaterSort_Levels");
-    expect(JSON.parse(text).data[1]).toEqual([["Unlocked"]]);
+    expect(JSON.parse(locksText).data[1]).toEqual([["Unlocked"]]);
+    expect(next).toBe(2);
+  });
+
+  it("reports level 40 as 40 and has no level after it", () => {
+    const shell = shellLog();
+    const play = new LevelPlay(40, LEVEL_1, shell);
+    play.move(0, 1);
+    expect(play.winTest()).toBe(true);
+    const locks = defaultLocks();
+    expect(play.complete(locks).next).toBeNull();
+    expect(shell.calls).toEqual(["levelCompleteInGame 40"]);
+    expect(locks.width).toBe(40);
   });
 
   it("saves a move once, before it, and only when units moved", () => {

@@ -3,7 +3,7 @@
 import type { Grid } from "../../../platform/engine/kinds/grid";
 import { type Board, copyBoard, SLOTS } from "./board";
 import { glassLayout, type Point, positionsWithExtraGlass } from "./layout";
-import { unlockAfter } from "./locks";
+import { LEVEL_COUNT, unlockAfter } from "./locks";
 import { type MoveResult, pourMove } from "./pour";
 import { newUndoState, saveBeforeMove, type UndoResult, type UndoState, undoMove } from "./undo";
 import { isWon } from "./win";
@@ -82,11 +82,12 @@ export class LevelPlay {
 
   /**
    * The end of the win sequence: reports the level just finished, counted from 1, and opens the
-   * next one. Returns the lock grid text to store under "WaterSort_Levels".
+   * next one. Gives the lock grid text to store under "WaterSort_Levels" and the level the next
+   * button leads to: null after the last level, whose next button leads to the level menu.
    */
-  complete(locks: Grid): string {
+  complete(locks: Grid): { locksText: string; next: number | null } {
     this.shell.levelCompleteInGame(this.level);
     unlockAfter(locks, this.level);
-    return locks.toText();
+    return { locksText: locks.toText(), next: this.level < LEVEL_COUNT ? this.level + 1 : null };
   }
 }

@@ -42,6 +42,14 @@ describe("lifting glasses", () => {
     expect(sel.lifted).toBeNull();
   });
 
+  it("lifts nothing under the tutorial's blocker, but pours into a glass there", () => {
+    const sel = new Selection();
+    expect(sel.tap(0, 0, { ...idle, blocked: true })).toEqual({ kind: "ignored" });
+    sel.tap(1, 1, idle);
+    sel.update(2);
+    expect(sel.tap(0, 3, { ...idle, blocked: true })).toEqual({ kind: "move", from: 1, to: 0 });
+  });
+
   it.each([
     ["during a pour", { pouring: true, active: true }],
     ["after the win", { pouring: false, active: false }],

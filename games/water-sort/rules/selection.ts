@@ -16,6 +16,8 @@ export interface TapContext {
   pouring: boolean;
   /** The level is not yet won. */
   active: boolean;
+  /** The tap is also on the tutorial's blocker, which stops a glass being lifted there. */
+  blocked?: boolean;
 }
 
 interface Pending {
@@ -35,6 +37,7 @@ export class Selection {
     if (ctx.pouring || !ctx.active || this.pending !== null) return { kind: "ignored" };
     if (this.lifted === glass) return this.putBack(now);
     if (this.lifted === null) {
+      if (ctx.blocked) return { kind: "ignored" };
       this.pending = { lift: true, glass, due: now + SELECT_DELAY };
       return { kind: "lift", glass };
     }
