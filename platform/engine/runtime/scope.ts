@@ -49,7 +49,11 @@ export class Scope {
   /** The picked instances of a type or family (destroyed ones may still be listed; skip them). */
   picked(typeIndex: number): readonly Inst[] {
     const info = this.rt.world.info[typeIndex];
-    if (info?.isFamily) return info.members.flatMap((m) => this.picked(m));
+    if (info?.isFamily) {
+      // Untouched members: the world's own family list, without building a new one.
+      if (info.members.every((m) => this.picks[m] === undefined)) return this.rt.world.instancesOf(typeIndex);
+      return info.members.flatMap((m) => this.picked(m));
+    }
     return this.picks[typeIndex] ?? this.rt.world.instancesOf(typeIndex);
   }
 
