@@ -7,6 +7,7 @@ import {
   lighten,
   outlinedText,
   roundRectPath,
+  withShadow,
 } from "../../../tools/art/kit";
 import type { Ctx2D } from "../../../tools/manifest";
 import { FONT, PALETTE } from "./palette";
@@ -162,19 +163,38 @@ export function keycap(ctx: Ctx2D, size: number, angle: number): void {
   ctx.restore();
 }
 
-/** The touch pad's arrow button: points right (the game mirrors and turns it). */
+/**
+ * The touch pad's arrow button, pointing right. The game mirrors it for left and turns it for
+ * drop, so its face is lit evenly from the centre (no top gloss that would turn with it).
+ */
 export function padArrow(ctx: Ctx2D, size: number): void {
-  roundButton(ctx, 0, 0, size, "#3a56d6", (cx, cy) => {
-    ctx.save();
-    ctx.translate(cx, cy);
-    ctx.rotate(Math.PI);
-    icon(ctx, "arrowLeft", 0, 0, size * 0.52, {
-      fill: PALETTE.white,
-      outline: PALETTE.ink,
-      outlineWidth: size * 0.045,
-    });
-    ctx.restore();
+  const c = size / 2;
+  const r = size * 0.44;
+  const base = "#3a56d6";
+  withShadow(ctx, { blur: size * 0.1, offsetY: 0, color: "rgba(0,0,0,0.55)" }, () => {
+    ctx.beginPath();
+    ctx.arc(c, c, r, 0, Math.PI * 2);
+    ctx.fillStyle = darken(base, 0.45);
+    ctx.fill();
   });
+  const face = ctx.createRadialGradient(c, c, r * 0.1, c, c, r);
+  face.addColorStop(0, lighten(base, 0.45));
+  face.addColorStop(0.7, base);
+  face.addColorStop(1, darken(base, 0.25));
+  ctx.beginPath();
+  ctx.arc(c, c, r - size * 0.03, 0, Math.PI * 2);
+  ctx.fillStyle = face;
+  ctx.fill();
+  ctx.lineWidth = size * 0.02;
+  ctx.strokeStyle = "rgba(255,255,255,0.45)";
+  ctx.beginPath();
+  ctx.arc(c, c, r - size * 0.06, 0, Math.PI * 2);
+  ctx.stroke();
+  ctx.save();
+  ctx.translate(c, c);
+  ctx.rotate(Math.PI);
+  icon(ctx, "arrowLeft", 0, 0, size * 0.52, { fill: PALETTE.white, outline: PALETTE.ink, outlineWidth: size * 0.045 });
+  ctx.restore();
 }
 
 /** A caption in the game's type on a transparent picture. */

@@ -125,6 +125,18 @@ describe("score and levels", () => {
     expect(game.getState()).toMatchObject({ fallInterval: 0.55, level: 2, score: 0 });
   });
 
+  it("takes the level step and the points from the settings object", () => {
+    const report = vi.fn();
+    (globalThis as { Android?: unknown }).Android = { levelCompleteInGame: report };
+    const { game } = start({ ...PAGE_SETTINGS, level_up_lines: 5, score_line: [10, 20, 30, 40] });
+    game.calculateScore(2);
+    game.checkForNewLevel(4);
+    game.checkForNewLevel(2);
+    game.calculateScore(2);
+    expect(game.getState()).toMatchObject({ score: 20 + 40, level: 1, levelLines: 1, fallInterval: 0.75 });
+    expect(report.mock.calls).toEqual([[1]]);
+  });
+
   it("raises the level without a bridge object and play goes on", () => {
     const { game } = start();
     game.checkForNewLevel(10);
