@@ -190,8 +190,16 @@ test("keys, leaving by the exit button, continuing after a reload, pause and the
   const after = (await saved(game)) as Saved;
   expect(after.solution).toEqual(before?.solution);
   expect(after.gridmask).toEqual(before?.gridmask);
-  expect(after.noteswritten?.[r1][c1]).toEqual([5]);
-  expect(after.gridstate?.[r0][c0]).toBe(solution[r0][c0]);
+  // Everything as it was left, but for the new digit (the hint may have taken the noted cell).
+  const d2 = solution[r2][c2];
+  const box = (r: number, c: number) => 3 * Math.floor(r / 3) + Math.floor(c / 3);
+  const expectedNotes = before?.noteswritten?.map((row, r) =>
+    row.map((notes, c) => (r === r2 || c === c2 || box(r, c) === box(r2, c2) ? notes.filter((n) => n !== d2) : notes)),
+  );
+  expect(after.noteswritten).toEqual(expectedNotes);
+  const expectedState = before?.gridstate?.map((row) => row.slice());
+  if (expectedState) expectedState[r2][c2] = solution[r2][c2];
+  expect(after.gridstate).toEqual(expectedState);
   expect(after.gameparam).toMatchObject({ difficulty: 1, numhint: 1 });
 });
 
