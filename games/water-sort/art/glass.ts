@@ -3,14 +3,16 @@
 // the walls are mostly clear, with gloss streaks, so the liquid shows through them.
 import { alpha } from "../../../tools/art/kit";
 import type { Ctx2D } from "../../../tools/manifest";
+import { GLASS_HEIGHT, GLASS_WIDTH, glassPoint } from "../rules/glass";
 import { P } from "./palette";
 
-export const GLASS_W = 114;
-export const GLASS_H = 430;
-const INNER_LEFT = 7;
-const INNER_RIGHT = 107;
-const INNER_BOTTOM = 424;
-const RIM_Y = 10;
+export const GLASS_W = GLASS_WIDTH;
+export const GLASS_H = GLASS_HEIGHT;
+// The inside is as wide as the liquid parts (100) and ends at the bottom anchor.
+const INNER_LEFT = (GLASS_W - 100) / 2;
+const INNER_RIGHT = GLASS_W - INNER_LEFT;
+const INNER_BOTTOM = Math.round(glassPoint(4).y);
+const RIM_Y = Math.round(glassPoint(5).y);
 
 /** The tube's outline as the current path: straight sides, a round bottom. */
 function tubePath(ctx: Ctx2D, left: number, right: number, top: number, bottom: number, r: number): void {
