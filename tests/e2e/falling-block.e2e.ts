@@ -250,3 +250,26 @@ test.describe("on a phone", () => {
     expect((await look(game)).screen).toBe("menu");
   });
 });
+
+test("over http in a wide window: the menu and the game fit, the corner controls in reach", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  const game = await openGame(page, FOLDER, { via: "http", logicalSize: SIZE });
+  await expect
+    .poll(async () => {
+      await game.tap(START.x, START.y);
+      return (await look(game)).screen;
+    })
+    .toBe("menu");
+  await page.waitForTimeout(1500);
+  await game.screenshot("menu, wide window");
+  await game.tap(PLAY.x, PLAY.y);
+  await page.waitForTimeout(300);
+  await game.tap(480, 300);
+  await page.waitForTimeout(300);
+  await tapCorner(game, PAUSE);
+  await expect.poll(async () => (await look(game)).paused).toBe(true);
+  await game.screenshot("paused, wide window");
+  await game.tap(CONTINUE.x, CONTINUE.y);
+  await expect.poll(async () => (await look(game)).paused).toBe(false);
+  await game.screenshot("playing, wide window");
+});
