@@ -219,3 +219,26 @@ test("a broken saved record counts as no saved game", async ({ page }) => {
   await game.tap(MAIN.x, MAIN.y);
   await expect.poll(() => game.evaluate(() => localStorage.getItem("brelstone"))).toBeNull();
 });
+
+test("helps: notes fill, a hint and the solver end the game with their penalties listed", async ({ page }) => {
+  const game = await ready(page);
+  await game.tap(MAIN.x, MAIN.y);
+  await game.tap(MODES[2].x, MODES[2].y);
+  await puzzle(game);
+  await game.tap(CONFIG.x, CONFIG.y);
+  await game.tap(880, 620);
+  await expect.poll(async () => (await saved(game))?.noteswritten?.flat().some((n) => n.length > 0)).toBe(true);
+  await game.screenshot("notes filled");
+  await game.tap(CONFIG.x, CONFIG.y);
+  await game.tap(880, 450);
+  await expect.poll(async () => (await saved(game))?.gameparam?.numhint).toBe(1);
+  await game.tap(CONFIG.x, CONFIG.y);
+  await game.tap(880, 790);
+  await page.waitForTimeout(200);
+  await game.screenshot("solved");
+  // The solved board is no game to continue.
+  expect((await saved(game))?.solution ?? null).toBeNull();
+  await game.tap(540, 960);
+  await page.waitForTimeout(800);
+  await game.screenshot("end panel with helps");
+});
