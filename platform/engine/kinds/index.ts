@@ -1,6 +1,12 @@
 // The kinds the engine offers and the set of handler ids a project may name (the reader checks
 // projects against it).
 
+import { fadeBehavior } from "../behaviors/fade";
+import { flashBehavior } from "../behaviors/flash";
+import { pinBehavior } from "../behaviors/pin";
+import { rotateBehavior } from "../behaviors/rotate";
+import { sineBehavior } from "../behaviors/sine";
+import { timerBehavior } from "../behaviors/timer";
 import { tweenBehavior } from "../behaviors/tween";
 import type { KnownHandlers } from "../model/types";
 import type { KindDef } from "../runtime/handlers";
@@ -22,6 +28,12 @@ export const engineKinds: readonly KindDef[] = [
   fileLoaderKind,
   functionKind,
   tweenBehavior,
+  pinBehavior,
+  fadeBehavior,
+  sineBehavior,
+  flashBehavior,
+  rotateBehavior,
+  timerBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();

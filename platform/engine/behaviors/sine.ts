@@ -1,0 +1,133 @@
+// The sine behaviour: a property swings about its value on the runtime clock. Settings:
+// [movement, wave, period seconds, period offset seconds, magnitude, active at start].
+// Movement: 0 horizontal, 1 vertical, 2 size, 3 width, 4 height, 5 angle (degrees),
+// 6 opacity (0 to 100), 7 value only (read by Value). Wave: 0 sine, 1 triangle, 2 sawtooth,
+// 3 reverse sawtooth, 4 square. The swing is added to what the sheets set, not in its place.
+
+import type { KindDef } from "../runtime/handlers";
+import type { Inst } from "../runtime/instance";
+import type { Runtime } from "../runtime/runtime";
+import { eachCarrier, settings, slotAction, slotExpression, slotTest, stateOf } from "./slots";
+
+const KIND = "Sine";
+const DEG = Math.PI / 180;
+
+interface SineState {
+  active: boolean;
+  period: number;
+  magnitude: number;
+  /** Position in the cycle, 0 to 1. */
+  phase: number;
+  /** The offset applied last, taken back before the next one. */
+  applied: number;
+  value: number;
+}
+
+function num(v: unknown, fallback: number): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : fallback;
+}
+
+function sineState(inst: Inst, slot: number): SineState {
+  return stateOf(inst, slot, () => {
+    const [, , period, offset, magnitude, active] = settings(inst, slot);
+    const p = num(period, 1);
+    return {
+      active: active === undefined || active === true || active === 1,
+      period: p,
+      magnitude: num(magnitude, 0),
+      phase: p > 0 ? (((num(offset, 0) / p) % 1) + 1) % 1 : 0,
+      applied: 0,
+      value: 0,
+    };
+  });
+}
+
+/** The wave at a cycle position, -1 to 1. */
+function wave(kind: number, phase: number): number {
+  switch (kind) {
+    case 1:
+      return phase < 0.25 ? 4 * phase : phase < 0.75 ? 2 - 4 * phase : 4 * phase - 4;
+    case 2:
+      return 2 * phase - 1;
+    case 3:
+      return 1 - 2 * phase;
+    case 4:
+      return phase < 0.5 ? 1 : -1;
+    default:
+      return Math.sin(phase * 2 * Math.PI);
+  }
+}
+
+/** Adds `delta` to the property the movement names. */
+function shift(inst: Inst, movement: number, delta: number): void {
+  switch (movement) {
+    case 0:
+      inst.x += delta;
+      return;
+    case 1:
+      inst.y += delta;
+      return;
+    case 2: {
+      // Size keeps the proportions: the width moves by the magnitude, the height in step.
+      const ratio = inst.width !== 0 ? inst.height / inst.width : 1;
+      inst.width += delta;
+      inst.height += delta * ratio;
+      return;
+    }
+    case 3:
+      inst.width += delta;
+      return;
+    case 4:
+      inst.height += delta;
+      return;
+    case 5:
+      inst.angle += delta * DEG;
+      return;
+    case 6:
+      inst.opacity = Math.min(1, Math.max(0, inst.opacity + delta / 100));
+  }
+}
+
+function step(rt: Runtime, inst: Inst, slot: number): void {
+  const state = sineState(inst, slot);
+  if (!state.active) return;
+  const [movement, shape] = settings(inst, slot);
+  if (state.period > 0) state.phase = (state.phase + rt.clock.dt / state.period) % 1;
+  const offset = state.magnitude * wave(num(shape, 0), state.phase);
+  state.value = offset;
+  const m = num(movement, 0);
+  shift(inst, m, offset - state.applied);
+  state.applied = offset;
+}
+
+export const sineBehavior: KindDef = {
+  id: KIND,
+  tick: (rt) => eachCarrier(rt, KIND, (inst, slot) => step(rt, inst, slot)),
+  conditions: {
+    "Sine.cnd.IsActive": slotTest(KIND, (inst, slot) => sineState(inst, slot).active),
+  },
+  actions: {
+    /** Choice 0 off, 1 on. Switched off, the property goes back to where the swing started from. */
+    "Sine.act.SetActive": slotAction(KIND, (_rt, inst, slot, a) => {
+      const state = sineState(inst, slot);
+      state.active = a.choice(0) === 1;
+      if (!state.active) {
+        shift(inst, Number(settings(inst, slot)[0] ?? 0), -state.applied);
+        state.applied = 0;
+        state.value = 0;
+      }
+    }),
+    "Sine.act.SetPeriod": slotAction(KIND, (_rt, inst, slot, a) => {
+      sineState(inst, slot).period = Math.max(0, a.number(0));
+    }),
+    "Sine.act.SetMagnitude": slotAction(KIND, (_rt, inst, slot, a) => {
+      sineState(inst, slot).magnitude = a.number(0);
+    }),
+  },
+  expressions: {
+    /** Position in the cycle, 0 to 1. */
+    "Sine.exp.CyclePosition": slotExpression(KIND, (inst, slot) => sineState(inst, slot).phase),
+    /** The current swing, -magnitude to magnitude. */
+    "Sine.exp.Value": slotExpression(KIND, (inst, slot) => sineState(inst, slot).value),
+  },
+};
