@@ -236,6 +236,17 @@ describe("else, loops and groups", () => {
     expect(rt.global("hits")).toBe(2);
   });
 
+  it("trigger once holds again on the first step after the layout restarts", () => {
+    const { p } = boxes((s) => {
+      const hits = s.variable("hits", 0);
+      s.event([sys.cnd("TriggerOnce")], [sys.act("AddToVar", P.variable(hits), 1)]);
+      s.event([sys.cnd("Compare", sys.exp("TickCount"), P.cmp("="), 3)], [sys.act("RestartLayout")]);
+    });
+    const rt = startBuilt(p);
+    for (let i = 0; i < 6; i++) rt.step();
+    expect(rt.global("hits")).toBe(2);
+  });
+
   it("every N seconds holds once per period of the clock", () => {
     const { p } = boxes((s) => {
       const hits = s.variable("hits", 0);

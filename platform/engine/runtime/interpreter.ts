@@ -74,10 +74,17 @@ export class Interpreter {
   private readonly sheets = new Map<string, readonly CEntry[]>();
   private readonly functions = new Map<string, CBlock>();
   private readonly triggers = new Map<string, Map<string, TriggerEntry[]>>();
+  /** What conditions keep between steps, so that a new layout can clear it. */
+  private readonly memories: { last: number | null }[] = [];
 
   constructor(private readonly rt: Runtime) {
     for (const sheet of rt.model.sheets) this.sheets.set(sheet.name, this.compileEntries(sheet, sheet.entries));
     for (const sheet of rt.model.sheets) this.triggers.set(sheet.name, this.indexTriggers(sheet.name));
+  }
+
+  /** A new layout: trigger once and every N seconds start afresh. */
+  forgetStates(): void {
+    for (const memory of this.memories) memory.last = null;
   }
 
   functionBlock(name: string): CBlock | undefined {
@@ -374,11 +381,13 @@ export class Interpreter {
     if (def.picksParam !== undefined && typeParam?.kind !== "type") {
       throw new Error(`${where}: parameter ${def.picksParam} must be an object type`);
     }
+    const args = new BoundArgs(src.type, src.params, this.rt, where, src.behavior);
+    this.memories.push(args.memory);
     return {
       src,
       type: typeParam?.kind === "type" ? typeParam.type : src.type,
       def,
-      args: new BoundArgs(src.type, src.params, this.rt, where, src.behavior),
+      args,
       isElse: src.id === ELSE_CONDITION,
     };
   }

@@ -206,6 +206,7 @@ export class Runtime implements ExpressionHost {
       this.world.endLayout();
     }
     this.waits.clear();
+    this.interpreter.forgetStates();
     this.world.startLayout(layout);
     this.fire("System.cnd.OnStartOfLayout");
   }
