@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { boardFromText, boardToText, isFullOfOneColour, topSlot, unitCount } from "./board";
+import { parseGrid } from "../../../platform/engine/kinds/grid";
+import { boardFromText, boardToText, coloursText, isFullOfOneColour, topSlot, unitCount } from "./board";
 
 describe("glasses", () => {
   it.each([
@@ -36,5 +37,15 @@ describe("board text", () => {
 
   it.each(["", "{}", '{"trellarray":true,"size":[1,3,1],"data":[[[0],[0],[0]]]}'])("refuses %j", (text) => {
     expect(boardFromText(text)).toBeNull();
+  });
+});
+
+describe("colour table", () => {
+  it("is a [9, 3, 1] grid with code 0 black and code 8 the one no level uses", () => {
+    const grid = parseGrid(coloursText());
+    expect([grid?.width, grid?.height, grid?.depth]).toEqual([9, 3, 1]);
+    expect([0, 1, 2].map((c) => grid?.at(1, c))).toEqual([246, 131, 15]);
+    expect([0, 1, 2].map((c) => grid?.at(0, c))).toEqual([0, 0, 0]);
+    expect([0, 1, 2].map((c) => grid?.at(8, c))).toEqual([157, 1, 145]);
   });
 });

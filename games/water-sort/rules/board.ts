@@ -21,6 +21,17 @@ export const COLOURS: readonly (readonly [number, number, number])[] = [
   [157, 1, 145],
 ];
 
+/** The colour table as the [9, 3, 1] grid text `ColorsArray` loads: x the code, y the channel. */
+export function coloursText(): string {
+  const grid = new Grid(COLOURS.length, 3, 1);
+  COLOURS.forEach((rgb, code) => {
+    rgb.forEach((value, channel) => {
+      grid.set(code, channel, 0, value);
+    });
+  });
+  return grid.toText();
+}
+
 /** The first filled slot from the top, or -1 for an empty glass. */
 export function topSlot(glass: readonly number[]): number {
   return glass.findIndex((code) => code !== 0);
