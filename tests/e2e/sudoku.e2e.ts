@@ -242,3 +242,45 @@ test("helps: notes fill, a hint and the solver end the game with their penalties
   await page.waitForTimeout(800);
   await game.screenshot("end panel with helps");
 });
+
+test.describe("on a phone", () => {
+  test.use({
+    viewport: { width: 412, height: 915 },
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
+    hasTouch: true,
+    isMobile: true,
+  });
+
+  test("number-first taps write, keys do nothing, the how-to page speaks of buttons only", async ({ page }) => {
+    const game = await ready(page);
+    await game.tap(MAIN.x, MAIN.y);
+    await game.tap(MODES[0].x, MODES[0].y);
+    const { solution, gridmask } = (await puzzle(game)) as { solution: number[][]; gridmask: number[][] };
+    const free: [number, number][] = [];
+    for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) if (!gridmask[r][c]) free.push([r, c]);
+    const [r0, c0] = free[0];
+    await game.tap(cell(r0, c0).x, cell(r0, c0).y);
+    await game.key(String(solution[r0][c0]));
+    await page.waitForTimeout(200);
+    expect((await saved(game))?.gridstate?.[r0][c0]).toBe(0);
+    // Number first: the digit, then the cells that take it.
+    await game.tap(PAD_X[5], 1650);
+    const d = solution[r0][c0];
+    await game.tap(digit(d).x, digit(d).y);
+    const cells = free.filter(([r, c]) => solution[r][c] === d);
+    for (const [r, c] of cells) await game.tap(cell(r, c).x, cell(r, c).y);
+    await expect
+      .poll(async () => {
+        const state = (await saved(game))?.gridstate;
+        return cells.every(([r, c]) => state?.[r][c] === d);
+      })
+      .toBe(true);
+    await game.screenshot("number first");
+    await game.tap(HELP.x, HELP.y);
+    await page.waitForTimeout(800);
+    await game.tap(840, 1510);
+    await page.waitForTimeout(100);
+    await game.screenshot("how-to on a phone");
+  });
+});
