@@ -1,6 +1,6 @@
 // Draws every picture into a temporary folder (kept when WATER_SORT_ART_OUT names one, so the
 // pictures can be looked at) and checks each file's size against its item.
-import { mkdtempSync, readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,7 +12,8 @@ const root = fileURLToPath(new URL("../../../node_modules/", import.meta.url));
 
 describe("water-sort art", () => {
   it("draws every picture at its size, under a distinct name", () => {
-    const out = process.env.WATER_SORT_ART_OUT ?? mkdtempSync(path.join(tmpdir(), "water-sort-art-"));
+    const keep = process.env.WATER_SORT_ART_OUT;
+    const out = keep ?? mkdtempSync(path.join(tmpdir(), "water-sort-art-"));
     const files = runArt(
       art,
       fonts.map((f) => ({ family: f.family, file: path.join(root, f.source), weight: f.weight ?? 400 })),
@@ -25,5 +26,6 @@ describe("water-sort art", () => {
       const expected = "frames" in item ? [item.frameWidth * item.frames, item.frameHeight] : [item.width, item.height];
       expect(size, item.file).toEqual(expected);
     }
+    if (keep === undefined) rmSync(out, { recursive: true });
   });
 });
