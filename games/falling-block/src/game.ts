@@ -45,7 +45,7 @@ export interface GameInterface {
 }
 
 /** What the game asks of its screen. */
-export interface GameScreen extends CellFactory {
+export interface GameDisplay extends CellFactory {
   /** Background, the lower well frame and the piece layer. */
   buildLayers(): void;
   buildInterface(nextType: number): GameInterface;
@@ -71,7 +71,7 @@ const KEY_SPACE = 32;
 export let s_oGame: CGame | null = null;
 
 export class CGame {
-  private readonly _oScreen: GameScreen;
+  private readonly _oScreen: GameDisplay;
   private readonly _fRandom: () => number;
   private readonly _fStartStep: number;
   private _oGameField!: CGameField;
@@ -95,7 +95,7 @@ export class CGame {
   private _bLevelEnded = false;
   private _bActive = true;
 
-  constructor(settings: FallingBlockSettings, screen: GameScreen, random: () => number = Math.random) {
+  constructor(settings: FallingBlockSettings, screen: GameDisplay, random: () => number = Math.random) {
     copyGameSettings(settings);
     this._fStartStep = settings.step_decrease_refresh_game;
     this._oScreen = screen;

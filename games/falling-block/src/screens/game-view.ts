@@ -1,7 +1,7 @@
 // The game screen on the stage: background, the lower well frame, the piece layer, the interface
 // and the upper frame, the keys, and the page events. It shows what the game decides.
 import { s_bMobile, s_iTimeElaps, s_oMain, s_oScene, s_oStage } from "../../../../framework";
-import { CGame, type GameInterface, type GameScreen, type PageEventName, type SoundName } from "../game";
+import { CGame, type GameDisplay, type GameInterface, type PageEventName, type SoundName } from "../game";
 import type { CellView } from "../rules/cell";
 import type { FallingBlockSettings } from "../settings";
 import { centred } from "./helpers";
@@ -13,7 +13,7 @@ import { setRunningGame } from "./view";
 const FRAME_BOTTOM_CENTRE = { x: 300, y: 713 };
 const FRAME_TOP_CENTRE = { x: 88, y: 709 };
 
-export class GameView implements GameScreen {
+export class GameView implements GameDisplay {
   private _oPieces: PieceLayer | null = null;
   private _oGame: CGame | null = null;
   private readonly _onKeyDown = (e: KeyboardEvent) => {

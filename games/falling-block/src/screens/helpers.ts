@@ -4,8 +4,8 @@ import Phaser from "phaser";
 import { createBitmap, PZTText, s_oScene, s_oSpriteLibrary } from "../../../../framework";
 import { CANVAS_HEIGHT, CANVAS_WIDTH, OUTLINE_TEXT, PRIMARY_FONT } from "../settings";
 
-export const TEXT_FILL = "#ffffff";
-export const TEXT_OUTLINE = "#0a0c24";
+const TEXT_FILL = "#ffffff";
+const TEXT_OUTLINE = "#0a0c24";
 
 /** A picture of the sprite library centred on (x, y), added to `parent`. */
 export function centred(
@@ -73,10 +73,5 @@ export class OutlinedText {
   refreshText(text: string | number): void {
     this._oOutline.refreshText(text);
     this._oFill.refreshText(text);
-  }
-
-  /** The filled copy's text, for tests and the bench. */
-  getString(): string {
-    return this._oFill.getString();
   }
 }

@@ -1,6 +1,6 @@
 // A game screen for the rules' tests: squares that remember where they are and what happened to
 // them, and a log of sounds, volumes, page events and interface calls.
-import type { GameInterface, GameScreen, PageEventName, SoundName } from "../game";
+import type { GameDisplay, GameInterface, PageEventName, SoundName } from "../game";
 import type { CellFactory, CellView } from "../rules/cell";
 
 export class FakeCell implements CellView {
@@ -41,7 +41,7 @@ export class FakeCells implements CellFactory {
   }
 }
 
-export class FakeScreen extends FakeCells implements GameScreen {
+export class FakeScreen extends FakeCells implements GameDisplay {
   readonly log: string[] = [];
   readonly volumes: number[] = [];
   readonly events: [PageEventName, number | undefined][] = [];
