@@ -56,7 +56,7 @@ export class RecordingView implements RoundView {
 
   constructor(private readonly clock: SteppedClock) {}
 
-  sound(id: string): void {
+  play(id: string): void {
     this.log.push(`sound ${id}`);
   }
   select(uid: number): void {

@@ -21,7 +21,7 @@ export interface Scheduler {
 export type RoundSound = "tile" | "match" | "completed" | "gameover";
 
 export interface RoundView {
-  sound(id: RoundSound): void;
+  play(id: RoundSound): void;
   select(uid: number): void;
   release(uid: number): void;
   /** Stops both spinning and shrinks them away; `vanished` runs for each when it has gone. */
@@ -75,7 +75,7 @@ export class Round {
   press(uid: number): void {
     const tile = this.tiles.find((t) => t.uid === uid);
     if (this.state !== "play" || !tile || this.selection.includes(tile) || this.leaving.has(tile)) return;
-    this.view.sound("tile");
+    this.view.play("tile");
     if (!this.clock) this.clock = this.timers.every(TICK, () => this.update_timer_progress());
     if (this.selection.length < 2) {
       this.selection.push(tile);
@@ -96,7 +96,7 @@ export class Round {
     this.state = "match";
     const pair = this.selection as [Placed, Placed];
     this.timers.after(MATCH_DELAY, () => {
-      this.view.sound("match");
+      this.view.play("match");
       this.state = "play";
       this.selection = [];
       for (const t of pair) this.leaving.add(t);
@@ -166,7 +166,7 @@ export class Round {
   }
 
   private completed(): void {
-    this.view.sound("completed");
+    this.view.play("completed");
     this.store_if_best();
     carry_score(this.score);
     this.state = "completed";
@@ -174,7 +174,7 @@ export class Round {
   }
 
   private gameover(): void {
-    this.view.sound("gameover");
+    this.view.play("gameover");
     this.store_if_best();
     this.state = "gameover";
     this.view.gameover(this.level);

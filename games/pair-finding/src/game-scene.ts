@@ -1,0 +1,244 @@
+// The pair-finding game scene: the table of turned pictures, the header with score, best score
+// and clock, taps on pictures, and the pause, level-end and game-over popups. The level's rules
+// run in `Round`; this scene draws what it reports and gives it the scene's timers.
+import Phaser from "phaser";
+import {
+  type Button,
+  check_audio,
+  close_popup,
+  draw_button,
+  is_button,
+  listen_presses,
+  open_popup,
+  play_sound,
+  press_animation,
+  switch_audio,
+} from "../../../framework/scene";
+import { next_level } from "./data";
+import { CLOCK, FONT, HIT_RADIUS, TEXT_DARK } from "./layout";
+import { type Repeating, Round, type RoundView, type Scheduler } from "./round";
+import type { PictureView } from "./view";
+
+type TileSprite = Phaser.GameObjects.Sprite & {
+  tile: true;
+  uid: number;
+  selected: boolean;
+  tween: Phaser.Tweens.Tween | null;
+};
+
+function is_tile(obj: Phaser.GameObjects.GameObject): obj is TileSprite {
+  return (obj as Partial<TileSprite>).tile === true;
+}
+
+const SPIN_MS = 4000;
+
+export class Game extends Phaser.Scene implements RoundView {
+  round!: Round;
+  private readonly sprites = new Map<number, TileSprite>();
+  private popup: Phaser.GameObjects.GameObject[] = [];
+  private fill!: Phaser.GameObjects.TileSprite;
+  private seconds!: Phaser.GameObjects.Text;
+  private score_text!: Phaser.GameObjects.Text;
+  private best_text!: Phaser.GameObjects.Text;
+
+  constructor() {
+    super("game");
+  }
+
+  create(): void {
+    this.sprites.clear();
+    this.popup = [];
+    const timers: Scheduler = {
+      after: (ms, step) => {
+        this.time.delayedCall(ms, step);
+      },
+      every: (ms, step): Repeating => {
+        const event = this.time.addEvent({ delay: ms, loop: true, callback: step });
+        return { stop: () => event.remove(false) };
+      },
+    };
+    this.round = new Round(this, timers, Math.random);
+
+    this.add.image(this.scale.width / 2, this.scale.height / 2, "bg_game");
+    this.add.image(360, 171, "header");
+    this.add.image(197, 161, "score_bar");
+    this.add.image(514, 167, "best_bar");
+    this.add.image(375, 247, "timer_bar");
+    this.fill = this.add.tileSprite(CLOCK.left, CLOCK.y, CLOCK.width, CLOCK.height, "progress").setOrigin(0, 0.5);
+    this.seconds = this.add.text(375, 247, "", { fontFamily: FONT, fontSize: "20px", color: "#ffffff" }).setOrigin(0.5);
+    this.add.image(193, 242, "timer_icon");
+    draw_button(659, 57, "pause", this);
+    const sound = draw_button(60, 57, "sound_on", this);
+    sound.name = "sound";
+    check_audio(sound);
+    const style = { fontFamily: FONT, fontSize: "33px", color: "#ffffff" };
+    this.score_text = this.add.text(300, 161, "", style).setOrigin(1, 0.5);
+    this.best_text = this.add.text(620, 161, "", style).setOrigin(1, 0.5);
+    this.round.start();
+
+    for (const t of this.round.tiles) {
+      const s = this.add.sprite(t.x, t.y, "tiles", t.picture).setAngle(t.angle) as TileSprite;
+      s.setInteractive(new Phaser.Geom.Circle(s.width / 2, s.height / 2, HIT_RADIUS), Phaser.Geom.Circle.Contains);
+      s.tile = true;
+      s.uid = t.uid;
+      s.selected = false;
+      s.tween = null;
+      this.sprites.set(t.uid, s);
+    }
+    listen_presses(this, (obj) => this.on_press(obj));
+  }
+
+  private on_press(obj: Phaser.GameObjects.GameObject): void {
+    if (is_button(obj)) {
+      play_sound("click", this);
+      press_animation(obj, this, () => this.on_button(obj));
+    } else if (is_tile(obj)) {
+      this.round.press(obj.uid);
+    }
+  }
+
+  private on_button(button: Button): void {
+    switch (button.name) {
+      case "pause":
+        if (this.round.state === "play") this.paused();
+        break;
+      case "resume":
+      case "close":
+        if (this.round.state !== "play") {
+          this.round.resume();
+          close_popup(this.popup);
+        }
+        break;
+      case "sound":
+        switch_audio(button);
+        break;
+      case "restart":
+        this.scene.restart();
+        break;
+      case "menu":
+        this.scene.start("menu");
+        break;
+      case "next":
+        next_level();
+        this.scene.restart();
+        break;
+    }
+  }
+
+  private paused(): void {
+    this.round.pause();
+    this.popup = open_popup(this, {
+      panel: "popup_pause",
+      panelY: 670,
+      title: "txt_pause",
+      titleY: 425,
+      buttons: [
+        { id: "resume", x: 360, y: 620 },
+        { id: "restart", x: 360, y: 736 },
+        { id: "menu", x: 360, y: 852 },
+        { id: "close", x: 610, y: 370 },
+      ],
+      fade: true,
+    }).objects;
+  }
+
+  tiles_in_drawing_order(): PictureView[] {
+    const shown = new Set(this.round.tiles.map((t) => t.uid));
+    return this.children.list
+      .filter((o): o is TileSprite => is_tile(o) && shown.has(o.uid))
+      .map((s) => ({ uid: s.uid, picture: Number(s.frame.name), x: s.x, y: s.y }));
+  }
+
+  // What the level reports.
+
+  play(id: string): void {
+    play_sound(id, this);
+  }
+
+  select(uid: number): void {
+    const s = this.sprites.get(uid);
+    if (!s) return;
+    s.selected = true;
+    this.children.bringToTop(s);
+    this.tweens.add({ targets: s, scale: 1.3, duration: 100, ease: "Sine.easeOut" });
+    s.tween = this.tweens.add({ targets: s, angle: s.angle + 360, duration: SPIN_MS, repeat: -1 });
+  }
+
+  private stop_spin(s: TileSprite): void {
+    s.tween?.remove();
+    s.tween = null;
+    s.selected = false;
+  }
+
+  release(uid: number): void {
+    const s = this.sprites.get(uid);
+    if (!s) return;
+    this.stop_spin(s);
+    this.tweens.add({ targets: s, scale: 1, duration: 100, ease: "Sine.easeOut" });
+  }
+
+  remove(uids: [number, number], vanished: (uid: number) => void): void {
+    for (const uid of uids) {
+      const s = this.sprites.get(uid);
+      if (!s) continue;
+      this.stop_spin(s);
+      s.disableInteractive();
+      this.tweens.add({
+        targets: s,
+        scale: 0,
+        rotation: s.rotation + 5,
+        duration: 600,
+        ease: "Back.easeIn",
+        onComplete: () => {
+          s.destroy();
+          this.sprites.delete(uid);
+          vanished(uid);
+        },
+      });
+    }
+  }
+
+  timer(left: number, limit: number): void {
+    const width = Math.round((CLOCK.width * left) / limit);
+    this.fill.setVisible(width > 0).setSize(Math.max(1, width), CLOCK.height);
+    this.seconds.setText(String(left));
+  }
+
+  score(score: number, best: number): void {
+    this.score_text.setText(String(score));
+    this.best_text.setText(String(best));
+  }
+
+  completed(level: number, score: number): void {
+    open_popup(this, {
+      panel: "popup_completed",
+      panelY: 670,
+      title: "txt_completed",
+      titleY: 425,
+      buttons: [
+        { id: "next", x: 360, y: 770 },
+        { id: "menu", x: 360, y: 890 },
+      ],
+      fade: true,
+    });
+    this.add.text(460, 549, String(score), { fontFamily: FONT, fontSize: "35px", color: "#ffffff" }).setOrigin(1, 0.5);
+    this.add.text(360, 640, `LEVEL ${level}`, { fontFamily: FONT, fontSize: "35px", color: TEXT_DARK }).setOrigin(0.5);
+  }
+
+  gameover(level: number): void {
+    open_popup(this, {
+      panel: "popup_gameover",
+      panelY: 670,
+      title: "txt_gameover",
+      titleY: 425,
+      buttons: [
+        { id: "restart", x: 360, y: 770 },
+        { id: "menu", x: 360, y: 890 },
+      ],
+      fade: true,
+    });
+    this.add
+      .text(360, 610, `LEVEL ${level} FAILED!`, { fontFamily: FONT, fontSize: "35px", color: TEXT_DARK })
+      .setOrigin(0.5);
+  }
+}

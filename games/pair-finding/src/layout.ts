@@ -1,0 +1,10 @@
+// Sizes and positions of the pair-finding screen, in game pixels (shared by the code and the art).
+
+export const WIDTH = 720;
+export const HEIGHT = 1280;
+export const FONT = "vanilla";
+/** The clock fill: a strip of the "progress" picture, left edge and size. */
+export const CLOCK = { left: 210, y: 247.2, width: 331, height: 27 };
+/** Pictures react inside this radius around their centre. */
+export const HIT_RADIUS = 64;
+export const TEXT_DARK = "#441F0B";
