@@ -16,7 +16,9 @@ import { dictionaryKind } from "./dictionary";
 import { fileLoaderKind } from "./fileloader";
 import { functionKind } from "./function";
 import { layeredKinds } from "./sprite";
+import { localStorageKind } from "./storage";
 import { systemKind } from "./system";
+import { webStorageKind } from "./webstorage";
 import { xmlKind } from "./xml";
 
 export const engineKinds: readonly KindDef[] = [
@@ -27,6 +29,8 @@ export const engineKinds: readonly KindDef[] = [
   xmlKind,
   fileLoaderKind,
   functionKind,
+  localStorageKind,
+  webStorageKind,
   tweenBehavior,
   pinBehavior,
   fadeBehavior,
