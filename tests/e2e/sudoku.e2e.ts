@@ -284,3 +284,50 @@ test.describe("on a phone", () => {
     await game.screenshot("how-to on a phone");
   });
 });
+
+test("storage that refuses every write: the menu's notice, and a game left and continued in memory", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (!location.pathname.includes("games/sudoku")) return;
+    Storage.prototype.setItem = () => {
+      throw new DOMException("refused", "QuotaExceededError");
+    };
+  });
+  const game = await ready(page);
+  await page.waitForTimeout(1100);
+  await game.screenshot("storage notice");
+  // The notice blocks the menu until OK.
+  await game.tap(MAIN.x, MAIN.y);
+  await page.waitForTimeout(300);
+  await game.screenshot("still the notice");
+  await game.tap(540 + 380, 960 + 190);
+  await game.tap(MAIN.x, MAIN.y);
+  await game.tap(MODES[0].x, MODES[0].y);
+  await page.waitForTimeout(1500);
+  await game.screenshot("playing without storage");
+  await game.tap(EXIT.x, EXIT.y);
+  await game.tap(YES.x, YES.y);
+  await page.waitForTimeout(1100);
+  // The notice again, then CONTINUE from memory.
+  await game.tap(540 + 380, 960 + 190);
+  await page.waitForTimeout(200);
+  await game.screenshot("menu with a game in memory");
+  await game.tap(CONTINUE.x, CONTINUE.y);
+  await page.waitForTimeout(300);
+  await game.screenshot("continued from memory");
+  expect(await game.evaluate(() => localStorage.getItem("brelstone"))).toBeNull();
+});
+
+test("the credits open over the menu and close again", async ({ page }) => {
+  const game = await ready(page);
+  await page.waitForTimeout(1100);
+  // The credits button's lower right: the stand-in shell's close button covers the corner.
+  await game.tap(115, 115);
+  await page.waitForTimeout(200);
+  await game.screenshot("credits");
+  await game.tap(540 + 400, 960 - 204);
+  await game.tap(MAIN.x, MAIN.y);
+  await page.waitForTimeout(500);
+  await game.screenshot("mode menu after the credits");
+});
