@@ -114,8 +114,10 @@ test("keys: the tenth line reports level 1 once; pause, the exit question, game 
       if (round === 3 && col === 4) await game.screenshot("one bar before the level-up");
       await drop(page, game, col, keys, downKey);
     }
+    // The cleared squares are gone from the screen: only the new bar's four are left.
     await stepUntil(page, game, freshPiece);
-    expect(await look(game)).toMatchObject({ lines: 4 * round, level: round === 3 ? 2 : 1 });
+    await page.clock.runFor(300);
+    expect(await look(game)).toMatchObject({ lines: 4 * round, level: round === 3 ? 2 : 1, squares: 4 });
     expect(await levelCalls(game)).toEqual(round === 3 ? [[1]] : []);
   }
   await game.screenshot("level 2");

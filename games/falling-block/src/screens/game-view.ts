@@ -30,7 +30,7 @@ export class GameView implements GameDisplay {
     const view = new GameView();
     const game = new CGame(settings, view);
     view._oGame = game;
-    setRunningGame(game);
+    setRunningGame(game, () => view._oPieces?.count() ?? 0);
     if (!s_bMobile) {
       document.addEventListener("keydown", view._onKeyDown);
       document.addEventListener("keyup", view._onKeyUp);

@@ -107,6 +107,10 @@ export class PieceLayer implements CellFactory {
     this._bSorted = true;
   }
 
+  count(): number {
+    return this.layer.length;
+  }
+
   empty(): void {
     for (const child of this.layer.list) s_oScene.tweens.killTweensOf(child);
     this.layer.removeAll(true);

@@ -12,14 +12,19 @@ export interface FallingBlockView {
   paused: boolean;
   lineClear: boolean;
   piece: { type: number; row: number; col: number; orientation: number; locked: boolean } | null;
+  /** Squares on screen in the piece layer: the stack, the falling piece and cleared ones still shrinking. */
+  squares: number;
   /** Canvas pixels cropped at each side and at top and bottom; the corner controls move by them. */
   offset: { x: number; y: number };
 }
 
 let running: CGame | null = null;
+let countSquares: () => number = () => 0;
 
-export function setRunningGame(game: CGame | null): void {
+/** The game on the screen, and how to count the squares its piece layer holds. */
+export function setRunningGame(game: CGame | null, squares: () => number = () => 0): void {
   running = game;
+  countSquares = squares;
 }
 
 function view(): FallingBlockView {
@@ -27,7 +32,7 @@ function view(): FallingBlockView {
   const offset = { x: s_iOffsetX, y: s_iOffsetY };
   if (!game) {
     const screen = s_oMenu ? "menu" : null;
-    return { screen, level: 0, lines: 0, score: 0, paused: false, lineClear: false, piece: null, offset };
+    return { screen, level: 0, lines: 0, score: 0, paused: false, lineClear: false, piece: null, squares: 0, offset };
   }
   const state = game.getState();
   const block = game.getBlock();
@@ -45,6 +50,7 @@ function view(): FallingBlockView {
       orientation: block.getOrientation(),
       locked: block.getReplace(),
     },
+    squares: countSquares(),
     offset,
   };
 }
