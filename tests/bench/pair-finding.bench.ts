@@ -1,0 +1,104 @@
+// The pair-finding page: the start tap to the menu, then the first two levels cleared pair by
+// pair (with "next" between them). Each tap on a picture is timed in the page around the
+// canvas's own event dispatch; the second tap of a pair starts the match.
+import type { Page } from "@playwright/test";
+import { HEIGHT, WIDTH } from "../../games/pair-finding/src/layout";
+import type { PairFindingView, PictureView } from "../../games/pair-finding/src/view";
+import { median } from "../../tools/bench/measure";
+import type { BenchScenario } from "../../tools/bench/scenario";
+
+function view(page: Page): Promise<PairFindingView> {
+  return page.evaluate(() => (window as unknown as { __pairFinding: PairFindingView }).__pairFinding);
+}
+
+async function waitFor(page: Page, cond: string): Promise<void> {
+  await page.waitForFunction(`(() => { const v = window.__pairFinding; return ${cond}; })()`, null, {
+    polling: 20,
+    timeout: 60_000,
+  });
+}
+
+function press(page: Page, p: { x: number; y: number }): Promise<number> {
+  return page.evaluate(
+    ({ x, y, w, h }) => {
+      const canvas = document.querySelector("canvas") as HTMLCanvasElement;
+      const r = canvas.getBoundingClientRect();
+      const init = {
+        clientX: r.left + (x * r.width) / w,
+        clientY: r.top + (y * r.height) / h,
+        bubbles: true,
+        button: 0,
+      };
+      const t0 = performance.now();
+      canvas.dispatchEvent(new MouseEvent("mousedown", init));
+      const t1 = performance.now();
+      canvas.dispatchEvent(new MouseEvent("mouseup", init));
+      return t1 - t0;
+    },
+    { ...p, w: WIDTH, h: HEIGHT },
+  );
+}
+
+/** A point of picture `t` that no picture drawn above it covers. */
+function freePoint(t: PictureView, tiles: PictureView[]): { x: number; y: number } | null {
+  const above = tiles.slice(tiles.findIndex((o) => o.uid === t.uid) + 1);
+  for (const reach of [86, 66]) {
+    for (let r = 0; r <= 52; r += 4) {
+      for (let a = 0; a < 16; a++) {
+        const p = { x: t.x + r * Math.cos((a * Math.PI) / 8), y: t.y + r * Math.sin((a * Math.PI) / 8) };
+        if (above.every((o) => Math.hypot(o.x - p.x, o.y - p.y) > reach)) return p;
+      }
+    }
+  }
+  return null;
+}
+
+const round = (n: number | null) => (n === null ? null : Math.round(n * 100) / 100);
+
+const scenario: BenchScenario = {
+  page: "games/pair-finding",
+  async play(page) {
+    const t0 = Date.now();
+    await press(page, { x: 360, y: 900 });
+    await waitFor(page, 'v.scene === "menu"');
+    const startToMenu = Date.now() - t0;
+    await press(page, { x: 360, y: 960 });
+    await waitFor(page, 'v.scene === "game" && v.state === "play"');
+
+    const matchTaps: number[] = [];
+    for (let level = 1; level <= 2; level++) {
+      for (;;) {
+        const v = await view(page);
+        if (v.tiles.length === 0) break;
+        // A pair both of whose pictures can be reached.
+        const pair = v.tiles
+          .map((a) => [a, v.tiles.find((b) => b.uid !== a.uid && b.picture === a.picture)] as const)
+          .find(([a, b]) => b && freePoint(a, v.tiles) && freePoint(b, v.tiles));
+        if (!pair?.[1]) throw new Error("no reachable pair");
+        await press(page, freePoint(pair[0], v.tiles) as { x: number; y: number });
+        const after = await view(page);
+        const second = after.tiles.find((o) => o.uid === pair[1]?.uid) as PictureView;
+        matchTaps.push(await press(page, freePoint(second, after.tiles) ?? second));
+        await waitFor(page, `v.tiles.length === ${v.tiles.length - 2} && v.state !== "match"`);
+      }
+      await waitFor(page, 'v.state === "completed"');
+      await page.waitForTimeout(300);
+      if (level === 1) {
+        await press(page, { x: 360, y: 770 });
+        await page.waitForTimeout(300);
+        await waitFor(page, 'v.state === "play" && v.level === 2');
+      }
+    }
+    console.log(
+      JSON.stringify({
+        page: "games/pair-finding",
+        startTapToMenuMs: startToMenu,
+        matchTaps: matchTaps.length,
+        matchTapMedianMs: round(median(matchTaps)),
+        matchTapWorstMs: round(matchTaps.length ? Math.max(...matchTaps) : null),
+      }),
+    );
+  },
+};
+
+export default scenario;
