@@ -15,9 +15,12 @@ import { arrayKind } from "./array";
 import { dictionaryKind } from "./dictionary";
 import { fileLoaderKind } from "./fileloader";
 import { functionKind } from "./function";
+import { keyboardKind } from "./keyboard";
+import { mouseKind } from "./mouse";
 import { layeredKinds } from "./sprite";
 import { localStorageKind } from "./storage";
 import { systemKind } from "./system";
+import { touchKind } from "./touch";
 import { webStorageKind } from "./webstorage";
 import { xmlKind } from "./xml";
 
@@ -31,6 +34,9 @@ export const engineKinds: readonly KindDef[] = [
   functionKind,
   localStorageKind,
   webStorageKind,
+  touchKind,
+  mouseKind,
+  keyboardKind,
   tweenBehavior,
   pinBehavior,
   fadeBehavior,
