@@ -96,6 +96,8 @@ async function levelCalls(game: GameView): Promise<unknown[][]> {
 }
 
 test("keys: the tenth line reports level 1 once; pause, the exit question, game over and restart", async ({ page }) => {
+  // Thirty-odd bars played out on the stepped clock take a while.
+  test.setTimeout(180_000);
   const game = await ready(page);
   await game.screenshot("menu");
   await game.tap(PLAY.x, PLAY.y);

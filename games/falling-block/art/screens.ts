@@ -57,8 +57,8 @@ export function drawMenuBackground(ctx: Ctx2D, rng: Rng): void {
   nightSky(ctx, rng, 600);
   // Pieces drifting down behind the logo, faded by distance.
   const drift: [number, number, number, number, number][] = [
-    [0, 90, 200, 34, 0.55],
-    [5, 820, 120, 30, 0.5],
+    [0, 70, 330, 34, 0.55],
+    [5, 850, 300, 30, 0.5],
     [3, 700, 420, 40, 0.6],
     [2, 110, 820, 38, 0.55],
     [6, 760, 900, 44, 0.65],
