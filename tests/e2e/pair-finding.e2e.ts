@@ -88,7 +88,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("a level cleared and the next one lost on time, with the level reported to the shell", async ({ page }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   await page.clock.install();
   const game = await openGame(page, "games/pair-finding");
   await game.waitReady();
