@@ -12,6 +12,7 @@ import type { KnownHandlers } from "../model/types";
 import type { KindDef } from "../runtime/handlers";
 import { Handlers } from "../runtime/registry";
 import { arrayKind } from "./array";
+import { audioKind } from "./audio";
 import { dictionaryKind } from "./dictionary";
 import { fileLoaderKind } from "./fileloader";
 import { functionKind } from "./function";
@@ -37,6 +38,7 @@ export const engineKinds: readonly KindDef[] = [
   touchKind,
   mouseKind,
   keyboardKind,
+  audioKind,
   tweenBehavior,
   pinBehavior,
   fadeBehavior,
