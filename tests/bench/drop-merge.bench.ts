@@ -53,7 +53,7 @@ function bestColumn(v: DropMergeView): { column: number; passes: number } {
   let best = { column: 0, passes: -1, free: -1 };
   for (let column = 0; column < COLS; column++) {
     const well = wellOf(lines);
-    well.waiting = v.waiting === null ? null : { id: 1, kind: v.waiting, pos: { x: column, y: 0 } };
+    well.pre_tile = v.waiting === null ? null : { id: 1, kind: v.waiting, pos: { x: column, y: 0 } };
     const turn = run_turn(well, column);
     const free = turn.over
       ? -1

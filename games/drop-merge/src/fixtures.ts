@@ -41,7 +41,8 @@ export function run_turn(well: Well, x: number): { over: boolean; passes: number
     let list = dropped.merges;
     while (list.length > 0) {
       passes++;
-      list = well.combine_all(list).chain;
+      well.combine_all(list);
+      list = well.global_combines.splice(0);
     }
   }
   return { over: well.add_at_top() === "over", passes };

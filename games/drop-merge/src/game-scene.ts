@@ -197,10 +197,10 @@ export class Game extends Phaser.Scene {
 
   private combine_all(list: Tile[]): void {
     play_sound("combine", this);
-    const pass = this.well.combine_all(list);
-    for (const m of pass.merges) this.combine_tile(m);
+    for (const m of this.well.combine_all(list)) this.combine_tile(m);
     later(this, duration_combine + delay, () => {
-      if (pass.chain.length > 0) this.combine_all(pass.chain);
+      const next = this.well.global_combines.splice(0);
+      if (next.length > 0) this.combine_all(next);
       else this.drop_tiles();
     });
   }

@@ -23,7 +23,7 @@ export function expose_view(game: Phaser.Game): void {
       scene: active?.sys.settings.key ?? null,
       state: playing ? playing.state : null,
       board: playing ? playing.well.board.map((row) => [...row]) : null,
-      waiting: playing?.well.waiting?.kind ?? null,
+      waiting: playing?.well.pre_tile?.kind ?? null,
       next_type: playing ? playing.well.next_type : null,
       score: playing ? playing.well.score : 0,
       bestscore: page.bestscore,

@@ -5,7 +5,7 @@ import { MAX_SPAWN, Well } from "./well";
 const EMPTY_ROWS = [".....", ".....", ".....", ".....", "....."];
 
 describe("a turn on a table of wells", () => {
-  // Each case drops a kind-0 tile (the waiting tile is set to kind `drop`) into `column`.
+  // Each case sets the waiting tile to kind `drop` and drops it into `column`.
   const cases: {
     name: string;
     well: string[];
@@ -73,7 +73,7 @@ describe("a turn on a table of wells", () => {
 
   it.each(cases)("$name", ({ well: lines, drop, column, after, score, passes }) => {
     const well = wellOf(lines);
-    well.waiting = { id: 1, kind: drop, pos: { x: 0, y: 0 } };
+    well.pre_tile = { id: 1, kind: drop, pos: { x: 0, y: 0 } };
     const turn = run_turn(well, column);
     expect(textOf(well)).toEqual(after);
     expect(well.score).toBe(score);
@@ -90,10 +90,8 @@ describe("merge order", () => {
     const dropped = well.drop_tiles();
     expect(dropped?.falls.map((f) => f.rows)).toEqual([1, 1]);
     expect(dropped?.merges).toEqual([lower]);
-    const pass = well.combine_all(dropped?.merges ?? []);
-    expect(pass.merges.map((m) => ({ tile: m.tile, absorbed: m.absorbed }))).toEqual([
-      { tile: lower, absorbed: [upper] },
-    ]);
+    const merges = well.combine_all(dropped?.merges ?? []);
+    expect(merges.map((m) => ({ tile: m.tile, absorbed: m.absorbed }))).toEqual([{ tile: lower, absorbed: [upper] }]);
     expect(textOf(well).slice(3)).toEqual([".....", "2....", "3...."]);
   });
 
@@ -106,9 +104,9 @@ describe("merge order", () => {
   it("when two tiles of a pass could absorb each other, the first in the list takes the second", () => {
     const well = wellOf([...EMPTY_ROWS, "11..."]);
     const [a, b] = well.tiles;
-    const pass = well.combine_all([b, a].filter((t) => t !== undefined));
-    expect(pass.merges).toHaveLength(1);
-    expect(pass.merges[0]?.tile).toBe(b);
+    const merges = well.combine_all([b, a].filter((t) => t !== undefined));
+    expect(merges).toHaveLength(1);
+    expect(merges[0]?.tile).toBe(b);
     expect(well.tiles).toEqual([b]);
     expect(textOf(well)[5]).toBe(".2...");
   });
@@ -118,8 +116,8 @@ describe("merge order", () => {
     const landing = { id: 1, kind: 0, pos: { x: 1, y: 6 } };
     well.tiles.push(landing);
     well.board[6][1] = 1;
-    const pass = well.combine_all([landing]);
-    expect(pass.chain).toEqual([landing]);
+    well.combine_all([landing]);
+    expect(well.global_combines).toEqual([landing]);
     expect(landing.kind).toBe(1);
   });
 });
@@ -127,21 +125,21 @@ describe("merge order", () => {
 describe("the end of the game", () => {
   it("dropping into a column whose top well cell is taken ends at once, with room elsewhere", () => {
     const well = wellOf(["1....", "2....", "3....", "4....", "5....", "6...."]);
-    well.waiting = { id: 1, kind: 0, pos: { x: 0, y: 0 } };
+    well.pre_tile = { id: 1, kind: 0, pos: { x: 0, y: 0 } };
     expect(well.insert_at(0).over).toBe(true);
     expect(well.board[0][0]).toBe(1);
   });
 
   it("a full well at the end of a turn ends the game", () => {
     const well = wellOf(["0123.", "12345", "23456", "34567", "45678", "56789"]);
-    well.waiting = { id: 1, kind: 9, pos: { x: 0, y: 0 } };
+    well.pre_tile = { id: 1, kind: 9, pos: { x: 0, y: 0 } };
     expect(run_turn(well, 4)).toEqual({ over: true, passes: 0 });
-    expect(well.waiting).toBeNull();
+    expect(well.pre_tile).toBeNull();
   });
 
   it("a well with one cell left goes on", () => {
     const well = wellOf([".123.", "12345", "23456", "34567", "45678", "56789"]);
-    well.waiting = { id: 1, kind: 9, pos: { x: 0, y: 0 } };
+    well.pre_tile = { id: 1, kind: 9, pos: { x: 0, y: 0 } };
     expect(run_turn(well, 4).over).toBe(false);
   });
 });
@@ -174,7 +172,7 @@ describe("waiting tiles and the spawn ceiling", () => {
 
   it("merging into kind 13 raises the ceiling to 12 only", () => {
     const well = wellOf([...EMPTY_ROWS, "c.c.."], "top-down", () => 0.9999);
-    well.waiting = { id: 1, kind: 12, pos: { x: 0, y: 0 } };
+    well.pre_tile = { id: 1, kind: 12, pos: { x: 0, y: 0 } };
     run_turn(well, 1);
     expect(textOf(well)[5]).toBe(".d...");
     expect(well.highest_type).toBe(MAX_SPAWN);
@@ -183,7 +181,7 @@ describe("waiting tiles and the spawn ceiling", () => {
 
   it("the ceiling follows the highest merge below 12", () => {
     const well = wellOf([...EMPTY_ROWS, "6...."]);
-    well.waiting = { id: 1, kind: 6, pos: { x: 0, y: 0 } };
+    well.pre_tile = { id: 1, kind: 6, pos: { x: 0, y: 0 } };
     run_turn(well, 1);
     expect(well.highest_type).toBe(7);
   });

@@ -44,19 +44,16 @@ export interface Merge {
   absorbed: Tile[];
 }
 
-export interface Pass {
-  merges: Merge[];
-  /** Merged tiles that can merge again in the next pass. */
-  chain: Tile[];
-}
-
 export type Rng = () => number;
 
 export class Well {
   readonly board: number[][] = Array.from({ length: ROWS }, () => new Array<number>(COLS).fill(EMPTY));
   /** Every tile on the board, in the order in which they entered it. */
   tiles: Tile[] = [];
-  waiting: Tile | null = null;
+  /** The waiting tile shown above the well, if any. */
+  pre_tile: Tile | null = null;
+  /** Merged tiles that can merge again in the next pass. */
+  global_combines: Tile[] = [];
   next_type = 0;
   highest_type = START_CEILING;
   last_x = 2;
@@ -83,11 +80,11 @@ export class Well {
    */
   insert_at(x: number): { tile: Tile; fresh: boolean; over: boolean } {
     this.last_x = x;
-    const waiting = this.waiting;
+    const waiting = this.pre_tile;
     const fresh = waiting === null;
     const tile = waiting ?? this.make_tile(0, { x, y: 0 });
     tile.pos = { x, y: 0 };
-    this.waiting = null;
+    this.pre_tile = null;
     this.tiles.push(tile);
     this.board[0][x] = tile.kind + 1;
     return { tile, fresh, over: this.cell(x, 1) !== EMPTY };
@@ -146,9 +143,9 @@ export class Well {
   /**
    * One merge pass over `list`. Every merge starts at once (absorbed cells empty, the merging
    * cell marked); then the absorbed tiles arrive in the same order, each scoring the new kind
-   * again, and a merged tile that can merge again joins the chain.
+   * again, and a merged tile that can merge again joins `global_combines`.
    */
-  combine_all(list: readonly Tile[]): Pass {
+  combine_all(list: readonly Tile[]): Merge[] {
     const absorbed = new Set<Tile>();
     const merges: Merge[] = [];
     for (const tile of list) {
@@ -158,12 +155,11 @@ export class Well {
       for (const t of merge.absorbed) absorbed.add(t);
       merges.push(merge);
     }
-    const chain: Tile[] = [];
     for (const m of merges) {
       for (const t of m.absorbed) this.arrive(m, t);
-      if (this.can_combine(m.tile.pos.x, m.tile.pos.y)) chain.push(m.tile);
+      if (this.can_combine(m.tile.pos.x, m.tile.pos.y)) this.global_combines.push(m.tile);
     }
-    return { merges, chain };
+    return merges;
   }
 
   /** Starts one merge: the tile takes its neighbours; the new kind scores at once. */
@@ -203,10 +199,10 @@ export class Well {
    * full, or "waiting" when a tile already waits. Draws the kind after it.
    */
   add_at_top(): Tile | "over" | "waiting" {
-    if (this.waiting) return "waiting";
+    if (this.pre_tile) return "waiting";
     if (this.full()) return "over";
     const tile = this.make_tile(this.next_type, { x: this.last_x, y: 0 });
-    this.waiting = tile;
+    this.pre_tile = tile;
     this.next_type = Math.floor(this.rng() * this.highest_type + 0.5);
     return tile;
   }
