@@ -13,6 +13,7 @@ import type { KindDef } from "../runtime/handlers";
 import { Handlers } from "../runtime/registry";
 import { arrayKind } from "./array";
 import { audioKind } from "./audio";
+import { browserKind } from "./browser";
 import { dictionaryKind } from "./dictionary";
 import { fileLoaderKind } from "./fileloader";
 import { functionKind } from "./function";
@@ -39,6 +40,7 @@ export const engineKinds: readonly KindDef[] = [
   mouseKind,
   keyboardKind,
   audioKind,
+  browserKind,
   tweenBehavior,
   pinBehavior,
   fadeBehavior,
