@@ -54,7 +54,7 @@ async function generate(page: Page, mode: number): Promise<number> {
 
 const round = (n: number | null) => (n === null ? null : Math.round(n * 10) / 10);
 
-const scenario: BenchScenario & { start(page: Page): Promise<void> } = {
+const scenario: BenchScenario = {
   page: "games/sudoku",
   async start(page) {
     for (let i = 0; i < 200; i++) {

@@ -79,11 +79,11 @@ describe("puzzle generator", () => {
     }
   });
 
-  it("falls back to completing a mask when drawing takes too long, and still ends with one solution", () => {
-    for (let seed = 1; seed <= 10; seed++) {
-      const p = generate(18, 2, seed, 0);
-      expectPuzzle(p, 18, 2, false);
-    }
+  it.each([
+    ["too few givens to be unique", 18, 2],
+    ["more givens than draws reach", 72, 4],
+  ])("falls back to completing a mask (%s) and still ends with one solution", (_name, max, bound) => {
+    for (let seed = 1; seed <= 10; seed++) expectPuzzle(generate(max, bound, seed, 0), max, bound, false);
   });
 
   it("ends on a clock that never moves", () => {

@@ -32,7 +32,7 @@ export const MAX_CLOCK = 5999000;
 /** Time the generator may use in one tick, in ms (a tick lasts FPS_TIME). */
 export const GENERATE_TICK_BUDGET = 14;
 /** Generating time after which the generator stops drawing masks and builds a puzzle directly. */
-export const GENERATE_FALLBACK_TIME = 4000;
+export const GENERATE_FALLBACK_TIME = 2500;
 
 export interface SudokuSettings {
   max_givens_beginner: number;
