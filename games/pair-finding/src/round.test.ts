@@ -152,6 +152,19 @@ describe("a level on a stepped clock", () => {
     expect(view.popups).toHaveLength(1);
   });
 
+  it("a pair still shrinking when time runs out scores nothing: the lost level's score stays final", () => {
+    const { round, clock, view } = level([0, 0, 1, 1, 2, 2]);
+    clear_pair(round, clock, 0, 1);
+    round.press(2);
+    clock.advance(110_500 - 800);
+    round.press(3);
+    clock.advance(200 + SHRINK_MS);
+    expect(view.popups).toEqual(["gameover LEVEL 1 FAILED!"]);
+    expect([round.score, view.shown.score, view.shown.best, page.bestscore]).toEqual([2, 2, 2, 2]);
+    expect(store.data.get(KEY_BEST)).toBe("2");
+    expect(round.tiles.map((t) => t.uid)).toEqual([4, 5]);
+  });
+
   it("pausing loses the ticks instead of putting them off", () => {
     const { round, clock } = level([0, 0, 1, 1]);
     round.press(0);

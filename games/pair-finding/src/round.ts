@@ -109,9 +109,11 @@ export class Round {
     if (!tile) return;
     this.tiles = this.tiles.filter((t) => t !== tile);
     this.leaving.delete(tile);
+    // A lost level's score is final: it was shown and stored when time ran out.
+    if (this.state === "gameover") return;
     this.score += 1;
     this.update_score();
-    if (this.tiles.length > 0 || this.state === "gameover") return;
+    if (this.tiles.length > 0) return;
     this.stop_clock();
     this.state = "end";
     this.timers.after(END_DELAY, () => (this.cur_timer === 0 ? this.completed() : this.bonus_score()));
