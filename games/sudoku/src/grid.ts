@@ -1,10 +1,6 @@
 // Small helpers over 9x9 value grids: copies, and the sudoku rule check.
 import type { Grid } from "./solver";
 
-export function emptyGrid(): Grid {
-  return Array.from({ length: 9 }, () => new Array<number>(9).fill(0));
-}
-
 export function copyGrid(grid: Grid): Grid {
   return grid.map((row) => row.slice());
 }

@@ -14,10 +14,18 @@ export const PRIMARY_FONT = "Arial";
 export const SECONDARY_FONT = "blackplotan";
 export const PRIMARY_FONT_COLOUR = "#008df0";
 export const TIME_LOOP_WAIT = 2000;
-export const STATE_LOADING = 0;
-export const STATE_MENU = 1;
-export const STATE_HELP = 1;
-export const STATE_GAME = 3;
+export {
+  ON_DRAG_END,
+  ON_DRAG_START,
+  ON_MOUSE_DOWN,
+  ON_MOUSE_OUT,
+  ON_MOUSE_OVER,
+  ON_MOUSE_UP,
+  STATE_GAME,
+  STATE_HELP,
+  STATE_LOADING,
+  STATE_MENU,
+} from "../../../framework/constants";
 export const EASY_MODE = 0;
 export const MEDIUM_MODE = 1;
 export const HARD_MODE = 2;
