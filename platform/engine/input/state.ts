@@ -68,9 +68,20 @@ export class InputState {
   readonly buttons = new Set<number>();
   readonly keys = new Set<number>();
   lastKey = 0;
-  cursor: Cursor = { style: 0 };
+  private shown: Cursor = { style: 0 };
+  /** Told when the sheets change the cursor (the page applies it). */
+  onCursor: ((cursor: Cursor) => void) | null = null;
 
   constructor(private readonly rt: Runtime) {}
+
+  get cursor(): Cursor {
+    return this.shown;
+  }
+
+  set cursor(cursor: Cursor) {
+    this.shown = cursor;
+    this.onCursor?.(cursor);
+  }
 
   /** Time of an event in seconds: given by the page, else the runtime clock. */
   private time(t: number | undefined): number {
@@ -95,6 +106,12 @@ export class InputState {
     const t = this.time(time);
     point.moveTo(x, y, t);
     this.endTouch(point, point.isTap(t));
+  }
+
+  /** A touch the page took away (a system gesture): it ends, and is no tap. */
+  touchCancel(id: number): void {
+    const point = this.touches.get(id);
+    if (point !== undefined) this.endTouch(point, false);
   }
 
   private endTouch(point: TouchPoint, tap: boolean): void {
