@@ -109,6 +109,8 @@ describe("sine behaviour", () => {
     ["vertical, sine wave", 1, 0, (t) => t.y, [58.660254, 58.660254, 50, 41.339746]],
     ["angle in degrees, triangle wave", 5, 1, (t) => (t.angle * 180) / Math.PI, [6.666667, 6.666667, 0, -6.666667]],
     ["width, sawtooth wave", 3, 2, (t) => t.width, [33.333333, 36.666667, 40, 43.333333]],
+    // from full opacity the upper half of the swing is cut off, and the lower half is not lost to it
+    ["opacity, sine wave", 6, 0, (t) => t.opacity * 100, [100, 100, 100, 91.339746]],
   ])("%s", (_name, movement, waveKind, read, seen) => {
     const { rt, thing } = run("Sine", [movement, waveKind, 1, 0, 10, true], () => {});
     const values: number[] = [];

@@ -18,7 +18,7 @@ interface SineState {
   magnitude: number;
   /** Position in the cycle, 0 to 1. */
   phase: number;
-  /** The offset applied last, taken back before the next one. */
+  /** The offset in place now, taken back before the next one. */
   applied: number;
   value: number;
 }
@@ -58,33 +58,38 @@ function wave(kind: number, phase: number): number {
   }
 }
 
-/** Adds `delta` to the property the movement names. */
-function shift(inst: Inst, movement: number, delta: number): void {
+/** Adds `delta` to the property the movement names; returns what was added (opacity stops at its ends). */
+function shift(inst: Inst, movement: number, delta: number): number {
   switch (movement) {
     case 0:
       inst.x += delta;
-      return;
+      return delta;
     case 1:
       inst.y += delta;
-      return;
+      return delta;
     case 2: {
       // Size keeps the proportions: the width moves by the magnitude, the height in step.
       const ratio = inst.width !== 0 ? inst.height / inst.width : 1;
       inst.width += delta;
       inst.height += delta * ratio;
-      return;
+      return delta;
     }
     case 3:
       inst.width += delta;
-      return;
+      return delta;
     case 4:
       inst.height += delta;
-      return;
+      return delta;
     case 5:
       inst.angle += delta * DEG;
-      return;
-    case 6:
-      inst.opacity = Math.min(1, Math.max(0, inst.opacity + delta / 100));
+      return delta;
+    case 6: {
+      const before = inst.opacity;
+      inst.opacity = Math.min(1, Math.max(0, before + delta / 100));
+      return (inst.opacity - before) * 100;
+    }
+    default:
+      return delta;
   }
 }
 
@@ -95,9 +100,7 @@ function step(rt: Runtime, inst: Inst, slot: number): void {
   if (state.period > 0) state.phase = (state.phase + rt.clock.dt / state.period) % 1;
   const offset = state.magnitude * wave(num(shape, 0), state.phase);
   state.value = offset;
-  const m = num(movement, 0);
-  shift(inst, m, offset - state.applied);
-  state.applied = offset;
+  state.applied += shift(inst, num(movement, 0), offset - state.applied);
 }
 
 export const sineBehavior: KindDef = {
@@ -112,7 +115,7 @@ export const sineBehavior: KindDef = {
       const state = sineState(inst, slot);
       state.active = a.choice(0) === 1;
       if (!state.active) {
-        shift(inst, Number(settings(inst, slot)[0] ?? 0), -state.applied);
+        shift(inst, num(settings(inst, slot)[0], 0), -state.applied);
         state.applied = 0;
         state.value = 0;
       }
