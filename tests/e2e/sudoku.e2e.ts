@@ -331,3 +331,35 @@ test("the credits open over the menu and close again", async ({ page }) => {
   await page.waitForTimeout(500);
   await game.screenshot("mode menu after the credits");
 });
+
+test("the menu's questions: NEW refused keeps the saved game, confirmed deletes it; back from the levels", async ({
+  page,
+}) => {
+  const NO = { x: 390, y: 1110 };
+  const game = await ready(page);
+  await game.tap(MAIN.x, MAIN.y);
+  await game.tap(MODES[0].x, MODES[0].y);
+  const first = await puzzle(game);
+  // The exit question answered no leaves the game as it is.
+  await game.tap(EXIT.x, EXIT.y);
+  await game.tap(NO.x, NO.y);
+  await game.tap(EXIT.x, EXIT.y);
+  await game.tap(YES.x, YES.y);
+  await page.waitForTimeout(300);
+  await game.tap(MAIN.x, MAIN.y);
+  await page.waitForTimeout(200);
+  await game.screenshot("new game question");
+  await game.tap(NO.x, NO.y);
+  expect((await saved(game))?.solution).toEqual(first.solution);
+  await game.tap(MAIN.x, MAIN.y);
+  await game.tap(YES.x, YES.y);
+  await expect.poll(() => game.evaluate(() => localStorage.getItem("brelstone"))).toBeNull();
+  // Back from the difficulty menu: no saved game, so PLAY and no question.
+  await page.waitForTimeout(500);
+  await game.tap(75, 1850);
+  await page.waitForTimeout(1100);
+  await game.screenshot("menu after back");
+  await game.tap(MAIN.x, MAIN.y);
+  await page.waitForTimeout(500);
+  await game.screenshot("levels again");
+});
