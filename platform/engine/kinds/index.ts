@@ -19,6 +19,7 @@ import { fileLoaderKind } from "./fileloader";
 import { functionKind } from "./function";
 import { keyboardKind } from "./keyboard";
 import { mouseKind } from "./mouse";
+import { withScrolling } from "./scrolling";
 import { layeredKinds } from "./sprite";
 import { localStorageKind } from "./storage";
 import { systemKind } from "./system";
@@ -27,7 +28,7 @@ import { webStorageKind } from "./webstorage";
 import { xmlKind } from "./xml";
 
 export const engineKinds: readonly KindDef[] = [
-  systemKind,
+  withScrolling(systemKind),
   ...layeredKinds,
   arrayKind,
   dictionaryKind,

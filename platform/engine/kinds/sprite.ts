@@ -4,6 +4,8 @@
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import { compare, toNumber, toText } from "../runtime/values";
+import { animateSprites, animationTables } from "./animation";
+import { collisionTables, fireCollisions } from "./collision";
 import { instanceTables } from "./instances";
 import { placedTables } from "./placed";
 
@@ -40,23 +42,26 @@ function layered(
 ): KindDef {
   const common = instanceTables(id);
   const placed = placedTables(id);
+  const collide = collisionTables(id);
   return {
     id,
     init,
-    conditions: { ...common.conditions, ...placed.conditions, ...extra.conditions },
-    actions: { ...common.actions, ...placed.actions, ...extra.actions },
+    conditions: { ...common.conditions, ...placed.conditions, ...collide.conditions, ...extra.conditions },
+    actions: { ...common.actions, ...placed.actions, ...collide.actions, ...extra.actions },
     expressions: { ...common.expressions, ...placed.expressions, ...extra.expressions },
   };
 }
 
-export const spriteKind = layered("Sprite", initSprite, {
+const spriteTables = layered("Sprite", initSprite, {
   conditions: {
+    ...animationTables.conditions,
     "Sprite.cnd.IsAnimationPlaying": { test: (_s, inst, a) => inst?.animation === a.text(0) },
     "Sprite.cnd.CompareFrame": {
       test: (_s, inst, a) => compare(inst?.frame ?? 0, a.comparison(0), a.value(1)),
     },
   },
   actions: {
+    ...animationTables.actions,
     "Sprite.act.SetAnimation": {
       run: (_s, inst, a) => {
         if (inst) {
@@ -74,12 +79,22 @@ export const spriteKind = layered("Sprite", initSprite, {
     },
   },
   expressions: {
+    ...animationTables.expressions,
     "Sprite.exp.AnimationName": (_s, inst) => inst?.animation ?? "",
     "Sprite.exp.AnimationFrame": (_s, inst) => inst?.frame ?? 0,
     "Sprite.exp.ImagePointX": (_s, inst, a) => (inst ? imagePoint(inst, toNumber(a[0] ?? 0))[0] : 0),
     "Sprite.exp.ImagePointY": (_s, inst, a) => (inst ? imagePoint(inst, toNumber(a[0] ?? 0))[1] : 0),
   },
 });
+
+/** Sprites play their animations and meet each other before each step's sheet runs. */
+export const spriteKind: KindDef = {
+  ...spriteTables,
+  tick: (rt) => {
+    animateSprites(rt);
+    fireCollisions(rt);
+  },
+};
 
 /** Text kinds keep their text at kind property 0 and the initial visibility at `visibleAt`. */
 function textKind(id: string, visibleAt: number): KindDef {

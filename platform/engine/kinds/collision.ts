@@ -1,0 +1,272 @@
+// Collisions of instances on layers: each instance's shape is its current frame's collision
+// polygon (fractions of the frame, relative to the hotspot) or else its box, scaled by its size
+// (a negative size mirrors it), turned by its angle about its position. Overlap of two shapes is
+// exact for any simple polygons, convex or not. The conditions: overlapping another type or
+// family (now, or at an offset), the collision trigger when an overlap begins, on screen and
+// outside the layout.
+
+import type { Entry } from "../model/types";
+import type { ConditionDef, KindDef } from "../runtime/handlers";
+import type { Inst } from "../runtime/instance";
+import type { Runtime } from "../runtime/runtime";
+import type { Scope } from "../runtime/scope";
+import { cameraOf, viewOfLayer, visibleRect } from "../view/camera";
+import { currentFrame } from "./animation";
+
+/** A shape in layout pixels: flat x0, y0, x1, y1, ... and its bounding box. */
+export interface Shape {
+  readonly points: readonly number[];
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The local outline of an instance (relative to its position, before turning). */
+function localOutline(inst: Inst): number[] {
+  const w = inst.width;
+  const h = inst.height;
+  const polygon = currentFrame(inst)?.polygon;
+  if (polygon !== undefined && polygon.length >= 6) return polygon.map((v, i) => v * (i % 2 === 0 ? w : h));
+  const l = -inst.originX * w;
+  const t = -inst.originY * h;
+  const r = l + w;
+  const b = t + h;
+  return [l, t, r, t, r, b, l, b];
+}
+
+/** The instance's shape in layout pixels, moved by (dx, dy). */
+export function shapeOf(inst: Inst, dx = 0, dy = 0): Shape {
+  const local = localOutline(inst);
+  const cos = Math.cos(inst.angle);
+  const sin = Math.sin(inst.angle);
+  const points: number[] = new Array(local.length);
+  let left = Number.POSITIVE_INFINITY;
+  let top = Number.POSITIVE_INFINITY;
+  let right = Number.NEGATIVE_INFINITY;
+  let bottom = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < local.length; i += 2) {
+    const u = local[i] as number;
+    const v = local[i + 1] as number;
+    const x = inst.x + dx + u * cos - v * sin;
+    const y = inst.y + dy + u * sin + v * cos;
+    points[i] = x;
+    points[i + 1] = y;
+    if (x < left) left = x;
+    if (x > right) right = x;
+    if (y < top) top = y;
+    if (y > bottom) bottom = y;
+  }
+  return { points, left, top, right, bottom };
+}
+
+/** Whether segments p1-p2 and p3-p4 cross or touch. */
+function segmentsMeet(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  x3: number,
+  y3: number,
+  x4: number,
+  y4: number,
+): boolean {
+  const d1 = cross(x3, y3, x4, y4, x1, y1);
+  const d2 = cross(x3, y3, x4, y4, x2, y2);
+  const d3 = cross(x1, y1, x2, y2, x3, y3);
+  const d4 = cross(x1, y1, x2, y2, x4, y4);
+  if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return true;
+  return (
+    (d1 === 0 && onSegment(x3, y3, x4, y4, x1, y1)) ||
+    (d2 === 0 && onSegment(x3, y3, x4, y4, x2, y2)) ||
+    (d3 === 0 && onSegment(x1, y1, x2, y2, x3, y3)) ||
+    (d4 === 0 && onSegment(x1, y1, x2, y2, x4, y4))
+  );
+}
+
+function cross(ax: number, ay: number, bx: number, by: number, px: number, py: number): number {
+  return (bx - ax) * (py - ay) - (by - ay) * (px - ax);
+}
+
+function onSegment(ax: number, ay: number, bx: number, by: number, px: number, py: number): boolean {
+  return Math.min(ax, bx) <= px && px <= Math.max(ax, bx) && Math.min(ay, by) <= py && py <= Math.max(ay, by);
+}
+
+/** Even-odd test of a point against a polygon. */
+export function pointInPolygon(points: readonly number[], x: number, y: number): boolean {
+  let inside = false;
+  const n = points.length;
+  for (let i = 0, j = n - 2; i < n; j = i, i += 2) {
+    const xi = points[i] as number;
+    const yi = points[i + 1] as number;
+    const xj = points[j] as number;
+    const yj = points[j + 1] as number;
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+/** Whether two shapes overlap: their edges meet, or one lies inside the other. */
+export function shapesOverlap(a: Shape, b: Shape): boolean {
+  if (a.right < b.left || b.right < a.left || a.bottom < b.top || b.bottom < a.top) return false;
+  const pa = a.points;
+  const pb = b.points;
+  for (let i = 0, j = pa.length - 2; i < pa.length; j = i, i += 2) {
+    for (let k = 0, m = pb.length - 2; k < pb.length; m = k, k += 2) {
+      if (
+        segmentsMeet(
+          pa[j] as number,
+          pa[j + 1] as number,
+          pa[i] as number,
+          pa[i + 1] as number,
+          pb[m] as number,
+          pb[m + 1] as number,
+          pb[k] as number,
+          pb[k + 1] as number,
+        )
+      )
+        return true;
+    }
+  }
+  return pointInPolygon(pb, pa[0] as number, pa[1] as number) || pointInPolygon(pa, pb[0] as number, pb[1] as number);
+}
+
+/** Whether two instances overlap, `a` moved by (dx, dy). Instances without collisions never do. */
+export function overlapping(a: Inst, b: Inst, dx = 0, dy = 0): boolean {
+  if (a === b || a.destroyed || b.destroyed || !a.collisions || !b.collisions) return false;
+  if (a.layer === null || b.layer === null) return false;
+  return shapesOverlap(shapeOf(a, dx, dy), shapeOf(b));
+}
+
+/** Picks the instances of the owner overlapping some of `other` (moved by dx, dy), and those they overlap. */
+function pickOverlaps(s: Scope, picked: readonly Inst[], other: number, dx: number, dy: number): Inst[] {
+  const others = s.picked(other);
+  const hit = new Set<Inst>();
+  const chosen = picked.filter((a) => {
+    let any = false;
+    for (const b of others) {
+      if (overlapping(a, b, dx, dy)) {
+        hit.add(b);
+        any = true;
+      }
+    }
+    return any;
+  });
+  if (chosen.length > 0) s.pick(other, [...hit]);
+  return chosen;
+}
+
+/** The first object-type parameter of a collision condition, and its id, found in the sheets. */
+interface Listened {
+  readonly id: string;
+  readonly owner: number;
+  readonly other: number;
+}
+
+const listenedByRuntime = new WeakMap<Runtime, readonly Listened[]>();
+const touchingByRuntime = new WeakMap<Runtime, Set<string>>();
+
+function collisionTriggers(rt: Runtime): readonly Listened[] {
+  let found = listenedByRuntime.get(rt);
+  if (found === undefined) {
+    const list: Listened[] = [];
+    const walk = (entries: readonly Entry[]): void => {
+      for (const e of entries) {
+        if (e.form === "variable" || e.form === "include") continue;
+        for (const c of e.conditions) {
+          const p = c.params[0];
+          if (c.id.endsWith(".cnd.OnCollision") && p?.kind === "type" && c.type >= 0)
+            list.push({ id: c.id, owner: c.type, other: p.type });
+        }
+        walk(e.children);
+      }
+    };
+    for (const sheet of rt.model.sheets) walk(sheet.entries);
+    found = list;
+    listenedByRuntime.set(rt, found);
+  }
+  return found;
+}
+
+/**
+ * Fires the collision trigger for each pair the sheets listen for whose overlap began this step
+ * (the owner instance triggering, the other picked with it).
+ */
+export function fireCollisions(rt: Runtime): void {
+  const listened = collisionTriggers(rt);
+  if (listened.length === 0) return;
+  const before = touchingByRuntime.get(rt) ?? new Set<string>();
+  const now = new Set<string>();
+  const fired: [string, Inst, Inst][] = [];
+  for (const l of listened) {
+    const others = rt.world.instancesOf(l.other);
+    for (const a of rt.world.instancesOf(l.owner)) {
+      for (const b of others) {
+        const key = `${l.id}:${a.uid}:${b.uid}`;
+        if (now.has(key) || !overlapping(a, b)) continue;
+        now.add(key);
+        if (!before.has(key)) fired.push([l.id, a, b]);
+      }
+    }
+  }
+  touchingByRuntime.set(rt, now);
+  for (const [id, a, b] of fired) if (!a.destroyed && !b.destroyed) rt.fire(id, a, "", { other: b });
+}
+
+const onCollision: ConditionDef = {
+  test: (s, _inst, a) => {
+    const other = (s.occurrence?.data as { other?: Inst } | null)?.other;
+    const type = a.type(0);
+    if (other === undefined || !other.is(type)) return false;
+    s.pick(type, [other]);
+    return true;
+  },
+};
+
+/** The bounding box of an instance meets the part of the layout its layer shows. */
+export function onScreen(rt: Runtime, inst: Inst): boolean {
+  if (inst.layer === null) return false;
+  const cam = cameraOf(rt);
+  const r = visibleRect(cam, viewOfLayer(cam, inst.layer, rt.clock.time));
+  const b = shapeOf(inst);
+  return b.right >= r.left && b.left <= r.right && b.bottom >= r.top && b.top <= r.bottom;
+}
+
+/** The bounding box of an instance lies wholly outside the layout. */
+export function outsideLayout(rt: Runtime, inst: Inst): boolean {
+  const layout = rt.world.layout;
+  if (layout === null) return true;
+  const b = shapeOf(inst);
+  return b.right < 0 || b.left > layout.width || b.bottom < 0 || b.top > layout.height;
+}
+
+type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
+
+/** The collision conditions and actions of a kind whose instances stand on layers. */
+export function collisionTables(kind: string): Tables {
+  return {
+    conditions: {
+      /** (type): overlaps an instance of the type or family; picks both sides. */
+      [`${kind}.cnd.IsOverlapping`]: { pick: (s, picked, a) => pickOverlaps(s, picked, a.type(0), 0, 0) },
+      /** (type, dx, dy): would overlap one if moved by the offset. */
+      [`${kind}.cnd.IsOverlappingOffset`]: {
+        pick: (s, picked, a) => pickOverlaps(s, picked, a.type(0), a.number(1), a.number(2)),
+      },
+      /** (type): trigger, when an overlap with the type or family begins. */
+      [`${kind}.cnd.OnCollision`]: onCollision,
+      [`${kind}.cnd.IsOnScreen`]: { test: (s, inst) => inst !== null && onScreen(s.rt, inst) },
+      [`${kind}.cnd.IsOutsideLayout`]: { test: (s, inst) => inst !== null && outsideLayout(s.rt, inst) },
+      [`${kind}.cnd.IsCollisionEnabled`]: { test: (_s, inst) => inst?.collisions ?? false },
+    },
+    actions: {
+      /** Choice 0 disabled, 1 enabled. */
+      [`${kind}.act.SetCollisionsEnabled`]: {
+        run: (_s, inst, a) => {
+          if (inst) inst.collisions = a.choice(0) === 1;
+          return undefined;
+        },
+      },
+    },
+    expressions: {},
+  };
+}
