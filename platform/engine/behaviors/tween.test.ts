@@ -7,12 +7,13 @@ import { setGlobal } from "./test-helpers";
 
 type Box = ReturnType<typeof boxProject>["Box"];
 
+/** The box carries a pin before its tween, so that the tween's slot is not the first. */
 function boxProject() {
   const p = project("T");
   const sprite = p.kind("Sprite", "layer");
   const Box = p.type("Box", sprite, {
     vars: { n: 0 },
-    behaviors: { Tween: "Tween" },
+    behaviors: { Pin: "Pin", Tween: "Tween" },
     animations: [{ name: "Default", frames: [{ file: "images/box.png", x: 0, y: 0, width: 40, height: 20 }] }],
   });
   return { p, Box };

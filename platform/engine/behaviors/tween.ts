@@ -151,7 +151,8 @@ function tick(rt: Runtime): void {
     const finished: Finished[] = [];
     let destroy = false;
     let any = false;
-    inst.type.behaviorSlots.forEach((_s, slot) => {
+    inst.type.behaviorSlots.forEach((s, slot) => {
+      if (s.behavior.kind !== KIND) return;
       const state = existingState<TweenSlot>(inst, slot);
       if (state === undefined || state.running.length === 0) return;
       const still: Running[] = [];
