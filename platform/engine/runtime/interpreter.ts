@@ -1,5 +1,7 @@
 // Runs event sheets. A sheet is compiled once into blocks whose conditions and actions hold their
 // handlers and parameter evaluators; running walks the blocks with a scope (picks, locals, loops).
+// The walk allocates nothing per event once warmed up: picks are undone from a log, narrowed lists
+// come from a pool, loop states are reused, and trigger blocks are left out of the walk lists.
 //
 // Picking: an object condition keeps, for the rest of its event, the picked instances of its type
 // for which it holds; a sub-event starts from a copy of its parent's picks and never widens them.
@@ -28,6 +30,7 @@ import {
 import { BoundArgs } from "./args";
 import type { ActionDef, ConditionDef, LoopState, Suspend } from "./handlers";
 import type { Inst } from "./instance";
+import { releasePickList, takePickList } from "./pick-pool";
 import type { Runtime } from "./runtime";
 import { Scope } from "./scope";
 import { toText } from "./values";
@@ -39,6 +42,10 @@ export interface CCondition {
   readonly def: ConditionDef;
   readonly args: BoundArgs;
   readonly isElse: boolean;
+  /** An object condition tested on each picked instance (no trigger, loop or picking handler). */
+  readonly perInstance: boolean;
+  /** Its type is a family: picking splits the list over the members. */
+  readonly family: boolean;
 }
 
 export interface CAction {
@@ -52,6 +59,8 @@ export interface CBlock {
   readonly conditions: readonly CCondition[];
   readonly actions: readonly CAction[];
   readonly children: readonly CEntry[];
+  /** The children the walk visits: trigger blocks run only when fired. */
+  readonly walk: readonly CEntry[];
   readonly or: boolean;
   readonly hasElse: boolean;
   readonly isTrigger: boolean;
@@ -70,15 +79,40 @@ export interface TriggerEntry {
   readonly path: readonly CBlock[];
 }
 
+/** A running loop: its state, what its handler calls per pass, and the event it repeats. */
+class LoopRun {
+  readonly state: LoopState = { name: "", index: 0, stopped: false };
+  block: CBlock | null = null;
+  scope: Scope | null = null;
+  at = 0;
+  mark = 0;
+  ran = false;
+  readonly pass = (): boolean => {
+    const s = this.scope as Scope;
+    if (this.interpreter.runFrom(this.block as CBlock, s, this.at)) this.ran = true;
+    s.restore(this.mark);
+    return !this.state.stopped;
+  };
+
+  constructor(private readonly interpreter: Interpreter) {}
+}
+
 export class Interpreter {
   private readonly sheets = new Map<string, readonly CEntry[]>();
+  /** Each sheet's entries as the walk visits them. */
+  private readonly walks = new Map<string, readonly CEntry[]>();
+  private readonly freeLoops: LoopRun[] = [];
   private readonly functions = new Map<string, CBlock>();
   private readonly triggers = new Map<string, Map<string, TriggerEntry[]>>();
   /** What conditions keep between steps, so that a new layout can clear it. */
   private readonly memories: { last: number | null }[] = [];
 
   constructor(private readonly rt: Runtime) {
-    for (const sheet of rt.model.sheets) this.sheets.set(sheet.name, this.compileEntries(sheet, sheet.entries));
+    for (const sheet of rt.model.sheets) {
+      const entries = this.compileEntries(sheet, sheet.entries);
+      this.sheets.set(sheet.name, entries);
+      this.walks.set(sheet.name, walkOf(entries));
+    }
     for (const sheet of rt.model.sheets) this.triggers.set(sheet.name, this.indexTriggers(sheet.name));
   }
 
@@ -93,7 +127,7 @@ export class Interpreter {
 
   /** One walk of a sheet, as every tick does. */
   runSheet(name: string, s: Scope): void {
-    this.runEntries(this.sheetEntries(name), s);
+    this.runEntries(this.sheetWalk(name), s);
   }
 
   /** The trigger entries of a sheet (its includes in place) for a condition id. */
@@ -107,9 +141,24 @@ export class Interpreter {
       const c = entry.condition;
       if (inst !== null && c.src.type >= 0 && !inst.is(c.src.type)) continue;
       const s = new Scope(this.rt, [], this.rt.topFrame);
-      if (c.src.trigger === 2 && this.call(c, s, null, () => c.args.text(0)) !== toText(key)) continue;
+      if (c.src.trigger === 2 && this.keyOf(c, s) !== toText(key)) continue;
       s.occurrence = { condition: c, inst, key, data };
       this.runTrigger(entry, s);
+      s.restore(0);
+    }
+  }
+
+  private keyOf(c: CCondition, s: Scope): string {
+    const args = c.args;
+    const scope = args.scope;
+    const current = args.inst;
+    args.scope = s;
+    args.inst = null;
+    try {
+      return args.text(0);
+    } finally {
+      args.scope = scope;
+      args.inst = current;
     }
   }
 
@@ -127,9 +176,9 @@ export class Interpreter {
 
   /** Runs a block as an event: conditions, then actions and sub-events; true when it ran. */
   runEvent(block: CBlock, s: Scope): boolean {
-    const saved = s.save();
+    const mark = s.save();
     const ran = block.or ? this.runOr(block, s) : this.runFrom(block, s, 0);
-    s.restore(saved);
+    s.restore(mark);
     return ran;
   }
 
@@ -143,22 +192,22 @@ export class Interpreter {
         return;
       }
     }
-    this.runEntries(block.children, s);
+    this.runEntries(block.walk, s);
   }
 
   private runEntries(entries: readonly CEntry[], s: Scope): void {
     let previousRan = false;
-    for (const entry of entries) {
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i] as CEntry;
       if (entry.form === "local") {
         this.rt.vars.declare(entry.variable, s.frame);
         continue;
       }
       if (entry.form === "include") {
-        this.runEntries(this.sheetEntries(entry.sheet), s);
+        this.runEntries(this.sheetWalk(entry.sheet), s);
         continue;
       }
       const block = entry.block;
-      if (block.isTrigger || block.src.form === "function") continue;
       if (block.group !== null) {
         if (this.rt.groupActive(block.group)) this.runEvent(block, s);
         continue;
@@ -169,7 +218,8 @@ export class Interpreter {
     }
   }
 
-  private runFrom(block: CBlock, s: Scope, from: number): boolean {
+  /** The event's conditions from `from` on, in order, stopping at the first that fails. */
+  runFrom(block: CBlock, s: Scope, from: number): boolean {
     const conditions = block.conditions;
     for (let i = from; i < conditions.length; i++) {
       const c = conditions[i] as CCondition;
@@ -181,27 +231,55 @@ export class Interpreter {
   }
 
   private runLoop(block: CBlock, s: Scope, c: CCondition, at: number): boolean {
-    const loop: LoopState = { name: "", index: 0, stopped: false };
-    const saved = s.save();
-    let ran = false;
+    const run = this.freeLoops.pop() ?? new LoopRun(this);
+    const loop = run.state;
+    loop.name = "";
+    loop.index = 0;
+    loop.stopped = false;
+    run.block = block;
+    run.scope = s;
+    run.at = at + 1;
+    run.mark = s.save();
+    run.ran = false;
     s.loops.push(loop);
+    const args = c.args;
+    const scope = args.scope;
+    const current = args.inst;
+    args.scope = s;
+    args.inst = null;
     try {
-      const pass = (): boolean => {
-        if (this.runFrom(block, s, at + 1)) ran = true;
-        s.restore(saved);
-        return !loop.stopped;
-      };
-      this.call(c, s, null, () => c.def.loop?.(s, c.args, loop, pass));
+      c.def.loop?.(s, args, loop, run.pass);
     } finally {
+      args.scope = scope;
+      args.inst = current;
       s.loops.pop();
-      s.restore(saved);
+      s.restore(run.mark);
     }
+    const ran = run.ran;
+    run.block = null;
+    run.scope = null;
+    this.freeLoops.push(run);
     return ran;
   }
 
   /** Tests a condition in an AND event; an object condition narrows its type's picks. */
   private narrow(c: CCondition, s: Scope): boolean {
     if (c.isElse) return true;
+    if (c.perInstance) {
+      const picked = s.picked(c.type);
+      const chosen = this.testEach(c, s, picked);
+      if (chosen === null) {
+        if (picked.length === 0) return false;
+        if (c.family) s.pick(c.type, picked);
+        return true;
+      }
+      if (chosen.length === 0) {
+        releasePickList(chosen);
+        return false;
+      }
+      s.pickPooled(c.type, chosen);
+      return true;
+    }
     const result = this.evaluate(c, s);
     if (typeof result === "boolean") return result;
     if (result.length === 0) return false;
@@ -213,43 +291,86 @@ export class Interpreter {
   private evaluate(c: CCondition, s: Scope): boolean | readonly Inst[] {
     const src = c.src;
     if (src.trigger !== 0) return this.evaluateTrigger(c, s);
-    if (c.type < 0) return this.call(c, s, null, () => c.def.test?.(s, null, c.args) ?? true) !== src.inverted;
+    if (c.type < 0) return this.testOnce(c, s, null) !== src.inverted;
     const picked = s.picked(c.type);
     const pick = c.def.pick;
-    if (pick) {
-      const chosen = this.call(c, s, null, () => pick(s, live(picked), c.args));
-      return src.inverted ? live(picked).filter((i) => !chosen.includes(i)) : chosen;
+    if (pick === undefined) {
+      const chosen = this.testEach(c, s, picked);
+      if (chosen === null) return picked;
+      const copy = chosen.slice();
+      releasePickList(chosen);
+      return copy;
     }
-    const test = c.def.test;
     const args = c.args;
     const scope = args.scope;
     const current = args.inst;
     args.scope = s;
-    // The picks stay the same list while every instance passes; a copy starts at the first that fails.
-    let chosen: Inst[] | null = null;
+    args.inst = null;
     try {
-      const inverted = src.inverted;
+      const chosen = pick(s, live(picked), args);
+      return src.inverted ? live(picked).filter((i) => !chosen.includes(i)) : chosen;
+    } finally {
+      args.scope = scope;
+      args.inst = current;
+    }
+  }
+
+  /** A system condition's test, once. */
+  private testOnce(c: CCondition, s: Scope, inst: Inst | null): boolean {
+    const test = c.def.test;
+    if (test === undefined) return true;
+    const args = c.args;
+    const scope = args.scope;
+    const current = args.inst;
+    args.scope = s;
+    args.inst = inst;
+    try {
+      return test(s, inst, args);
+    } finally {
+      args.scope = scope;
+      args.inst = current;
+    }
+  }
+
+  /**
+   * An object condition's test on each picked instance: null when it holds for every one (the picks
+   * stay the same list), else a pooled list of those it holds for, filled from the first that fails.
+   */
+  private testEach(c: CCondition, s: Scope, picked: readonly Inst[]): Inst[] | null {
+    const test = c.def.test;
+    const args = c.args;
+    const scope = args.scope;
+    const current = args.inst;
+    const inverted = c.src.inverted;
+    args.scope = s;
+    let chosen: Inst[] | null = null;
+    let n = 0;
+    try {
       for (let i = 0; i < picked.length; i++) {
         const inst = picked[i] as Inst;
         args.inst = inst;
         const holds = !inst.destroyed && (test === undefined || test(s, inst, args)) !== inverted;
-        if (holds) chosen?.push(inst);
-        else chosen ??= picked.slice(0, i);
+        if (chosen !== null) {
+          if (holds) chosen[n++] = inst;
+        } else if (!holds) {
+          chosen = takePickList();
+          for (n = 0; n < i; n++) chosen[n] = picked[n] as Inst;
+        }
       }
     } finally {
       args.scope = scope;
       args.inst = current;
     }
-    return chosen ?? picked;
+    if (chosen !== null) chosen.length = n;
+    return chosen;
   }
 
   /** A trigger holds only in the event run for its own occurrence, and then for its instance. */
   private evaluateTrigger(c: CCondition, s: Scope): boolean | readonly Inst[] {
     const occurrence = s.occurrence;
     if (occurrence === null || occurrence.condition !== c) return c.src.type >= 0 && occurrence?.inst ? [] : false;
-    const test = c.def.test;
     const inst = occurrence.inst;
-    const holds = test ? this.call(c, s, inst, () => test(s, inst, c.args)) : true;
+    const holds = this.testOnce(c, s, inst);
     if (inst === null || c.src.type < 0) return holds;
     return holds ? [inst] : [];
   }
@@ -285,50 +406,40 @@ export class Interpreter {
 
   private runAction(a: CAction, s: Scope): Suspend | undefined {
     const src = a.src;
-    if (src.call === "function") {
-      this.rt.callFunction(
-        s,
-        src.id,
-        this.call(a, s, null, () => functionArgs(a)),
-      );
-      return undefined;
-    }
     if (src.call === "script") {
       this.rt.runScript(src.id);
       return undefined;
     }
-    const def = a.def as ActionDef;
-    if (src.type < 0) return this.call(a, s, null, () => def.run(s, null, a.args));
     const args = a.args;
     const scope = args.scope;
     const current = args.inst;
     args.scope = s;
+    args.inst = null;
     try {
-      for (const inst of s.picked(src.type)) {
+      if (src.call === "function") {
+        this.rt.callFunction(s, src.id, functionArgs(a));
+        return undefined;
+      }
+      const def = a.def as ActionDef;
+      if (src.type < 0) return def.run(s, null, args);
+      const picked = s.picked(src.type);
+      for (let i = 0; i < picked.length; i++) {
+        const inst = picked[i] as Inst;
         if (inst.destroyed) continue;
         args.inst = inst;
         def.run(s, inst, args);
       }
+      return undefined;
     } finally {
       args.scope = scope;
       args.inst = current;
     }
-    return undefined;
   }
 
-  /** Points a call's parameters at this scope and instance for the duration of `run`. */
-  private call<T>(c: CCondition | CAction, s: Scope, inst: Inst | null, run: () => T): T {
-    const args = c.args;
-    const scope = args.scope;
-    const current = args.inst;
-    args.scope = s;
-    args.inst = inst;
-    try {
-      return run();
-    } finally {
-      args.scope = scope;
-      args.inst = current;
-    }
+  private sheetWalk(name: string): readonly CEntry[] {
+    const entries = this.walks.get(name);
+    if (entries === undefined) throw new Error(`no event sheet is named "${name}"`);
+    return entries;
   }
 
   private sheetEntries(name: string): readonly CEntry[] {
@@ -363,11 +474,13 @@ export class Interpreter {
     const or = src.form === "event" && src.or;
     if (or && conditions.some((c) => c.def.loop))
       throw new Error(`${where}: a looping condition cannot stand in an OR event`);
+    const children = this.compileEntries(sheet, src.children);
     return {
       src,
       conditions,
       actions: src.actions.map((a) => this.compileAction(a, `${where} action ${a.number}`)),
-      children: this.compileEntries(sheet, src.children),
+      children,
+      walk: walkOf(children),
       or,
       hasElse: conditions.some((c) => c.isElse),
       isTrigger: src.conditions.some((c) => c.trigger !== 0),
@@ -383,12 +496,15 @@ export class Interpreter {
     }
     const args = new BoundArgs(src.type, src.params, this.rt, where, src.behavior);
     this.memories.push(args.memory);
+    const type = typeParam?.kind === "type" ? typeParam.type : src.type;
     return {
       src,
-      type: typeParam?.kind === "type" ? typeParam.type : src.type,
+      type,
       def,
       args,
       isElse: src.id === ELSE_CONDITION,
+      perInstance: src.trigger === 0 && type >= 0 && def.pick === undefined && def.loop === undefined,
+      family: this.rt.model.types[type]?.isFamily ?? false,
     };
   }
 
@@ -422,6 +538,11 @@ export class Interpreter {
     visit(this.sheetEntries(sheet), [], [sheet]);
     return index;
   }
+}
+
+/** The entries a walk visits: trigger blocks never run in it. */
+function walkOf(entries: readonly CEntry[]): CEntry[] {
+  return entries.filter((e) => e.form !== "block" || !e.block.isTrigger);
 }
 
 function live(list: readonly Inst[]): readonly Inst[] {

@@ -1,9 +1,14 @@
 // The context an event runs in: the picked instances per type, the frame of local variables and
 // parameters, the running loops and, for a trigger, the occurrence that fired it.
+//
+// Picks change in place and every change is logged, so that an event restores its parent's picks by
+// undoing the log back to the mark it started from; lists the interpreter narrowed into come from a
+// pool and go back to it on undo. A walk over a sheet allocates no pick lists once warmed up.
 
 import type { EventFunction, SaveId, Value } from "../model/types";
 import type { LoopState } from "./handlers";
 import type { Inst } from "./instance";
+import { releasePickList, takePickList } from "./pick-pool";
 import type { Runtime } from "./runtime";
 
 /** Local variables and parameters of one event-function call (or of the sheet, outside functions). */
@@ -35,14 +40,17 @@ export interface Occurrence {
 export type Picks = (readonly Inst[] | undefined)[];
 
 export class Scope {
-  /** Shared with a saved copy: the next narrowing copies it first. */
-  private shared = false;
   loops: LoopState[] = [];
   occurrence: Occurrence | null = null;
+  /** The undo log: per change, the type, the list it replaced and whether the new list is pooled. */
+  private readonly logTypes: number[] = [];
+  private readonly logLists: (readonly Inst[] | undefined)[] = [];
+  private readonly logPooled: boolean[] = [];
+  private logTop = 0;
 
   constructor(
     readonly rt: Runtime,
-    private picks: Picks,
+    private readonly picks: Picks,
     public frame: Frame,
   ) {}
 
@@ -60,16 +68,19 @@ export class Scope {
   /** Narrows a type (or each member of a family) to the instances of `list`. */
   pick(typeIndex: number, list: readonly Inst[]): void {
     const info = this.rt.world.info[typeIndex];
-    if (!info?.isFamily && (this.picks[typeIndex] ?? this.rt.world.instancesOf(typeIndex)) === list) return;
-    if (this.shared) {
-      this.picks = this.picks.slice();
-      this.shared = false;
+    if (info?.isFamily) this.pickMembers(info.members, list);
+    else if ((this.picks[typeIndex] ?? this.rt.world.instancesOf(typeIndex)) !== list) this.set(typeIndex, list, false);
+  }
+
+  /** As `pick`, for a list taken from the pool: the scope gives it back when the change is undone. */
+  pickPooled(typeIndex: number, list: Inst[]): void {
+    const info = this.rt.world.info[typeIndex];
+    if (!info?.isFamily) {
+      this.set(typeIndex, list, true);
+      return;
     }
-    if (info?.isFamily) {
-      for (const m of info.members) this.picks[m] = list.filter((i) => i.typeIndex === m);
-    } else {
-      this.picks[typeIndex] = list;
-    }
+    this.pickMembers(info.members, list);
+    releasePickList(list);
   }
 
   /** Picks for every member type again (a function starts from all instances). */
@@ -79,7 +90,11 @@ export class Scope {
 
   /** The first live picked instance of a type, or null. */
   first(typeIndex: number): Inst | null {
-    for (const inst of this.picked(typeIndex)) if (!inst.destroyed) return inst;
+    const list = this.picked(typeIndex);
+    for (let i = 0; i < list.length; i++) {
+      const inst = list[i] as Inst;
+      if (!inst.destroyed) return inst;
+    }
     return null;
   }
 
@@ -88,14 +103,24 @@ export class Scope {
     return current?.is(typeIndex) ? current : this.first(typeIndex);
   }
 
-  save(): Picks {
-    this.shared = true;
-    return this.picks;
+  /** A mark of the picks as they are; `restore` brings them back to it. */
+  save(): number {
+    return this.logTop;
   }
 
-  restore(saved: Picks): void {
-    this.picks = saved;
-    this.shared = true;
+  /** Undoes every pick change made since `mark`, latest first. */
+  restore(mark: number): void {
+    const picks = this.picks;
+    const types = this.logTypes;
+    const lists = this.logLists;
+    const pooled = this.logPooled;
+    for (let top = this.logTop - 1; top >= mark; top--) {
+      const type = types[top] as number;
+      if (pooled[top]) releasePickList(picks[type] as Inst[]);
+      picks[type] = lists[top];
+      lists[top] = undefined;
+    }
+    if (mark < this.logTop) this.logTop = mark;
   }
 
   /** The running loop of that name, or the innermost one for an empty name. */
@@ -117,10 +142,31 @@ export class Scope {
 
   /** A copy that a wait keeps: the picks of this moment, a snapshot of the locals and loop indices. */
   snapshot(): Scope {
-    const s = new Scope(this.rt, this.save(), this.frame.copy());
-    s.shared = true;
+    const picks: Picks = this.picks.map((list) => list?.slice());
+    const s = new Scope(this.rt, picks, this.frame.copy());
     s.loops = this.loops.map((l) => ({ ...l, stopped: false }));
     s.occurrence = this.occurrence;
     return s;
+  }
+
+  private pickMembers(members: readonly number[], list: readonly Inst[]): void {
+    for (const m of members) {
+      const own = takePickList();
+      let n = 0;
+      for (let i = 0; i < list.length; i++) {
+        const inst = list[i] as Inst;
+        if (inst.typeIndex === m) own[n++] = inst;
+      }
+      own.length = n;
+      this.set(m, own, true);
+    }
+  }
+
+  private set(typeIndex: number, list: readonly Inst[], pooled: boolean): void {
+    const top = this.logTop++;
+    this.logTypes[top] = typeIndex;
+    this.logLists[top] = this.picks[typeIndex];
+    this.logPooled[top] = pooled;
+    this.picks[typeIndex] = list;
   }
 }
