@@ -112,7 +112,7 @@ describe("sine behaviour", () => {
     // from full opacity the upper half of the swing is cut off, and the lower half is not lost to it
     ["opacity, sine wave", 6, 0, (t) => t.opacity * 100, [100, 100, 100, 91.339746]],
   ])("%s", (_name, movement, waveKind, read, seen) => {
-    const { rt, thing } = run("Sine", [movement, waveKind, 1, 0, 10, true], () => {});
+    const { rt, thing } = run("Sine", [movement, waveKind, 1, 10, 0, 0, true], () => {});
     const values: number[] = [];
     for (let i = 0; i < 4; i++) {
       steps(rt, 10);
@@ -124,7 +124,7 @@ describe("sine behaviour", () => {
   });
 
   it("adds its swing to what the sheet moves, and gives the property back when switched off", () => {
-    const { rt, thing } = run("Sine", [0, 0, 1, 0, 10, true], (s, T) => {
+    const { rt, thing } = run("Sine", [0, 0, 1, 10, 0, 0, true], (s, T) => {
       s.event([], [T.act("SetX", E.add(T.exp("X"), 1))]);
       s.event(
         [sys.cnd("Compare", sys.exp("TickCount"), P.cmp("="), 15)],

@@ -45,7 +45,7 @@ export const flashBehavior: KindDef = {
   id: KIND,
   tick,
   conditions: {
-    "Flash.cnd.IsFlashing": slotTest(KIND, (inst, slot) => (existingState<FlashState>(inst, slot)?.left ?? 0) > 0),
+    "Flash.cnd.IsFlashing": slotTest(KIND, (_rt, inst, slot) => (existingState<FlashState>(inst, slot)?.left ?? 0) > 0),
     "Flash.cnd.OnFlashEnded": { test: (s, _inst, a) => a.behavior === null || a.behavior === s.occurrence?.data },
   },
   actions: {

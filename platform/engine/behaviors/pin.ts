@@ -43,7 +43,7 @@ export const pinBehavior: KindDef = {
   id: KIND,
   afterTick: (rt: Runtime) => eachCarrier(rt, KIND, follow),
   conditions: {
-    "Pin.cnd.IsPinned": slotTest(KIND, (inst, slot) => existingState<PinState>(inst, slot)?.target != null),
+    "Pin.cnd.IsPinned": slotTest(KIND, (_rt, inst, slot) => existingState<PinState>(inst, slot)?.target != null),
   },
   actions: {
     /** (object type, mode choice): pins to the first picked instance of the type. */
@@ -68,6 +68,9 @@ export const pinBehavior: KindDef = {
   },
   expressions: {
     /** The unique id of the instance it is pinned to, or -1. */
-    "Pin.exp.PinnedUid": slotExpression(KIND, (inst, slot) => existingState<PinState>(inst, slot)?.target?.uid ?? -1),
+    "Pin.exp.PinnedUid": slotExpression(
+      KIND,
+      (_rt, inst, slot) => existingState<PinState>(inst, slot)?.target?.uid ?? -1,
+    ),
   },
 };

@@ -51,7 +51,7 @@ export const rotateBehavior: KindDef = {
     }),
   },
   expressions: {
-    "Rotate.exp.Speed": slotExpression(KIND, (inst, slot) => rotateState(inst, slot).speed),
-    "Rotate.exp.Acceleration": slotExpression(KIND, (inst, slot) => rotateState(inst, slot).acceleration),
+    "Rotate.exp.Speed": slotExpression(KIND, (_rt, inst, slot) => rotateState(inst, slot).speed),
+    "Rotate.exp.Acceleration": slotExpression(KIND, (_rt, inst, slot) => rotateState(inst, slot).acceleration),
   },
 };

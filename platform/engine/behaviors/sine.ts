@@ -1,5 +1,6 @@
 // The sine behaviour: a property swings about its value on the runtime clock. Settings:
-// [movement, wave, period seconds, period offset seconds, magnitude, active at start].
+// [movement, wave, period seconds, magnitude, period spread, magnitude spread, active at start];
+// each spread adds up to that much, drawn from the runtime's random source, to its value.
 // Movement: 0 horizontal, 1 vertical, 2 size, 3 width, 4 height, 5 angle (degrees),
 // 6 opacity (0 to 100), 7 value only (read by Value). Wave: 0 sine, 1 triangle, 2 sawtooth,
 // 3 reverse sawtooth, 4 square. The swing is added to what the sheets set, not in its place.
@@ -27,15 +28,14 @@ function num(v: unknown, fallback: number): number {
   return typeof v === "number" && Number.isFinite(v) ? v : fallback;
 }
 
-function sineState(inst: Inst, slot: number): SineState {
+function sineState(rt: Runtime, inst: Inst, slot: number): SineState {
   return stateOf(inst, slot, () => {
-    const [, , period, offset, magnitude, active] = settings(inst, slot);
-    const p = num(period, 1);
+    const [, , period, magnitude, periodSpread, magnitudeSpread, active] = settings(inst, slot);
     return {
       active: active === undefined || active === true || active === 1,
-      period: p,
-      magnitude: num(magnitude, 0),
-      phase: p > 0 ? (((num(offset, 0) / p) % 1) + 1) % 1 : 0,
+      period: Math.max(0, num(period, 1) + rt.random.next() * num(periodSpread, 0)),
+      magnitude: num(magnitude, 0) + rt.random.next() * num(magnitudeSpread, 0),
+      phase: 0,
       applied: 0,
       value: 0,
     };
@@ -94,7 +94,7 @@ function shift(inst: Inst, movement: number, delta: number): number {
 }
 
 function step(rt: Runtime, inst: Inst, slot: number): void {
-  const state = sineState(inst, slot);
+  const state = sineState(rt, inst, slot);
   if (!state.active) return;
   const [movement, shape] = settings(inst, slot);
   if (state.period > 0) state.phase = (state.phase + rt.clock.dt / state.period) % 1;
@@ -107,12 +107,12 @@ export const sineBehavior: KindDef = {
   id: KIND,
   tick: (rt) => eachCarrier(rt, KIND, (inst, slot) => step(rt, inst, slot)),
   conditions: {
-    "Sine.cnd.IsActive": slotTest(KIND, (inst, slot) => sineState(inst, slot).active),
+    "Sine.cnd.IsActive": slotTest(KIND, (rt, inst, slot) => sineState(rt, inst, slot).active),
   },
   actions: {
     /** Choice 0 off, 1 on. Switched off, the property goes back to where the swing started from. */
-    "Sine.act.SetActive": slotAction(KIND, (_rt, inst, slot, a) => {
-      const state = sineState(inst, slot);
+    "Sine.act.SetActive": slotAction(KIND, (rt, inst, slot, a) => {
+      const state = sineState(rt, inst, slot);
       state.active = a.choice(0) === 1;
       if (!state.active) {
         shift(inst, num(settings(inst, slot)[0], 0), -state.applied);
@@ -120,17 +120,17 @@ export const sineBehavior: KindDef = {
         state.value = 0;
       }
     }),
-    "Sine.act.SetPeriod": slotAction(KIND, (_rt, inst, slot, a) => {
-      sineState(inst, slot).period = Math.max(0, a.number(0));
+    "Sine.act.SetPeriod": slotAction(KIND, (rt, inst, slot, a) => {
+      sineState(rt, inst, slot).period = Math.max(0, a.number(0));
     }),
-    "Sine.act.SetMagnitude": slotAction(KIND, (_rt, inst, slot, a) => {
-      sineState(inst, slot).magnitude = a.number(0);
+    "Sine.act.SetMagnitude": slotAction(KIND, (rt, inst, slot, a) => {
+      sineState(rt, inst, slot).magnitude = a.number(0);
     }),
   },
   expressions: {
     /** Position in the cycle, 0 to 1. */
-    "Sine.exp.CyclePosition": slotExpression(KIND, (inst, slot) => sineState(inst, slot).phase),
+    "Sine.exp.CyclePosition": slotExpression(KIND, (rt, inst, slot) => sineState(rt, inst, slot).phase),
     /** The current swing, -magnitude to magnitude. */
-    "Sine.exp.Value": slotExpression(KIND, (inst, slot) => sineState(inst, slot).value),
+    "Sine.exp.Value": slotExpression(KIND, (rt, inst, slot) => sineState(rt, inst, slot).value),
   },
 };

@@ -110,13 +110,13 @@ export function slotAction(
 /** A condition tested per picked instance on its slot of the behaviour. */
 export function slotTest(
   kind: string,
-  test: (inst: Inst, slot: number, a: Args) => boolean,
+  test: (rt: Runtime, inst: Inst, slot: number, a: Args) => boolean,
 ): KindDef["conditions"][string] {
   return {
-    test: (_s, inst, a) => {
+    test: (s, inst, a) => {
       if (inst === null) return false;
       const slot = argSlot(inst, kind, a);
-      return slot >= 0 && test(inst, slot, a);
+      return slot >= 0 && test(s.rt, inst, slot, a);
     },
   };
 }
@@ -124,11 +124,11 @@ export function slotTest(
 /** An expression read on the instance's slot of the behaviour; 0 without one. */
 export function slotExpression(
   kind: string,
-  read: (inst: Inst, slot: number, args: readonly (number | string)[]) => number | string,
+  read: (rt: Runtime, inst: Inst, slot: number, args: readonly (number | string)[]) => number | string,
 ): KindDef["expressions"][string] {
-  return (_s, inst, args, _type, behavior) => {
+  return (s, inst, args, _type, behavior) => {
     if (inst === null) return 0;
     const slot = slotFor(inst, kind, behavior);
-    return slot >= 0 ? read(inst, slot, args) : 0;
+    return slot >= 0 ? read(s.rt, inst, slot, args) : 0;
   };
 }

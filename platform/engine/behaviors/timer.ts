@@ -52,7 +52,10 @@ function tick(rt: Runtime): void {
 }
 
 function read(field: "current" | "total" | "duration") {
-  return slotExpression(KIND, (inst, slot, args) => existingState<Timers>(inst, slot)?.get(key(args[0]))?.[field] ?? 0);
+  return slotExpression(
+    KIND,
+    (_rt, inst, slot, args) => existingState<Timers>(inst, slot)?.get(key(args[0]))?.[field] ?? 0,
+  );
 }
 
 export const timerBehavior: KindDef = {
@@ -66,7 +69,7 @@ export const timerBehavior: KindDef = {
     },
     "Timer.cnd.IsRunning": slotTest(
       KIND,
-      (inst, slot, a) => existingState<Timers>(inst, slot)?.has(key(a.text(0))) ?? false,
+      (_rt, inst, slot, a) => existingState<Timers>(inst, slot)?.has(key(a.text(0))) ?? false,
     ),
   },
   actions: {

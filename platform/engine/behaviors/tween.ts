@@ -213,8 +213,8 @@ export const tweenBehavior: KindDef = {
     },
     "Tween.cnd.OnAnyTweensFinished": { test: (s, _inst, a) => finishedHere(a, s.occurrence?.data) },
     /** (tags): a tween with one of these tags is running. */
-    "Tween.cnd.IsPlaying": slotTest(KIND, (inst, slot, a) => tagged(inst, slot, a.text(0)).length > 0),
-    "Tween.cnd.IsAnyPlaying": slotTest(KIND, (inst, slot) => tagged(inst, slot, "").length > 0),
+    "Tween.cnd.IsPlaying": slotTest(KIND, (_rt, inst, slot, a) => tagged(inst, slot, a.text(0)).length > 0),
+    "Tween.cnd.IsAnyPlaying": slotTest(KIND, (_rt, inst, slot) => tagged(inst, slot, "").length > 0),
   },
   actions: {
     /** (tags, property choice, end value, seconds, easing, destroy when done, loop, ping-pong). */
@@ -259,6 +259,6 @@ export const tweenBehavior: KindDef = {
   },
   expressions: {
     /** (tag): the value of the first tween of a value with that tag. */
-    "Tween.exp.Value": slotExpression(KIND, readValue),
+    "Tween.exp.Value": slotExpression(KIND, (_rt, inst, slot, args) => readValue(inst, slot, args)),
   },
 };
