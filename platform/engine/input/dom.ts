@@ -10,7 +10,7 @@ import { type Cursor, inputOf } from "./state";
 const CURSORS = ["default", "pointer", "text", "crosshair", "none"];
 
 /** The CSS cursor for the sheets' choice; a sprite's image is drawn by the view, over no cursor. */
-export function cssCursor(cursor: Cursor): string {
+function cssCursor(cursor: Cursor): string {
   return "style" in cursor ? (CURSORS[cursor.style] ?? "default") : "none";
 }
 
