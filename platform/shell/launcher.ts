@@ -23,6 +23,7 @@ function closeGame(): void {
   frame?.remove();
   frame = null;
   stage.hidden = true;
+  document.body.classList.remove("playing");
 }
 
 function openGame(folder: string): void {
@@ -40,6 +41,7 @@ function openGame(folder: string): void {
   el.src = pageUrl(folder);
   stage.append(el);
   stage.hidden = false;
+  document.body.classList.add("playing");
   frame = el;
   el.focus();
 }
