@@ -1,0 +1,4 @@
+// Build step: the project data file "data.json".
+import { waterSortFiles } from "./index";
+
+export default (): string => waterSortFiles().data;

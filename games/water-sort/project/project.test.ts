@@ -1,0 +1,177 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Grid } from "../../../platform/engine/kinds/grid";
+import { readLevelFile } from "../levels/file";
+import levels from "../levels.xml?raw";
+import { isUnlocked, readLocks } from "../rules/locks";
+import { startGame, stored } from "./headless";
+
+/** A lock grid of `width` open levels. */
+function openGrid(width: number): string {
+  const grid = new Grid(width, 1, 1);
+  grid.clear("Unlocked");
+  return grid.toText();
+}
+
+const calls: [string, unknown][] = [];
+beforeEach(() => {
+  calls.length = 0;
+  (globalThis as { Android?: unknown }).Android = {
+    levelCompleteInGame: (v: unknown) => calls.push(["levelCompleteInGame", v]),
+    showRewardedInGame: (v: unknown) => calls.push(["showRewardedInGame", v]),
+    gameProgressEvent: (v: unknown) => calls.push(["gameProgressEvent", v]),
+  };
+});
+afterEach(() => {
+  delete (globalThis as { Android?: unknown }).Android;
+});
+
+describe("the water-sort project, run headless", () => {
+  it("loads, shows the level menu, and builds level 1 when it is chosen", () => {
+    const game = startGame();
+    game.run(2);
+    expect(game.rt.world.layout?.name).toBe("Level menu");
+    expect(game.instances("BtnLevel")).toHaveLength(40);
+    game.tap(200, 465);
+    game.run(0.5);
+    expect(game.rt.world.layout?.name).toBe("Game");
+    expect(game.board()).toEqual(readLevelFile(levels).get(1));
+    expect(game.glasses().map((g) => [g.x, g.y])).toEqual([
+      [360, 960],
+      [720, 960],
+    ]);
+    expect(game.rt.global("FullGlassCount")).toBe(1);
+  });
+});
+
+/** A game on level `level` (its lock opened in storage), its layout built. */
+function atLevel(level: number, storage: Record<string, string> = {}) {
+  const game = startGame(storage);
+  game.run(2);
+  game.rt.vars.set(game.rt.model.globalsByName.get("Level")?.saveId ?? 0, level, game.rt.topFrame);
+  game.rt.goToLayout("Game");
+  game.run(0.5);
+  return game;
+}
+
+describe("play", () => {
+  it("wins level 1 with one pour, reports level 1 once and opens level 2", () => {
+    const game = atLevel(1);
+    game.tapGlass(0);
+    game.run(0.4);
+    expect(game.rt.global("isAnyGlassSelected")).toBe("true");
+    game.tapGlass(1);
+    game.run(4);
+    expect(game.board()).toEqual([
+      [0, 0, 0, 0],
+      [1, 1, 1, 1],
+    ]);
+    expect(calls).toEqual([["levelCompleteInGame", 1]]);
+    expect(game.rt.global("Level")).toBe(2);
+    expect(game.instances("Banner")).toHaveLength(1);
+    const locks = readLocks(stored("WaterSort_Levels"));
+    expect([1, 2, 3].map((level) => isUnlocked(locks, level))).toEqual([true, true, false]);
+    expect(game.sounds.voices.map((v) => v.name)).toEqual(expect.arrayContaining(["drop_003", "wave_03", "rise03"]));
+  });
+
+  it("pours only the top run and refuses another colour; the undo store gains one column per move", () => {
+    const game = atLevel(2);
+    game.tapGlass(0);
+    game.run(0.4);
+    game.tapGlass(2);
+    game.run(3);
+    expect(game.board()).toEqual([
+      [0, 2, 1, 2],
+      [2, 1, 2, 1],
+      [0, 0, 0, 1],
+    ]);
+    expect(game.rt.global("PouringCount")).toBe(2);
+    // Colour 2 onto colour 1: put back, nothing saved.
+    game.tapGlass(1);
+    game.run(0.4);
+    game.tapGlass(2);
+    game.run(1);
+    expect(game.board()[1]).toEqual([2, 1, 2, 1]);
+    expect(game.rt.global("isAnyGlassSelected")).toBe("false");
+    const undo = game.instances("UndoArray")[0]?.data as { at(x: number, y: number): unknown };
+    expect(undo.at(0, 1)).toBe(0);
+    expect(undo.at(1, 0)).toBe(0);
+  });
+
+  it("two quick taps on two glasses lift only the first", () => {
+    const game = atLevel(2);
+    game.tapGlass(0);
+    game.tapGlass(1);
+    game.run(1);
+    expect(game.glasses().map((g) => g.vars[0])).toEqual([1, 0, 0]);
+    expect(game.board()).toEqual(readLevelFile(levels).get(2));
+  });
+
+  it("undo brings the board back, counts down and tells the shell; the extra glass survives it", () => {
+    const game = atLevel(2);
+    game.tapGlass(0);
+    game.run(0.4);
+    game.tapGlass(2);
+    game.run(3);
+    game.tap(970, 90); // extra glass
+    game.run(0.5);
+    expect(game.glasses()).toHaveLength(4);
+    expect(game.glasses().map((g) => [g.x, g.y])).toEqual([
+      [270, 750],
+      [540, 750],
+      [810, 750],
+      [540, 1350],
+    ]);
+    game.tapGlass(2);
+    game.run(0.4);
+    game.tapGlass(3);
+    game.run(3);
+    expect(game.board()[3]).toEqual([0, 0, 0, 1]);
+    game.tap(760, 90); // undo the pour into the extra glass
+    game.run(1);
+    expect(game.board()).toEqual([
+      [0, 2, 1, 2],
+      [2, 1, 2, 1],
+      [0, 0, 0, 1],
+      [0, 0, 0, 0],
+    ]);
+    game.tap(760, 90); // and the first move, saved before the extra glass came
+    game.run(1);
+    expect(game.board()).toEqual([...(readLevelFile(levels).get(2) ?? []), [0, 0, 0, 0]]);
+    expect(game.rt.global("UndoCount")).toBe(3);
+    expect(calls).toEqual([
+      ["showRewardedInGame", "AddGlass"],
+      ["gameProgressEvent", "UndoAction"],
+      ["gameProgressEvent", "UndoAction"],
+    ]);
+    game.tap(760, 90); // nothing left to undo
+    game.run(1);
+    expect(game.rt.global("UndoCount")).toBe(3);
+  });
+});
+
+describe("level locks", () => {
+  it.each([
+    ["missing", undefined],
+    ["not a grid", "{broken"],
+    ["a grid of the wrong size", openGrid(2)],
+    ["a grid of other values", openGrid(40).replace('"Unlocked"', '"Open"')],
+  ])("a stored record that is %s gives level 1 open and the rest locked", (_what, record) => {
+    const game = startGame(record === undefined ? {} : { WaterSort_Levels: record });
+    game.run(2);
+    const frames = game.instances("BtnLevel").map((b) => b.frame);
+    expect(frames).toHaveLength(40);
+    expect(frames.filter((f) => f === 0)).toEqual([0]);
+  });
+
+  it("after the last level there is no next one: the next button leads to the level menu", () => {
+    const game = atLevel(40);
+    game.rt.vars.set(game.rt.model.globalsByName.get("Level")?.saveId ?? 0, 41, game.rt.topFrame);
+    const next = game.rt.model.typesByName.get("BtnNext");
+    if (!next) throw new Error("no BtnNext");
+    const btn = game.rt.create(next, "UI", 540, 1250);
+    btn.vars[0] = 1;
+    game.tap(540, 1250);
+    game.run(1);
+    expect(game.rt.world.layout?.name).toBe("Level menu");
+  });
+});
