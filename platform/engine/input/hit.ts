@@ -1,28 +1,16 @@
-// Which instances lie under a point: each instance's box, turned with it about its origin (a
-// negative size mirrors the box), in the coordinates of its own layer. Instances with collisions
-// switched off are not hit; hidden ones are (invisible blockers catch touches).
+// Which instances lie under a point: each instance's collision shape (its frame's polygon or its
+// box, turned and mirrored with it), in the coordinates of its own layer. Instances with
+// collisions switched off are not hit; hidden ones are (invisible blockers catch touches).
 
+import { pointInPolygon, shapeOf } from "../kinds/collision";
 import type { Inst } from "../runtime/instance";
 import type { ToLayout } from "./state";
 
+/** Whether a layout point lies on the instance's collision shape. */
 export function contains(inst: Inst, x: number, y: number): boolean {
-  const dx = x - inst.x;
-  const dy = y - inst.y;
-  const cos = Math.cos(inst.angle);
-  const sin = Math.sin(inst.angle);
-  // Into the instance's own axes.
-  const u = dx * cos + dy * sin;
-  const v = -dx * sin + dy * cos;
-  const [left, right] = span(inst.originX, inst.width);
-  const [top, bottom] = span(inst.originY, inst.height);
-  return u >= left && u <= right && v >= top && v <= bottom;
-}
-
-/** The extent of a side about the origin, smaller end first. */
-function span(origin: number, size: number): [number, number] {
-  const a = -origin * size;
-  const b = (1 - origin) * size;
-  return a <= b ? [a, b] : [b, a];
+  const shape = shapeOf(inst);
+  if (x < shape.left || x > shape.right || y < shape.top || y > shape.bottom) return false;
+  return pointInPolygon(shape.points, x, y);
 }
 
 /** Whether the canvas point lies on the instance, seen through its layer. */

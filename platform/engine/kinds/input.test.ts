@@ -17,12 +17,18 @@ function inputGame(mouseAsTouch: boolean) {
   const Keys = p.type("Keyboard", p.kind("Keyboard", "single"), { properties: [] });
   const frames = [{ file: "images/box.png", x: 0, y: 0, width: 40, height: 20 }];
   const Box = p.type("Box", sprite, { vars: { name: "", held: 0 }, animations: [{ name: "Default", frames }] });
+  // A 40 x 40 frame whose polygon is the triangle of its top-left half.
+  const triangle = [
+    { file: "images/tri.png", x: 0, y: 0, width: 40, height: 40, polygon: [-0.5, -0.5, 0.5, -0.5, -0.5, 0.5] },
+  ];
+  const Tri = p.type("Tri", sprite, { animations: [{ name: "Default", frames: triangle }] });
   const sheet = p.sheet("S", (s) => {
     const log = s.variable("log", "");
     const note = (...parts: Parameters<typeof E.join>) =>
       sys.act("SetVar", P.variable(log), E.join(log.expr, ...parts, ";"));
     s.event([Touch.trigger("OnTouchStart")], [note("start ", Touch.exp("TouchId"))]);
     s.event([Touch.trigger("OnTouchedObject", Box)], [note("touched ", Box.get("name"))]);
+    s.event([Touch.trigger("OnTouchedObject", Tri)], [note("touched the triangle")]);
     s.event([Touch.trigger("OnTappedObject", Box)], [note("tapped ", Box.get("name"))]);
     s.event([Touch.trigger("OnTouchEnd")], [note("end ", Touch.exp("X"), ",", Touch.exp("AbsoluteX"))]);
     s.event([], [Box.act("SetInstanceVar", Box.ivar("held"), 0)]);
@@ -51,6 +57,7 @@ function inputGame(mouseAsTouch: boolean) {
         vars: { name: "H" },
         properties: [false, "Default", 0, true],
       });
+      back.instance(Tri, { x: 100, y: 250, width: 40, height: 40 });
     }),
   );
   const rt = startBuilt(p);
@@ -66,6 +73,8 @@ describe("touch", () => {
     ["on the mirrored side of a negative width", 270, 100, "start 1;touched M;"],
     ["on a hidden box", 400, 100, "start 1;touched H;"],
     ["on no box", 10, 10, "start 1;"],
+    ["inside a frame's polygon", 85, 235, "start 1;touched the triangle;"],
+    ["inside its box but outside its polygon", 115, 265, "start 1;"],
   ])("a touch start %s", (_name, x, y, logged) => {
     const { input, log } = inputGame(false);
     input.touchStart(1, x, y);
@@ -89,12 +98,12 @@ describe("touch", () => {
     const { rt, input, log } = inputGame(false);
     input.toLayout = (x, y, layer) => (layer === null ? { x: x * 2, y: y * 2 } : { x, y });
     input.touchStart(1, 115, 100);
-    input.touchStart(2, 300, 100);
+    input.touchStart(2, 290, 100);
     rt.step();
     // in creation order: the back layer's A, C, R, M, H, then B
     expect(varsOf(rt, "Box", "held")).toEqual([1, 1, 0, 1, 0, 1]);
-    input.touchEnd(2, 301, 100);
-    expect(log()).toBe("start 1;touched B;start 2;touched M;end 602,301;");
+    input.touchEnd(2, 291, 100);
+    expect(log()).toBe("start 1;touched B;start 2;touched M;end 582,291;tapped M;");
     expect(input.touches.size).toBe(1);
   });
 
@@ -114,10 +123,10 @@ describe("mouse and keyboard", () => {
   it("tells buttons apart and picks the boxes under a held pointer", () => {
     const { rt, input, log } = inputGame(false);
     input.mouseDown(2, 10, 10);
-    input.mouseMove(300, 100);
-    input.mouseDown(0, 300, 100);
+    input.mouseMove(290, 100);
+    input.mouseDown(0, 290, 100);
     rt.step();
-    input.mouseUp(0, 300, 100);
+    input.mouseUp(0, 290, 100);
     rt.step();
     expect(log()).toBe("right click;clicked M;over M;");
   });
