@@ -126,7 +126,7 @@ export function declareObjects(p: ProjectBuilder) {
   const LoaderText = picture("LoaderText", "loadertext", 420, 80);
   const ManualText = p.type("ManualText", sprite, { animations: still(frames("manualtext", 860, 110, 3)) });
   const ManualElement = p.type("ManualElement", sprite, {
-    behaviors: { Sine: { kind: "Sine", properties: [1, 1, 0.8, 24, 0, 0, true] } },
+    behaviors: { Sine: { kind: "Sine", properties: [1, 0, 0.8, 24, 0, 0, true] } },
     animations: still(frames("manualelement", 160, 200, 1, { hotspotX: 0.5, hotspotY: 0 })),
   });
   const ManualElement2 = picture("ManualElement2", "manualelement2", 192, 512);

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Grid } from "../../../platform/engine/kinds/grid";
 import { readLevelFile } from "../levels/file";
+import { solve } from "../levels/solve";
 import levels from "../levels.xml?raw";
+import { partHeights } from "../rules/heights";
+import { glassLayout, pourPlace } from "../rules/layout";
 import { isUnlocked, readLocks } from "../rules/locks";
 import { startGame, stored } from "./headless";
 
@@ -173,5 +176,60 @@ describe("level locks", () => {
     game.tap(540, 1250);
     game.run(1);
     expect(game.rt.world.layout?.name).toBe("Level menu");
+  });
+});
+
+describe("against the rules", () => {
+  it.each([1, 2, 3, 5, 10])("level %i played by taps with a solver's moves ends in one win and one report", (level) => {
+    const game = atLevel(level);
+    const start = readLevelFile(levels).get(level) ?? [];
+    expect(game.board()).toEqual(start);
+    expect(game.glasses().map((g) => ({ x: g.x, y: g.y }))).toEqual(glassLayout(start.length).positions);
+    const moves = solve(start, glassLayout(start.length).fullGlassCount) ?? [];
+    expect(moves.length).toBeGreaterThan(0);
+    for (const move of moves) {
+      game.tapGlass(move.from);
+      game.run(0.4);
+      game.tapGlass(move.to);
+      game.run(2.2);
+    }
+    game.run(2);
+    expect(calls).toEqual([["levelCompleteInGame", level]]);
+    expect(game.rt.global("isGameActive")).toBe("false");
+    expect(game.sounds.voices.filter((v) => v.name === "rise03")).toHaveLength(1);
+  });
+
+  it("the liquid parts follow the level bar as the heights table says, at its edges", () => {
+    const game = atLevel(1);
+    const bar = game.instances("WaterBar")[0];
+    if (!bar) throw new Error("no bar");
+    for (const h of [0, 1, 88, 89, 90, 91, 180, 181, 270, 300, 359, 360]) {
+      bar.height = h;
+      game.rt.step();
+      // Plus zero: a part shrunk to nothing from below reads as 0, not -0.
+      const heights = ["Water_1", "Water_2", "Water_3", "Water_4"].map((t) => (game.instances(t)[0]?.height ?? -1) + 0);
+      expect(heights, `bar ${h}`).toEqual(partHeights(h));
+    }
+  });
+
+  it.each([
+    [180, 750, 216, 1355],
+    [360, 750, 180, 750],
+    [900, 750, 720, 750],
+    [180, 750, 900, 750],
+    [540, 750, 540, 1355],
+    [648, 1355, 540, 750],
+  ])("a glass at (%i, %i) pours into one at (%i, %i) from the place and tilt of the rules", (sx, sy, tx, ty) => {
+    const game = atLevel(10);
+    const glass = game.glasses()[0];
+    if (!glass) throw new Error("no glass");
+    glass.x = sx;
+    glass.y = sy - 100;
+    glass.vars[0] = 1;
+    game.rt.callByName("GlassAnimation", [tx, ty - 400]);
+    const place = pourPlace(sx, tx, ty - 400);
+    expect([glass.vars[3], glass.vars[4]]).toEqual([`${place.x}_${place.y}`, place.angle]);
+    game.run(0.3);
+    expect([glass.x, glass.y]).toEqual([place.x, place.y]);
   });
 });
