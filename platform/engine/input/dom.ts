@@ -37,7 +37,12 @@ export function attachPage(
         const p = e as PointerEvent;
         // A mouse press counts as a user gesture at once; a touch only when it lifts.
         if (p.pointerType === "mouse") audio.unlock();
-        canvas.setPointerCapture?.(p.pointerId);
+        try {
+          // Moves and the release reach the canvas even off its edge.
+          canvas.setPointerCapture?.(p.pointerId);
+        } catch {
+          // A pointer the page no longer knows: its events still come while it is over the canvas.
+        }
         const [x, y] = point(p);
         if (p.pointerType === "mouse") input.mouseDown(p.button, x, y, seconds(p));
         else input.touchStart(p.pointerId, x, y, seconds(p));
