@@ -17,6 +17,7 @@ import { browserKind } from "./browser";
 import { dictionaryKind } from "./dictionary";
 import { fileLoaderKind } from "./fileloader";
 import { functionKind } from "./function";
+import { gamepadKind } from "./gamepad";
 import { keyboardKind } from "./keyboard";
 import { mouseKind } from "./mouse";
 import { withScrolling } from "./scrolling";
@@ -40,6 +41,7 @@ export const engineKinds: readonly KindDef[] = [
   touchKind,
   mouseKind,
   keyboardKind,
+  gamepadKind,
   audioKind,
   browserKind,
   tweenBehavior,
