@@ -21,7 +21,7 @@ export function isUnder(inst: Inst, canvasX: number, canvasY: number, toLayout: 
 }
 
 /** Whether `a` is drawn in front of `b`: a later layer, or later on the same layer. */
-function inFront(a: Inst, b: Inst): boolean {
+export function inFront(a: Inst, b: Inst): boolean {
   const la = a.layer?.index ?? -1;
   const lb = b.layer?.index ?? -1;
   if (la !== lb) return la > lb;

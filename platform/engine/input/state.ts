@@ -55,6 +55,14 @@ export class TouchPoint {
 /** Cursor styles: 0 normal, 1 hand, 2 text, 3 crosshair, 4 hidden; or drawn from a sprite's image. */
 export type Cursor = { readonly style: number } | { readonly spriteUid: number };
 
+/** A press, move or release of a touch or of the left mouse button, for what follows pointers (dragging). */
+export interface PointerChange {
+  readonly phase: "down" | "move" | "up";
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+}
+
 const identity: ToLayout = (x, y) => ({ x, y });
 
 export class InputState {
@@ -71,6 +79,8 @@ export class InputState {
   private shown: Cursor = { style: 0 };
   /** Told when the sheets change the cursor (the page applies it). */
   onCursor: ((cursor: Cursor) => void) | null = null;
+  /** Told of every touch, and of the left mouse button when it does not count as a touch already. */
+  readonly pointerListeners: ((change: PointerChange) => void)[] = [];
 
   constructor(private readonly rt: Runtime) {}
 
@@ -94,10 +104,18 @@ export class InputState {
     this.lastTouch = point;
     this.rt.fire("Touch.cnd.OnTouchStart", null, id, point);
     this.rt.fire("Touch.cnd.OnTouchedObject", null, id, point);
+    this.tell("down", id, x, y);
   }
 
   touchMove(id: number, x: number, y: number, time?: number): void {
-    this.touches.get(id)?.moveTo(x, y, this.time(time));
+    const point = this.touches.get(id);
+    if (point === undefined) return;
+    point.moveTo(x, y, this.time(time));
+    this.tell("move", id, x, y);
+  }
+
+  private tell(phase: PointerChange["phase"], id: number, x: number, y: number): void {
+    for (const listener of this.pointerListeners) listener({ phase, id, x, y });
   }
 
   touchEnd(id: number, x: number, y: number, time?: number): void {
@@ -118,6 +136,7 @@ export class InputState {
     const id = point.id;
     this.touches.delete(id);
     this.lastTouch = point;
+    this.tell("up", id, point.x, point.y);
     this.rt.fire("Touch.cnd.OnTouchEnd", null, id, point);
     if (tap) {
       this.rt.fire("Touch.cnd.OnTapGesture", null, id, point);
@@ -134,20 +153,24 @@ export class InputState {
     this.rt.fire("Mouse.cnd.OnClick", null, button);
     this.rt.fire("Mouse.cnd.OnAnyClick", null, button);
     this.rt.fire("Mouse.cnd.OnObjectClicked", null, button);
-    if (button === 0 && this.mouseAsTouch()) this.touchStart(MOUSE_TOUCH_ID, x, y, time);
+    if (button !== 0) return;
+    if (this.mouseAsTouch()) this.touchStart(MOUSE_TOUCH_ID, x, y, time);
+    else this.tell("down", MOUSE_TOUCH_ID, x, y);
   }
 
   mouseMove(x: number, y: number, time?: number): void {
     this.mouseX = x;
     this.mouseY = y;
     if (this.touches.has(MOUSE_TOUCH_ID)) this.touchMove(MOUSE_TOUCH_ID, x, y, time);
+    else if (this.buttons.has(0)) this.tell("move", MOUSE_TOUCH_ID, x, y);
   }
 
   mouseUp(button: number, x: number, y: number, time?: number): void {
     this.mouseX = x;
     this.mouseY = y;
-    this.buttons.delete(button);
-    if (button === 0) this.touchEnd(MOUSE_TOUCH_ID, x, y, time);
+    if (!this.buttons.delete(button) || button !== 0) return;
+    if (this.touches.has(MOUSE_TOUCH_ID)) this.touchEnd(MOUSE_TOUCH_ID, x, y, time);
+    else this.tell("up", MOUSE_TOUCH_ID, x, y);
   }
 
   /** Key codes as the page's key events give them (37 left, 38 up, 32 space ...); repeats are ignored. */

@@ -1,6 +1,7 @@
 // The kinds the engine offers and the set of handler ids a project may name (the reader checks
 // projects against it).
 
+import { dragDropBehavior } from "../behaviors/dragdrop";
 import { fadeBehavior } from "../behaviors/fade";
 import { flashBehavior } from "../behaviors/flash";
 import { pinBehavior } from "../behaviors/pin";
@@ -51,6 +52,7 @@ export const engineKinds: readonly KindDef[] = [
   flashBehavior,
   rotateBehavior,
   timerBehavior,
+  dragDropBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();
