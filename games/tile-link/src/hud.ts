@@ -2,9 +2,7 @@
 import type Phaser from "phaser";
 import { type Button, check_audio, draw_button } from "../../../framework/scene";
 import { HEIGHT } from "./layout";
-
-const COUNT_STYLE = { fontFamily: "robotomono", fontSize: "30px", color: "#ffffff", fontStyle: "bold" };
-const SCORE_STYLE = { fontFamily: "robotomono", fontSize: "40px", color: "#ffffff", fontStyle: "bold" };
+import { add_text, COUNT_STYLE, SCORE_STYLE } from "./texts";
 
 export interface Hud {
   score: Phaser.GameObjects.Text;
@@ -17,13 +15,13 @@ export interface Hud {
 
 function badge(scene: Phaser.Scene, button: Button): Phaser.GameObjects.Text {
   scene.add.image(button.x + 35, button.y + 25, "circle");
-  return scene.add.text(button.x + 35, button.y + 25, "", COUNT_STYLE).setOrigin(0.5);
+  return add_text(scene, button.x + 35, button.y + 25, "", COUNT_STYLE).setOrigin(0.5);
 }
 
 export function draw_hud(scene: Phaser.Scene): Hud {
   scene.add.image(0, 0, "header").setOrigin(0, 0);
   scene.add.image(360, 35, "score_bar");
-  const score = scene.add.text(360, 35, "", SCORE_STYLE).setOrigin(0.5);
+  const score = add_text(scene, 360, 35, "", SCORE_STYLE).setOrigin(0.5);
   scene.add.image(0, HEIGHT, "footer").setOrigin(0, 1);
   const hint = draw_button(650, 40, "hint", scene);
   const shuffle = draw_button(560, 40, "shuffle", scene);

@@ -2,8 +2,7 @@
 import type Phaser from "phaser";
 import { draw_button } from "../../../framework/scene";
 import { HEIGHT, WIDTH } from "./layout";
-
-const TITLE = { fontFamily: "PoetsenOne", fontSize: "65px", color: "#ffffff" };
+import { add_text, FINAL_SCORE_STYLE, REWARD_STYLE, TITLE_STYLE } from "./texts";
 
 function shade(scene: Phaser.Scene): void {
   scene.add.rectangle(WIDTH / 2, HEIGHT / 2, WIDTH, HEIGHT, 0x000000).setAlpha(0.8);
@@ -11,16 +10,16 @@ function shade(scene: Phaser.Scene): void {
 
 export function completed_overlay(scene: Phaser.Scene, reward: "hint" | "shuffle"): void {
   shade(scene);
-  scene.add.text(360, 320, "COMPLETED", TITLE).setOrigin(0.5);
+  add_text(scene, 360, 320, "COMPLETED", TITLE_STYLE).setOrigin(0.5);
   scene.add.image(360, 480, `${reward}_icon`);
-  scene.add.text(360, 600, "+1", { ...TITLE, fontSize: "75px" }).setOrigin(0.5);
+  add_text(scene, 360, 600, "+1", REWARD_STYLE).setOrigin(0.5);
   draw_button(360, 700, "next", scene);
 }
 
 export function gameover_overlay(scene: Phaser.Scene, score: number): void {
   shade(scene);
-  scene.add.text(360, 400, "GAMEOVER", TITLE).setOrigin(0.5);
-  scene.add.text(360, 480, `SCORE: ${score}`, { ...TITLE, fontSize: "45px" }).setOrigin(0.5);
+  add_text(scene, 360, 400, "GAMEOVER", TITLE_STYLE).setOrigin(0.5);
+  add_text(scene, 360, 480, `SCORE: ${score}`, FINAL_SCORE_STYLE).setOrigin(0.5);
   draw_button(360, 610, "restart", scene);
   draw_button(360, 700, "menu", scene);
 }

@@ -4,6 +4,7 @@ import type { SceneGameValues } from "../../../framework/scene";
 import { clear_data, game_data, game_in_progress, page } from "./data";
 import { FONT_FAMILIES } from "./fonts";
 import { HEIGHT, LINE_FRAME, WIDTH } from "./layout";
+import { add_text, BEST_LABEL_STYLE, BEST_STYLE } from "./texts";
 
 const IMAGES = [
   "sign",
@@ -36,9 +37,8 @@ function menu_background(scene: Phaser.Scene): void {
 }
 
 function menu_best(scene: Phaser.Scene): void {
-  const style = { fontFamily: "PoetsenOne", color: "#ffffff" };
-  scene.add.text(360, 600, "BEST SCORE:", { ...style, fontSize: "35px" }).setOrigin(0.5);
-  scene.add.text(360, 650, String(page.best_score), { ...style, fontSize: "30px" }).setOrigin(0.5);
+  add_text(scene, 360, 600, "BEST SCORE:", BEST_LABEL_STYLE).setOrigin(0.5);
+  add_text(scene, 360, 650, String(page.best_score), BEST_STYLE).setOrigin(0.5);
 }
 
 export const values: SceneGameValues = {
