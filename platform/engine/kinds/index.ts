@@ -21,16 +21,16 @@ import { functionKind } from "./function";
 import { gamepadKind } from "./gamepad";
 import { keyboardKind } from "./keyboard";
 import { mouseKind } from "./mouse";
-import { withScrolling } from "./scrolling";
 import { layeredKinds } from "./sprite";
 import { localStorageKind } from "./storage";
 import { systemKind } from "./system";
+import { withView } from "./system-view";
 import { touchKind } from "./touch";
 import { webStorageKind } from "./webstorage";
 import { xmlKind } from "./xml";
 
 export const engineKinds: readonly KindDef[] = [
-  withScrolling(systemKind),
+  withView(systemKind),
   ...layeredKinds,
   arrayKind,
   dictionaryKind,

@@ -5,7 +5,9 @@ import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import { compare, toNumber, toText } from "../runtime/values";
 import { animateSprites, animationTables } from "./animation";
+import { bitmapTextTables } from "./bitmap-text";
 import { collisionTables, fireCollisions } from "./collision";
+import { effectTables } from "./effects";
 import { instanceTables } from "./instances";
 import { placedTables } from "./placed";
 
@@ -43,11 +45,12 @@ function layered(
   const common = instanceTables(id);
   const placed = placedTables(id);
   const collide = collisionTables(id);
+  const effects = effectTables(id);
   return {
     id,
     init,
     conditions: { ...common.conditions, ...placed.conditions, ...collide.conditions, ...extra.conditions },
-    actions: { ...common.actions, ...placed.actions, ...collide.actions, ...extra.actions },
+    actions: { ...common.actions, ...placed.actions, ...collide.actions, ...effects.actions, ...extra.actions },
     expressions: { ...common.expressions, ...placed.expressions, ...extra.expressions },
   };
 }
@@ -97,7 +100,7 @@ export const spriteKind: KindDef = {
 };
 
 /** Text kinds keep their text at kind property 0 and the initial visibility at `visibleAt`. */
-function textKind(id: string, visibleAt: number): KindDef {
+function textKind(id: string, visibleAt: number, expressions: KindDef["expressions"] = {}): KindDef {
   const init = (inst: Inst) => {
     inst.visible = inst.properties[visibleAt] !== false;
   };
@@ -112,6 +115,7 @@ function textKind(id: string, visibleAt: number): KindDef {
       },
     },
     expressions: {
+      ...expressions,
       [`${id}.exp.Text`]: (_s, inst) => toText((inst?.properties[0] as string | number | undefined) ?? ""),
     },
   });
@@ -124,5 +128,5 @@ export const layeredKinds: readonly KindDef[] = [
   layered("Particles", () => undefined),
   layered("NinePatch", initVisible),
   textKind("Text", 11),
-  textKind("BitmapText", 12),
+  textKind("BitmapText", 12, bitmapTextTables.expressions),
 ];

@@ -1,12 +1,37 @@
-// The system's scrolling, layout scale and shake, on the runtime's camera.
+// What the system offers about the screen: scrolling, layout scale and shake on the runtime's
+// camera, and the loading of the pictures while the loader layout shows.
 
 import type { KindDef } from "../runtime/handlers";
+import type { Runtime } from "../runtime/runtime";
 import { cameraOf, clampScroll, scrollTo } from "../view/camera";
+
+/** How far the page has loaded the project's pictures (the page's boot sets it). */
+export interface Loading {
+  /** 0 to 1. */
+  progress: number;
+  complete: boolean;
+}
+
+const loadings = new WeakMap<Runtime, Loading>();
+
+/** A runtime without a page counts as loaded. */
+export function loadingOf(rt: Runtime): Loading {
+  let l = loadings.get(rt);
+  if (l === undefined) {
+    l = { progress: 1, complete: true };
+    loadings.set(rt, l);
+  }
+  return l;
+}
 
 type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
 
-export const scrollingTables: Tables = {
-  conditions: {},
+export const systemViewTables: Tables = {
+  conditions: {
+    /** Trigger: every picture of the project has loaded (fired once, by the page). */
+    "System.cnd.OnLoaderLayoutComplete": {},
+    "System.cnd.IsLoading": { test: (s) => !loadingOf(s.rt).complete },
+  },
   actions: {
     "System.act.ScrollToX": {
       run: (s, _i, a) => {
@@ -54,6 +79,7 @@ export const scrollingTables: Tables = {
     },
   },
   expressions: {
+    "System.exp.LoadingProgress": (s) => loadingOf(s.rt).progress,
     "System.exp.ScrollX": (s) => cameraOf(s.rt).centreX,
     "System.exp.ScrollY": (s) => cameraOf(s.rt).centreY,
     "System.exp.LayoutScale": (s) => cameraOf(s.rt).zoom,
@@ -62,11 +88,12 @@ export const scrollingTables: Tables = {
   },
 };
 
-/** The system kind with scrolling added. */
-export function withScrolling(system: KindDef): KindDef {
+/** The system kind with its screen part added. */
+export function withView(system: KindDef): KindDef {
   return {
     ...system,
-    actions: { ...system.actions, ...scrollingTables.actions },
-    expressions: { ...system.expressions, ...scrollingTables.expressions },
+    conditions: { ...system.conditions, ...systemViewTables.conditions },
+    actions: { ...system.actions, ...systemViewTables.actions },
+    expressions: { ...system.expressions, ...systemViewTables.expressions },
   };
 }

@@ -1,0 +1,25 @@
+// The pictures a project draws: every sheet image its object types name (frames of animations,
+// textures of tiled backgrounds, fonts, particles and tile maps), those of the loader layout first.
+
+import type { Model, ObjectType } from "../model/types";
+
+function filesOf(type: ObjectType): string[] {
+  const files: string[] = [];
+  if (type.texture !== null) files.push(type.texture.file);
+  for (const a of type.animations ?? []) for (const f of a.frames) files.push(f.file);
+  return files;
+}
+
+/** The images of the types the loader layout uses, then all the others; each file once. */
+export function projectImages(model: Model): { loader: string[]; rest: string[] } {
+  const loader = new Set<string>();
+  const all = new Set<string>();
+  for (const type of model.types) {
+    if (type.isFamily) continue;
+    for (const file of filesOf(type)) {
+      all.add(file);
+      if (type.onLoaderLayout) loader.add(file);
+    }
+  }
+  return { loader: [...loader], rest: [...all].filter((f) => !loader.has(f)) };
+}

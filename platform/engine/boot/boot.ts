@@ -1,0 +1,179 @@
+// Starts an event-sheet project on its page: reads the embedded project text and tables, opens a
+// canvas of the project's view size fitted whole and centred in the page, loads the pictures of
+// the loader layout and shows it, loads the rest while it runs (the sheets read the progress), and
+// then the first layout follows: the loader layout's sheet moves on by itself, a loader layout
+// without a sheet moves on to the next layout when everything has loaded.
+
+import Phaser from "phaser";
+import { markReady, timeTick } from "../../../frame/perf";
+import { htmlAudioPlayer } from "../audio/html-player";
+import { audioOf } from "../audio/state";
+import { attachPage } from "../input/dom";
+import { engineKinds, knownHandlers } from "../kinds";
+import { loadingOf } from "../kinds/system-view";
+import { readProjectText } from "../model/reader";
+import type { Model } from "../model/types";
+import { Runtime } from "../runtime/runtime";
+import type { ScriptModule } from "../runtime/scripts";
+import { fitView, type Size } from "../view/fit";
+import { WorldView } from "../view/world-view";
+import { projectImages } from "./assets";
+
+export interface BootOptions {
+  /** The project data file's text and the tables generated with it. */
+  readonly data: string;
+  readonly tables: string;
+  readonly scripts?: ScriptModule;
+  /** Embedded data files by name (what the file loader serves). */
+  readonly files?: Readonly<Record<string, string>>;
+  /** Sound names (any case) to the files that play them. */
+  readonly sounds?: Readonly<Record<string, readonly string[]>>;
+  /** The view's size in layout pixels; the first layout's size by default. */
+  readonly view?: Size;
+  /** Id of the element the canvas goes in (it should fill the page). */
+  readonly parent?: string;
+  readonly background?: string;
+  /** Font families the texts use, loaded before the first layout shows. */
+  readonly fonts?: readonly string[];
+  /** Called once the runtime has started (pages and tests reach the runtime through it). */
+  readonly started?: (rt: Runtime) => void;
+}
+
+/** Waits for the fonts, but never longer than a moment and never failing: texts fall back. */
+async function fontsLoaded(families: readonly string[]): Promise<void> {
+  if (families.length === 0 || typeof document === "undefined" || !document.fonts) return;
+  const all = Promise.all(families.map((f) => document.fonts.load(`32px "${f}"`).catch(() => [])));
+  await Promise.race([all, new Promise((resolve) => setTimeout(resolve, 3000))]);
+}
+
+/** Sizes and centres the canvas in its parent so the whole view shows. */
+function fitCanvas(canvas: HTMLCanvasElement, view: Size): void {
+  const parent = canvas.parentElement;
+  const screen = parent
+    ? { width: parent.clientWidth, height: parent.clientHeight }
+    : { width: window.innerWidth, height: window.innerHeight };
+  const fit = fitView(view, screen);
+  const s = canvas.style;
+  s.position = "absolute";
+  s.left = `${fit.left}px`;
+  s.top = `${fit.top}px`;
+  s.width = `${fit.width}px`;
+  s.height = `${fit.height}px`;
+}
+
+class EngineScene extends Phaser.Scene {
+  private world: WorldView | null = null;
+  private ready = false;
+  private firstLayout: unknown = null;
+
+  constructor(
+    private readonly rt: Runtime,
+    private readonly options: BootOptions,
+    private readonly view: Size,
+    private readonly images: { loader: string[]; rest: string[] },
+  ) {
+    super("engine");
+  }
+
+  preload(): void {
+    for (const file of this.images.loader) this.load.image(file, file);
+  }
+
+  create(): void {
+    const rt = this.rt;
+    const canvas = this.game.canvas;
+    const fit = () => fitCanvas(canvas, this.view);
+    fit();
+    window.addEventListener("resize", fit);
+    this.world = new WorldView(this, rt, this.view, () => {
+      const r = canvas.getBoundingClientRect();
+      return { width: r.width, height: r.height };
+    });
+    attachPage(rt, canvas);
+    const sounds = Object.entries(this.options.sounds ?? {}).map(([name, urls]) => [name.toLowerCase(), urls]);
+    audioOf(rt).player = htmlAudioPlayer(Object.fromEntries(sounds));
+    const loading = loadingOf(rt);
+    loading.progress = this.images.rest.length === 0 ? 1 : 0;
+    loading.complete = false;
+    rt.start();
+    this.firstLayout = rt.world.layout;
+    this.options.started?.(rt);
+    this.world.sync();
+    this.loadRest();
+  }
+
+  private loadRest(): void {
+    const loading = loadingOf(this.rt);
+    const done = () => {
+      loading.progress = 1;
+      loading.complete = true;
+      this.rt.queue(() => this.loaderComplete());
+    };
+    if (this.images.rest.length === 0) {
+      done();
+      return;
+    }
+    for (const file of this.images.rest) this.load.image(file, file);
+    this.load.on(Phaser.Loader.Events.PROGRESS, (value: number) => {
+      loading.progress = value;
+    });
+    this.load.once(Phaser.Loader.Events.COMPLETE, done);
+    this.load.start();
+  }
+
+  private loaderComplete(): void {
+    const rt = this.rt;
+    rt.fire("System.cnd.OnLoaderLayoutComplete");
+    const layout = rt.world.layout;
+    if (layout === null || layout !== this.firstLayout || layout.sheet !== null) return;
+    const next = rt.model.layouts[layout.index + 1];
+    if (next !== undefined) rt.goToLayout(next.name);
+  }
+
+  override update(_time: number, delta: number): void {
+    const rt = this.rt;
+    rt.advance(delta / 1000);
+    this.world?.sync();
+    if (!this.ready && this.world?.waiting === 0) {
+      const moved = rt.world.layout !== this.firstLayout;
+      if (moved || (rt.model.layouts.length === 1 && loadingOf(rt).complete)) {
+        this.ready = true;
+        markReady();
+      }
+    }
+  }
+}
+
+function viewSize(model: Model, given: Size | undefined): Size {
+  if (given) return given;
+  const first = model.layoutsByName.get(model.firstLayout);
+  return { width: first?.width ?? 640, height: first?.height ?? 480 };
+}
+
+/** Boots the project on the page; returns the game (its loop runs until the page closes). */
+export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
+  const model = readProjectText(options.data, options.tables, knownHandlers);
+  const rt = new Runtime(model, { kinds: engineKinds, scripts: options.scripts, files: options.files });
+  const view = viewSize(model, options.view);
+  await fontsLoaded(options.fonts ?? []);
+  return new Phaser.Game({
+    type: Phaser.CANVAS,
+    parent: options.parent ?? "game",
+    width: view.width,
+    height: view.height,
+    backgroundColor: options.background ?? "#000000",
+    banner: false,
+    scale: { mode: Phaser.Scale.NONE },
+    input: { keyboard: false, mouse: false, touch: false, gamepad: false },
+    loader: { imageLoadType: "HTMLImageElement" },
+    audio: { noAudio: true },
+    callbacks: {
+      postBoot: (game) => {
+        // Each tick's logic steps and drawing, timed for the bench.
+        const step = game.step.bind(game);
+        game.step = (time: number, delta: number) => timeTick(() => step(time, delta));
+      },
+    },
+    scene: new EngineScene(rt, options, view, projectImages(model)),
+  });
+}

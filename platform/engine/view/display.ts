@@ -1,0 +1,154 @@
+// One display object per visible instance, by kind, brought up to date from the instance after
+// each logic step. Sizes and origins are the instance's: a negative size mirrors the drawing
+// about the origin; a sheet region stored turned a quarter turn clockwise is turned back.
+
+import Phaser from "phaser";
+import { currentFrame } from "../kinds/animation";
+import { colourOf, effectIndex } from "../kinds/effects";
+import type { Region } from "../model/types";
+import type { Inst } from "../runtime/instance";
+import { blendMode, recolouredRegion, regionFrame } from "./textures";
+
+export interface Display {
+  readonly object: Phaser.GameObjects.GameObject;
+  /** Returns false while the instance's pictures are not loaded (nothing is drawn yet). */
+  update(inst: Inst): boolean;
+  destroy(): void;
+}
+
+type Placeable = Phaser.GameObjects.GameObject &
+  Phaser.GameObjects.Components.Transform &
+  Phaser.GameObjects.Components.Alpha &
+  Phaser.GameObjects.Components.Visible &
+  Phaser.GameObjects.Components.BlendMode;
+
+function place(o: Placeable, inst: Inst): void {
+  o.setPosition(inst.x, inst.y);
+  o.setAlpha(inst.opacity);
+  o.setVisible(inst.visible);
+  o.setBlendMode(blendMode(inst.blend));
+}
+
+/** The replacement colour of the instance's colour-replacing effect, if it has one that changes anything. */
+function replaceColour(inst: Inst): readonly number[] | null {
+  const at = effectIndex(inst, "replacecolor");
+  if (at < 0) return null;
+  const params = inst.effectParams[at] ?? [];
+  const from = colourOf(params[0]) ?? [1, 1, 1];
+  const to = colourOf(params[1]);
+  if (to === null || to.every((c, i) => Math.abs(c - (from[i] ?? 0)) < 1 / 512)) return null;
+  return to;
+}
+
+/** The texture key and frame showing a region, recoloured when the instance asks for it. */
+function regionTexture(scene: Phaser.Scene, inst: Inst, file: string, region: Region): [string, string] | null {
+  const colour = replaceColour(inst);
+  if (colour !== null) {
+    const key = recolouredRegion(scene.textures, file, region, colour);
+    return key === null ? null : [key, "__BASE"];
+  }
+  const frame = regionFrame(scene.textures, file, region);
+  return frame === null ? null : [file, frame];
+}
+
+class SpriteDisplay implements Display {
+  readonly object: Phaser.GameObjects.Image;
+  private texture = "";
+  private frame = "";
+
+  constructor(private readonly scene: Phaser.Scene) {
+    this.object = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
+  }
+
+  update(inst: Inst): boolean {
+    const f = currentFrame(inst);
+    if (f === undefined) return false;
+    const shown = regionTexture(this.scene, inst, f.file, f.region);
+    if (shown === null) return false;
+    const [key, frame] = shown;
+    if (key !== this.texture || frame !== this.frame) {
+      this.object.setTexture(key, frame);
+      this.texture = key;
+      this.frame = frame;
+    }
+    const o = this.object;
+    place(o, inst);
+    const w = f.region.width || 1;
+    const h = f.region.height || 1;
+    if (f.region.rotated) {
+      // Stored turned clockwise: the stored picture's x axis runs down the displayed frame.
+      o.setOrigin(1 - inst.originY, inst.originX);
+      o.setScale(inst.height / h, inst.width / w);
+      o.setRotation(inst.angle - Math.PI / 2);
+    } else {
+      o.setOrigin(inst.originX, inst.originY);
+      o.setScale(inst.width / w, inst.height / h);
+      o.setRotation(inst.angle);
+    }
+    return true;
+  }
+
+  destroy(): void {
+    this.object.destroy();
+  }
+}
+
+/** A picture repeated over the instance's box, from its top-left corner. */
+class TiledDisplay implements Display {
+  readonly object: Phaser.GameObjects.TileSprite;
+  private texture = "";
+
+  constructor(private readonly scene: Phaser.Scene) {
+    this.object = new Phaser.GameObjects.TileSprite(scene, 0, 0, 1, 1, "__DEFAULT");
+  }
+
+  update(inst: Inst): boolean {
+    const t = inst.type.texture;
+    if (t === null) return false;
+    const region: Region = t.region ?? {
+      x: 0,
+      y: 0,
+      width: 0,
+      height: 0,
+      rotated: false,
+      sheetWidth: 0,
+      sheetHeight: 0,
+    };
+    const whole = t.region === null;
+    let shown: [string, string] | null;
+    if (whole) shown = this.scene.textures.exists(t.file) ? [t.file, "__BASE"] : null;
+    else shown = regionTexture(this.scene, inst, t.file, region);
+    if (shown === null) return false;
+    const [key, frame] = shown;
+    const o = this.object;
+    if (key !== this.texture) {
+      o.setTexture(key, frame);
+      this.texture = key;
+    }
+    const w = Math.abs(inst.width);
+    const h = Math.abs(inst.height);
+    place(o, inst);
+    if (w < 0.5 || h < 0.5) {
+      o.setVisible(false);
+      return true;
+    }
+    if (Math.round(o.width) !== Math.round(w) || Math.round(o.height) !== Math.round(h)) {
+      o.setSize(Math.max(1, Math.round(w)), Math.max(1, Math.round(h)));
+    }
+    o.setOrigin(inst.originX, inst.originY);
+    o.setScale(inst.width < 0 ? -1 : 1, inst.height < 0 ? -1 : 1);
+    o.setRotation(inst.angle);
+    return true;
+  }
+
+  destroy(): void {
+    this.object.destroy();
+  }
+}
+
+export type DisplayFactory = (scene: Phaser.Scene, inst: Inst) => Display | null;
+
+export const spriteDisplay: DisplayFactory = (scene) => new SpriteDisplay(scene);
+export const tiledDisplay: DisplayFactory = (scene) => new TiledDisplay(scene);
+export type { Placeable };
+export { place, regionTexture };

@@ -1,0 +1,143 @@
+// Particles and tile maps.
+//
+// Particles: the kind's twenty settings, in this order: rate (per second), spray cone (degrees),
+// type (0 a continuous stream, 1 one shot of `rate` particles), speed, size (pixels), opacity
+// (0 to 100), grow rate (pixels per second), x randomiser, y randomiser, speed randomiser, size
+// randomiser, grow randomiser, acceleration, gravity, angle randomiser, speed change randomiser,
+// opacity randomiser, destroy mode (0 fade out), timeout (seconds of a particle's life), and one
+// unused. The stream sprays along the instance's angle from its position.
+//
+// Tile maps: the type's picture is the tile set, cut in tiles of the kind's tile size (settings
+// 1 and 2), numbered row by row; the instance's cells are drawn once into a canvas.
+
+import Phaser from "phaser";
+import type { Instance } from "../model/types";
+import type { Inst } from "../runtime/instance";
+import { type Display, type DisplayFactory, place } from "./display";
+import { blendMode } from "./textures";
+
+function n(list: readonly unknown[], i: number, fallback: number): number {
+  const v = list[i];
+  return typeof v === "number" && Number.isFinite(v) ? v : fallback;
+}
+
+class ParticlesDisplay implements Display {
+  readonly object: Phaser.GameObjects.Particles.ParticleEmitter;
+  private started = false;
+  private angle = Number.NaN;
+  private readonly oneShotCount: number;
+  private readonly cone: number;
+
+  constructor(scene: Phaser.Scene, file: string, settings: readonly unknown[], blend: number) {
+    const rate = Math.max(0, n(settings, 0, 10));
+    const cone = n(settings, 1, 60);
+    const speed = n(settings, 3, 100);
+    const speedRandom = n(settings, 9, 0);
+    const size = Math.max(0.1, n(settings, 4, 16));
+    const opacity = Math.min(1, Math.max(0, n(settings, 5, 100) / 100));
+    const grow = n(settings, 6, 0);
+    const life = Math.max(0.05, n(settings, 18, 1));
+    const source = scene.textures.get(file).getSourceImage() as { width: number };
+    const scale = size / Math.max(1, source.width);
+    const endScale = Math.max(0, (size + grow * life) / Math.max(1, source.width));
+    const oneShot = n(settings, 2, 0) === 1;
+    this.object = new Phaser.GameObjects.Particles.ParticleEmitter(scene, 0, 0, file, {
+      frequency: oneShot || rate === 0 ? -1 : 1000 / rate,
+      speed: { min: speed - speedRandom / 2, max: speed + speedRandom / 2 },
+      lifespan: life * 1000,
+      scale: { start: scale, end: endScale },
+      alpha: { start: opacity, end: n(settings, 17, 0) === 0 ? 0 : opacity },
+      gravityY: n(settings, 13, 0),
+      accelerationX: 0,
+      blendMode: blendMode(blend),
+      emitting: !oneShot,
+    });
+    this.oneShotCount = oneShot ? Math.round(rate) : 0;
+    this.cone = cone;
+  }
+
+  update(inst: Inst): boolean {
+    const o = this.object;
+    o.setPosition(inst.x, inst.y);
+    o.setVisible(inst.visible);
+    o.setBlendMode(blendMode(inst.blend));
+    // Emission follows the instance's angle; the emitter itself is not turned.
+    if (inst.angle !== this.angle) {
+      this.angle = inst.angle;
+      const deg = (inst.angle * 180) / Math.PI;
+      o.setEmitterAngle({ min: deg - this.cone / 2, max: deg + this.cone / 2 });
+    }
+    if (!this.started) {
+      this.started = true;
+      if (this.oneShotCount > 0) o.explode(this.oneShotCount);
+    }
+    return true;
+  }
+
+  destroy(): void {
+    this.object.destroy();
+  }
+}
+
+class TileMapDisplay implements Display {
+  readonly object: Phaser.GameObjects.Image;
+  private drawn = false;
+  private readonly key: string;
+
+  constructor(
+    private readonly scene: Phaser.Scene,
+    inst: Inst,
+    private readonly placed: Instance | undefined,
+  ) {
+    this.key = `tile-map:${inst.uid}`;
+    this.object = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
+  }
+
+  update(inst: Inst): boolean {
+    const t = inst.type.texture;
+    const tiles = this.placed?.world?.tiles;
+    const textures = this.scene.textures;
+    if (t === null || tiles == null || !textures.exists(t.file)) return false;
+    const tw = Math.max(1, n(inst.properties, 1, 16));
+    const th = Math.max(1, n(inst.properties, 2, 16));
+    if (!this.drawn) {
+      this.drawn = true;
+      const canvas = textures.createCanvas(this.key, tiles.columns * tw, tiles.rows * th);
+      if (canvas === null) return false;
+      const ctx = canvas.getContext();
+      const source = textures.get(t.file).getSourceImage() as CanvasImageSource & { width: number };
+      const ox = t.region?.x ?? 0;
+      const oy = t.region?.y ?? 0;
+      const columns = Math.max(1, Math.floor((t.region?.width ?? source.width) / tw));
+      tiles.cells.forEach((cell, i) => {
+        if (cell < 0) return;
+        const sx = ox + (cell % columns) * tw;
+        const sy = oy + Math.floor(cell / columns) * th;
+        ctx.drawImage(source, sx, sy, tw, th, (i % tiles.columns) * tw, Math.floor(i / tiles.columns) * th, tw, th);
+      });
+      canvas.refresh();
+      this.object.setTexture(this.key);
+    }
+    const o = this.object;
+    place(o, inst);
+    o.setOrigin(inst.originX, inst.originY);
+    o.setScale(inst.width / (tiles.columns * tw || 1), inst.height / (tiles.rows * th || 1));
+    o.setRotation(inst.angle);
+    return true;
+  }
+
+  destroy(): void {
+    this.object.destroy();
+    if (this.scene.textures.exists(this.key)) this.scene.textures.remove(this.key);
+  }
+}
+
+export const particlesDisplay: DisplayFactory = (scene, inst) => {
+  const file = inst.type.texture?.file;
+  if (file === undefined || !scene.textures.exists(file)) return null;
+  return new ParticlesDisplay(scene, file, inst.properties, inst.blend);
+};
+
+export function tileMapDisplay(placed: (uid: number) => Instance | undefined): DisplayFactory {
+  return (scene, inst) => new TileMapDisplay(scene, inst, placed(inst.uid));
+}

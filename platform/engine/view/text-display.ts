@@ -1,0 +1,142 @@
+// Texts: web-font text drawn by the library in the page's fonts, and bitmap-font text drawn from
+// the type's font picture into a canvas of the instance's box (redrawn only when the text or the
+// box changes). Both are laid out in the instance's box: aligned horizontally and vertically.
+
+import Phaser from "phaser";
+import { bitmapFontOf, layoutLines, lineStep } from "../kinds/bitmap-text";
+import { colourOf } from "../kinds/effects";
+import type { Inst } from "../runtime/instance";
+import { type Display, type DisplayFactory, place } from "./display";
+import { cssColour } from "./textures";
+
+function textOf(inst: Inst): string {
+  const t = inst.properties[0];
+  return typeof t === "number" ? String(t) : typeof t === "string" ? t : "";
+}
+
+const ALIGN = ["left", "center", "right"] as const;
+
+/** Text kind properties: text 0, font family 2, size 3, colour 7, horizontal 8 and vertical 9 alignment. */
+class WebTextDisplay implements Display {
+  readonly object: Phaser.GameObjects.Text;
+  private key = "";
+
+  constructor(scene: Phaser.Scene) {
+    this.object = new Phaser.GameObjects.Text(scene, 0, 0, "", {});
+  }
+
+  update(inst: Inst): boolean {
+    const p = inst.properties;
+    const w = Math.abs(inst.width);
+    const h = Math.abs(inst.height);
+    const family = typeof p[2] === "string" && p[2] !== "" ? p[2] : "sans-serif";
+    const size = typeof p[3] === "number" ? p[3] : 16;
+    const colour = cssColour(colourOf(p[7]) ?? [0, 0, 0]);
+    const alignX = typeof p[8] === "number" ? p[8] : 0;
+    const alignY = typeof p[9] === "number" ? p[9] : 0;
+    const text = textOf(inst);
+    const key = [text, family, size, colour, alignX, w].join("|");
+    const o = this.object;
+    if (key !== this.key) {
+      this.key = key;
+      o.setStyle({
+        fontFamily: family,
+        fontSize: `${size}px`,
+        color: colour,
+        align: ALIGN[alignX] ?? "left",
+        wordWrap: w > 0 ? { width: w, useAdvancedWrap: true } : undefined,
+        fixedWidth: w,
+      });
+      o.setText(text);
+    }
+    place(o, inst);
+    // The box's top-left is the origin point; the text sits in the box by its vertical alignment.
+    const spare = Math.max(0, h - o.height);
+    const top = inst.originY * h - (spare * alignY) / 2;
+    o.setOrigin(inst.originX, o.height > 0 ? top / o.height : 0);
+    o.setScale(inst.width < 0 ? -1 : 1, inst.height < 0 ? -1 : 1);
+    o.setRotation(inst.angle);
+    return true;
+  }
+
+  destroy(): void {
+    this.object.destroy();
+  }
+}
+
+class BitmapTextDisplay implements Display {
+  readonly object: Phaser.GameObjects.Image;
+  private key = "";
+  private readonly textureKey: string;
+
+  constructor(
+    private readonly scene: Phaser.Scene,
+    uid: number,
+  ) {
+    this.textureKey = `bitmap-text:${uid}`;
+    this.object = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
+  }
+
+  update(inst: Inst): boolean {
+    const t = inst.type.texture;
+    const textures = this.scene.textures;
+    if (t === null || !textures.exists(t.file)) return false;
+    const w = Math.max(1, Math.ceil(Math.abs(inst.width)));
+    const h = Math.max(1, Math.ceil(Math.abs(inst.height)));
+    const text = textOf(inst);
+    const key = `${text}|${w}|${h}`;
+    if (key !== this.key) {
+      this.key = key;
+      this.draw(inst, text, w, h);
+    }
+    const o = this.object;
+    place(o, inst);
+    o.setOrigin(inst.originX, inst.originY);
+    o.setScale(inst.width < 0 ? -1 : 1, inst.height < 0 ? -1 : 1);
+    o.setRotation(inst.angle);
+    return true;
+  }
+
+  private draw(inst: Inst, text: string, w: number, h: number): void {
+    const t = inst.type.texture;
+    if (t === null) return;
+    const textures = this.scene.textures;
+    if (textures.exists(this.textureKey)) textures.remove(this.textureKey);
+    const canvas = textures.createCanvas(this.textureKey, w, h);
+    if (canvas === null) return;
+    const ctx = canvas.getContext();
+    const source = textures.get(t.file).getSourceImage() as CanvasImageSource & { width: number };
+    const font = bitmapFontOf(inst.properties);
+    const originX = t.region?.x ?? 0;
+    const originY = t.region?.y ?? 0;
+    const columns = Math.max(1, Math.floor((t.region?.width ?? source.width) / font.cellWidth));
+    const lines = layoutLines(font, text, w);
+    const step = lineStep(font);
+    let y = (Math.max(0, h - lines.length * step) * font.alignY) / 2;
+    for (const line of lines) {
+      let x = (Math.max(0, w - line.width) * font.alignX) / 2;
+      for (const ch of line.text) {
+        const at = font.charset.indexOf(ch);
+        if (at >= 0) {
+          const sx = originX + (at % columns) * font.cellWidth;
+          const sy = originY + Math.floor(at / columns) * font.cellHeight;
+          const cw = font.cellWidth;
+          const chh = font.cellHeight;
+          ctx.drawImage(source, sx, sy, cw, chh, x, y, cw * font.scale, chh * font.scale);
+        }
+        x += ((font.widths.get(ch) ?? font.cellWidth) + font.spacing) * font.scale;
+      }
+      y += step;
+    }
+    canvas.refresh();
+    this.object.setTexture(this.textureKey);
+  }
+
+  destroy(): void {
+    this.object.destroy();
+    if (this.scene.textures.exists(this.textureKey)) this.scene.textures.remove(this.textureKey);
+  }
+}
+
+export const webTextDisplay: DisplayFactory = (scene) => new WebTextDisplay(scene);
+export const bitmapTextDisplay: DisplayFactory = (scene, inst) => new BitmapTextDisplay(scene, inst.uid);

@@ -1,0 +1,149 @@
+// The world on a Phaser scene: a container per layer of the running layout (back to front), each
+// placed by the camera as its layer sees the layout (parallax, scale rate, shake), with its
+// background colour unless transparent, its opacity and visibility; in it a display object per
+// instance, in the layer's z-order. `sync()` runs after each batch of logic steps.
+
+import type Phaser from "phaser";
+import { inputOf } from "../input/state";
+import type { Instance } from "../model/types";
+import type { Inst } from "../runtime/instance";
+import type { LayerState } from "../runtime/layers";
+import type { Runtime } from "../runtime/runtime";
+import { cameraOf, layerView, viewOfLayer, viewToLayer } from "./camera";
+import { type Display, type DisplayFactory, spriteDisplay, tiledDisplay } from "./display";
+import { particlesDisplay, tileMapDisplay } from "./effects-display";
+import { canvasToView, type Size } from "./fit";
+import { bitmapTextDisplay, webTextDisplay } from "./text-display";
+
+interface LayerDisplay {
+  readonly state: LayerState;
+  readonly background: Phaser.GameObjects.Rectangle;
+  readonly container: Phaser.GameObjects.Container;
+  /** The display objects in their last drawn order. */
+  order: Phaser.GameObjects.GameObject[];
+}
+
+export class WorldView {
+  private layers: LayerDisplay[] = [];
+  private layersOf: readonly LayerState[] | null = null;
+  private readonly displays = new Map<Inst, Display>();
+  private readonly factories: Readonly<Record<string, DisplayFactory>>;
+  /** Instances whose pictures were not loaded yet at the last sync. */
+  waiting = 0;
+
+  constructor(
+    private readonly scene: Phaser.Scene,
+    private readonly rt: Runtime,
+    readonly view: Size,
+    /** The canvas's size on the page, in CSS pixels. */
+    private readonly shown: () => Size,
+  ) {
+    this.factories = {
+      Sprite: spriteDisplay,
+      TiledBackground: tiledDisplay,
+      Text: webTextDisplay,
+      BitmapText: bitmapTextDisplay,
+      Particles: particlesDisplay,
+      TileMap: tileMapDisplay((uid) => this.placed(uid)),
+    };
+    cameraOf(rt, view);
+    inputOf(rt).toLayout = (x, y, layer) => this.toLayout(x, y, layer);
+  }
+
+  /** A canvas point (CSS pixels from its corner) in layout pixels as `layer` sees it (null: scrolling at 1). */
+  toLayout(x: number, y: number, layer: LayerState | null): { x: number; y: number } {
+    const cam = cameraOf(this.rt, this.view);
+    const v = canvasToView(x, y, this.view, this.shown());
+    const lv = layer ? viewOfLayer(cam, layer, this.rt.clock.time) : layerView(cam, 1, 1, 1, this.rt.clock.time);
+    return viewToLayer(cam, lv, v.x, v.y);
+  }
+
+  sync(): void {
+    const world = this.rt.world;
+    if (world.layers !== this.layersOf) this.rebuildLayers(world.layers);
+    const cam = cameraOf(this.rt, this.view);
+    const time = this.rt.clock.time;
+    const seen = new Set<Inst>();
+    this.waiting = 0;
+    for (const l of this.layers) {
+      const source = l.state.source;
+      const lv = viewOfLayer(cam, l.state, time);
+      l.container.setPosition(
+        this.view.width / 2 - lv.centreX * lv.scale,
+        this.view.height / 2 - lv.centreY * lv.scale,
+      );
+      l.container.setScale(lv.scale);
+      l.container.setVisible(l.state.visible);
+      l.container.setAlpha(l.state.opacity);
+      l.background.setVisible(l.state.visible && !source.transparent);
+      l.background.setAlpha(l.state.opacity);
+      if (!l.state.visible) {
+        for (const inst of l.state.instances) seen.add(inst);
+        continue;
+      }
+      const order: Phaser.GameObjects.GameObject[] = [];
+      for (const inst of l.state.instances) {
+        seen.add(inst);
+        const d = this.displayOf(inst);
+        if (d === null) continue;
+        if (d.update(inst)) order.push(d.object);
+        else this.waiting += 1;
+      }
+      if (!sameOrder(order, l.order)) {
+        l.container.removeAll(false);
+        l.container.add(order);
+        l.order = order;
+      }
+    }
+    for (const [inst, d] of this.displays) {
+      if (!seen.has(inst) || inst.destroyed) {
+        d.destroy();
+        this.displays.delete(inst);
+      }
+    }
+  }
+
+  private displayOf(inst: Inst): Display | null {
+    let d = this.displays.get(inst);
+    if (d === undefined) {
+      const make = this.factories[inst.type.kind];
+      const made = make ? make(this.scene, inst) : null;
+      if (made === null) return null;
+      d = made;
+      this.displays.set(inst, d);
+    }
+    return d;
+  }
+
+  private rebuildLayers(states: readonly LayerState[]): void {
+    for (const l of this.layers) {
+      l.container.removeAll(false);
+      l.container.destroy();
+      l.background.destroy();
+    }
+    this.layersOf = states;
+    this.layers = states.map((state) => {
+      const [r, g, b] = state.source.background;
+      const background = this.scene.add
+        .rectangle(0, 0, this.view.width, this.view.height, (r << 16) | (g << 8) | b)
+        .setOrigin(0, 0);
+      const container = this.scene.add.container(0, 0);
+      return { state, background, container, order: [] };
+    });
+  }
+
+  /** The placed record of an instance of the running layout, by its id. */
+  private placed(uid: number): Instance | undefined {
+    for (const layer of this.rt.world.layout?.layers ?? []) {
+      const found = layer.instances.find((i) => i.uid === uid);
+      if (found) return found;
+    }
+    return undefined;
+  }
+}
+
+function sameOrder(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}

@@ -1,0 +1,97 @@
+// The engine's sample project page from file://: the loader layout with its bar filling, then the
+// main layout drawn (tiled background, animated coin, turned arrow, bitmap text, two blobs
+// recoloured by the colour-replacing effect), and a tap on the star starting its tweens.
+import { loadImage } from "@napi-rs/canvas";
+import type { Frame, Page } from "@playwright/test";
+import { BLOB, STAR, VIEW } from "../engine-page/project/layout";
+import { expect, type GameView, openGame, pauseClock, test } from "./harness";
+
+interface Probe {
+  layout: string;
+  fill: number;
+  coinFrame: number;
+  starAngle: number;
+  taps: string;
+  ticks: number;
+}
+
+function probe(game: GameView): Promise<Probe> {
+  return game.evaluate(() => {
+    type I = { x: number; width: number; angle: number; frame: number; uid: number; properties: unknown[] };
+    const w = window as unknown as {
+      __engine?: {
+        rt: {
+          world: { layout: { name: string } | null; instancesOf(t: number): I[] };
+          model: { typesByName: Map<string, { index: number }> };
+        };
+      };
+      __pagePerf?: { ticks: number[] };
+    };
+    const rt = w.__engine?.rt;
+    const of = (name: string) => rt?.world.instancesOf(rt.model.typesByName.get(name)?.index ?? -1) ?? [];
+    return {
+      layout: rt?.world.layout?.name ?? "",
+      fill: of("LoaderFill")[0]?.width ?? -1,
+      coinFrame: of("Coin")[0]?.frame ?? -1,
+      starAngle: of("Star")[0]?.angle ?? -1,
+      taps: String(of("Label").find((l) => l.uid === 900)?.properties[0] ?? ""),
+      ticks: w.__pagePerf?.ticks.length ?? 0,
+    };
+  });
+}
+
+/** The colour the page shows at a game point, read from a screenshot of the whole page. */
+async function colourAt(page: Page, frame: Frame, x: number, y: number): Promise<[number, number, number]> {
+  const box = await frame.locator("canvas").boundingBox();
+  if (!box) throw new Error("no canvas");
+  const shot = await page.screenshot();
+  const image = await loadImage(shot);
+  const { createCanvas } = await import("@napi-rs/canvas");
+  const canvas = createCanvas(image.width, image.height);
+  const ctx = canvas.getContext("2d");
+  ctx.drawImage(image, 0, 0);
+  const px = Math.round(box.x + (x * box.width) / VIEW.width);
+  const py = Math.round(box.y + (y * box.height) / VIEW.height);
+  const d = ctx.getImageData(px, py, 1, 1).data;
+  return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+}
+
+test("the loader layout fills its bar, then the main layout draws and a tap spins the star", async ({ page }) => {
+  await page.clock.install();
+  const game = await openGame(page, "tests/engine-page");
+  await expect.poll(async () => (await probe(game)).layout).toBe("Loader");
+  await expect.poll(async () => (await probe(game)).ticks).toBeGreaterThan(2);
+  await pauseClock(page);
+  const loading = await probe(game);
+  await game.screenshot("loader");
+  expect(loading.layout).toBe("Loader");
+  expect(loading.fill).toBeGreaterThanOrEqual(0);
+  expect(loading.fill).toBeLessThan(480);
+
+  await page.clock.runFor(3000);
+  await game.waitReady();
+  const main = await probe(game);
+  expect(main.layout).toBe("Main");
+  await game.screenshot("main");
+
+  // The coin plays its animation on the clock.
+  await page.clock.runFor(250);
+  expect((await probe(game)).coinFrame).not.toBe(main.coinFrame);
+
+  // The placed blob is orange, the one the sheet recoloured at the start is teal.
+  const left = await colourAt(page, game.frame, 190, 1060 + BLOB.size * 0.15);
+  const right = await colourAt(page, game.frame, 530, 1060 + BLOB.size * 0.15);
+  expect(left[0]).toBeGreaterThan(left[2] + 80);
+  expect(right[1]).toBeGreaterThan(right[0] + 60);
+  expect(right[2]).toBeGreaterThan(right[0] + 60);
+
+  await game.tap(STAR.x, STAR.y);
+  await page.clock.runFor(300);
+  const spinning = await probe(game);
+  expect(spinning.starAngle).toBeGreaterThan(0);
+  expect(spinning.taps).toBe("TAPS 1");
+  await game.screenshot("star-spinning");
+  await page.clock.runFor(1000);
+  expect((await probe(game)).starAngle).toBe(0);
+  await game.screenshot("after-tap");
+});

@@ -1,0 +1,13 @@
+// A sample project page (not a game): the engine's boot, loader layout and drawing from file://.
+import type { GameConfig } from "../../tools/manifest";
+
+const config: GameConfig = {
+  title: "Engine page",
+  phaser: true,
+  art: "art/index.ts",
+  fonts: [{ family: "blackplotan", source: "@fontsource/fredoka/files/fredoka-latin-600-normal.woff2" }],
+  generate: { "data.json": "project/data.ts", "tables.json": "project/tables.ts" },
+  hidden: true,
+};
+
+export default config;

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { inputOf } from "../../../platform/engine/input/state";
+import { startBuilt } from "../../../platform/engine/runtime/test-project";
+import { STAR, SWARM } from "./layout";
+import { engineSampleProject } from "./project";
+
+function started() {
+  const rt = startBuilt(engineSampleProject());
+  const steps = (n: number) => {
+    for (let i = 0; i < n; i++) rt.step();
+  };
+  const of = (name: string) => rt.world.instancesOf(rt.model.typesByName.get(name)?.index ?? -1);
+  return { rt, steps, of };
+}
+
+describe("the engine sample project", () => {
+  it("fills the loader bar, then opens the main layout once loading is complete", () => {
+    const { rt, steps, of } = started();
+    steps(30);
+    expect(rt.world.layout?.name).toBe("Loader");
+    expect(of("LoaderFill")[0]?.width).toBeGreaterThan(470);
+    rt.fire("System.cnd.OnLoaderLayoutComplete");
+    steps(2);
+    expect(rt.world.layout?.name).toBe("Main");
+  });
+
+  it("recolours the right blob at the start and spins the tapped star back to upright", () => {
+    const { rt, steps, of } = started();
+    rt.fire("System.cnd.OnLoaderLayoutComplete");
+    steps(40);
+    expect(of("Blob").map((b) => b.effectParams[0]?.[1])).toEqual([
+      [1, 0.55, 0.12],
+      [40 / 255, 200 / 255, 190 / 255],
+    ]);
+    const input = inputOf(rt);
+    input.touchStart(1, STAR.x, STAR.y);
+    input.touchEnd(1, STAR.x, STAR.y);
+    steps(20);
+    const star = of("Star")[0];
+    expect(star?.angle).toBeGreaterThan(0);
+    steps(60);
+    expect(star?.angle).toBe(0);
+    expect(star?.width).toBeCloseTo(STAR.size);
+    expect(of("Label").find((l) => l.uid === 900)?.properties[0]).toBe("TAPS 1");
+  });
+
+  it("keeps its swarm of balls inside the view", () => {
+    const { rt, steps, of } = started();
+    rt.goToLayout("Swarm");
+    steps(300);
+    const balls = of("Ball");
+    expect(balls).toHaveLength(SWARM);
+    expect(balls.every((b) => b.x > -10 && b.x < 730 && b.y > -10 && b.y < 1290)).toBe(true);
+  });
+});
