@@ -71,8 +71,8 @@ export class Game extends Phaser.Scene {
       : boardFromKinds(dealKinds(kindCount(page.player_data.drop_mode), Math.random));
     for (const p of filledCells(this.board)) this.pieces.push(make_tile(this, p, this.board[p.y]?.[p.x]?.color ?? 1));
 
-    this.hud = draw_hud(this);
-    this.show_score();
+    const d = page.player_data;
+    this.hud = draw_hud(this, { score: d.score, hints: d.hint_left, shuffles: d.shuffle_left });
     this.show_counts();
 
     this.sign = this.add.image(0, 0, "sign").setDepth(TOP_DEPTH).setVisible(false);

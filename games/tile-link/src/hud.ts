@@ -13,15 +13,22 @@ export interface Hud {
   shuffleCount: Phaser.GameObjects.Text;
 }
 
-function badge(scene: Phaser.Scene, button: Button): Phaser.GameObjects.Text {
-  scene.add.image(button.x + 35, button.y + 25, "circle");
-  return add_text(scene, button.x + 35, button.y + 25, "", COUNT_STYLE).setOrigin(0.5);
+/** The numbers the frame opens with: a text made with its value is drawn once, not twice. */
+export interface HudNumbers {
+  score: number;
+  hints: number;
+  shuffles: number;
 }
 
-export function draw_hud(scene: Phaser.Scene): Hud {
+function badge(scene: Phaser.Scene, button: Button, count: number): Phaser.GameObjects.Text {
+  scene.add.image(button.x + 35, button.y + 25, "circle");
+  return add_text(scene, button.x + 35, button.y + 25, String(count), COUNT_STYLE).setOrigin(0.5);
+}
+
+export function draw_hud(scene: Phaser.Scene, first: HudNumbers): Hud {
   scene.add.image(0, 0, "header").setOrigin(0, 0);
   scene.add.image(360, 35, "score_bar");
-  const score = add_text(scene, 360, 35, "", SCORE_STYLE).setOrigin(0.5);
+  const score = add_text(scene, 360, 35, String(first.score), SCORE_STYLE).setOrigin(0.5);
   scene.add.image(0, HEIGHT, "footer").setOrigin(0, 1);
   const hint = draw_button(650, 40, "hint", scene);
   const shuffle = draw_button(560, 40, "shuffle", scene);
@@ -29,7 +36,14 @@ export function draw_hud(scene: Phaser.Scene): Hud {
   const sound = draw_button(160, 40, "sound_on", scene);
   sound.name = "sound";
   check_audio(sound);
-  return { score, hint, shuffle, sound, hintCount: badge(scene, hint), shuffleCount: badge(scene, shuffle) };
+  return {
+    score,
+    hint,
+    shuffle,
+    sound,
+    hintCount: badge(scene, hint, first.hints),
+    shuffleCount: badge(scene, shuffle, first.shuffles),
+  };
 }
 
 export function show_counts(hud: Hud, hints: number, shuffles: number): void {
