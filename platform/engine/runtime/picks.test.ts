@@ -53,10 +53,7 @@ describe("picks while narrowed lists are reused", () => {
       const mark = s.fn("Mark", {}, (f) => {
         f.event([Box.cnd("CompareX", P.cmp(">"), 250)], [Box.act("AddToInstanceVar", Box.ivar("n"), 100)]);
       });
-      s.event(
-        [Box.cnd("CompareX", P.cmp("<"), 350)],
-        [mark.call(), Box.act("AddToInstanceVar", Box.ivar("n"), 1)],
-      );
+      s.event([Box.cnd("CompareX", P.cmp("<"), 350)], [mark.call(), Box.act("AddToInstanceVar", Box.ivar("n"), 1)]);
     });
     rt.step();
     expect(varsOf(rt, "Box", "n")).toEqual([1, 1, 101, 100]);
