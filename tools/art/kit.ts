@@ -1,4 +1,7 @@
 // The shared drawing kit every game's art uses; a game's art chooses shapes, sizes and palette.
+export { type LightSpots, lightSpots, verticalWash, vignette } from "./drawing/backdrops";
+export { type BadgeStyle, crown, goldStar } from "./drawing/badges";
+export { iconButton, type LabelStyle, labelledButton, ribbon } from "./drawing/buttons";
 export { alpha, darken, lighten, mix } from "./drawing/colour";
 export { shadedBall, shadedStar, sparkle, spinningGem, starPath } from "./drawing/gems";
 export { ICON_NAMES, type IconName, type IconStyle, icon } from "./drawing/icons";
@@ -6,6 +9,7 @@ export {
   type ButtonStyle,
   glossyButton,
   groundShadow,
+  insetCard,
   type PanelStyle,
   panel,
   roundRectPath,

@@ -2,15 +2,21 @@
 // glossy buttons, score bars with drawn icons, popups with ribbons, and the number tiles.
 import {
   alpha,
-  darken,
-  glossyButton,
+  goldStar,
+  type IconName,
   icon,
-  lighten,
+  iconButton,
+  insetCard,
+  labelledButton,
+  lightSpots,
   outlinedText,
   panel,
+  ribbon,
   roundRectPath,
   sparkle,
   starPath,
+  verticalWash,
+  vignette,
   withShadow,
 } from "../../../tools/art/kit";
 import type { ArtItem, Ctx2D, Rng } from "../../../tools/manifest";
@@ -36,23 +42,15 @@ const BOARD = { left: 10, top: 378, width: 700, height: 830 };
 const ENTRY = { top: 208, height: 170 };
 
 function backdrop(ctx: Ctx2D, rng: Rng, menu: boolean): void {
-  const g = ctx.createLinearGradient(0, 0, 0, HEIGHT);
-  g.addColorStop(0, PALETTE.nightTop);
-  g.addColorStop(1, PALETTE.nightBottom);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, WIDTH, HEIGHT);
-  // Soft lights.
-  for (let i = 0; i < 30; i++) {
-    const x = rng() * WIDTH;
-    const y = rng() * HEIGHT;
-    const r = 30 + rng() * 110;
-    const hue = [PALETTE.pink, PALETTE.cyan, PALETTE.gold, "#8b6cff"][i % 4] as string;
-    const spot = ctx.createRadialGradient(x, y, 0, x, y, r);
-    spot.addColorStop(0, alpha(hue, 0.16));
-    spot.addColorStop(1, alpha(hue, 0));
-    ctx.fillStyle = spot;
-    ctx.fillRect(x - r, y - r, r * 2, r * 2);
-  }
+  verticalWash(ctx, WIDTH, HEIGHT, PALETTE.nightTop, PALETTE.nightBottom);
+  const hues = [PALETTE.pink, PALETTE.cyan, PALETTE.gold, "#8b6cff"];
+  lightSpots(ctx, rng, WIDTH, HEIGHT, {
+    count: 30,
+    radius: 30,
+    spread: 110,
+    colour: (i) => hues[i % 4] as string,
+    strength: 0.16,
+  });
   // Stars.
   for (let i = 0; i < 60; i++) {
     ctx.fillStyle = `rgba(255,255,255,${0.2 + rng() * 0.5})`;
@@ -72,12 +70,7 @@ function backdrop(ctx: Ctx2D, rng: Rng, menu: boolean): void {
     ctx.fill();
     ctx.restore();
   }
-  // Vignette.
-  const v = ctx.createRadialGradient(WIDTH / 2, HEIGHT / 2, HEIGHT * 0.3, WIDTH / 2, HEIGHT / 2, HEIGHT * 0.75);
-  v.addColorStop(0, "rgba(0,0,0,0)");
-  v.addColorStop(1, "rgba(0,0,0,0.45)");
-  ctx.fillStyle = v;
-  ctx.fillRect(0, 0, WIDTH, HEIGHT);
+  vignette(ctx, WIDTH, HEIGHT, { inner: 0.3, outer: 0.75, colour: "#000000", strength: 0.45 });
 }
 
 function menuBackdrop(ctx: Ctx2D, rng: Rng): void {
@@ -191,31 +184,14 @@ function textButton(file: string, label: string, base: string): ArtItem {
     file: img(file),
     width: 300,
     height: 100,
-    draw(ctx) {
-      glossyButton(ctx, 8, 6, 284, 82, { base });
-      outlinedText(ctx, label, 150, 46, {
-        font: `44px ${FONT}`,
-        fill: "#ffffff",
-        outline: darken(base, 0.55),
-        outlineWidth: 8,
-      });
-    },
+    draw: (ctx) => labelledButton(ctx, 8, 6, 284, 82, base, label, { font: `44px ${FONT}`, y: 46, outlineShade: 0.55 }),
   };
 }
 
 const ICON_STYLE = { fill: "#ffffff", outline: PALETTE.ink, outlineWidth: 6 };
 
-function roundButton(file: string, base: string, name: Parameters<typeof icon>[1], size = 96): ArtItem {
-  return {
-    file: img(file),
-    width: size,
-    height: size,
-    draw(ctx) {
-      const r = size / 2 - 6;
-      glossyButton(ctx, 6, 4, r * 2, r * 2, { base, radius: r });
-      icon(ctx, name, size / 2, size / 2 - 1, size * 0.46, ICON_STYLE);
-    },
-  };
+function roundButton(file: string, base: string, name: IconName, size = 96): ArtItem {
+  return { file: img(file), width: size, height: size, draw: (ctx) => iconButton(ctx, size, base, name, ICON_STYLE) };
 }
 
 function trophy(ctx: Ctx2D, cx: number, cy: number, s: number): void {
@@ -255,16 +231,7 @@ function trophy(ctx: Ctx2D, cx: number, cy: number, s: number): void {
 }
 
 function scoreStar(ctx: Ctx2D, cx: number, cy: number, r: number): void {
-  starPath(ctx, cx, cy, r, r * 0.45);
-  const g = ctx.createLinearGradient(0, cy - r, 0, cy + r);
-  g.addColorStop(0, "#fff1a0");
-  g.addColorStop(1, "#f0a000");
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.lineJoin = "round";
-  ctx.strokeStyle = "#6b3c00";
-  ctx.stroke();
+  goldStar(ctx, cx, cy, r, { top: "#fff1a0", edge: "#6b3c00" });
 }
 
 function statusBar(ctx: Ctx2D, w: number, h: number, mark: (ctx: Ctx2D) => void): void {
@@ -275,62 +242,13 @@ function statusBar(ctx: Ctx2D, w: number, h: number, mark: (ctx: Ctx2D) => void)
   mark(ctx);
 }
 
-function ribbon(file: string, text: string, base: string): ArtItem {
-  const w = 460;
-  const h = 120;
-  return {
-    file: img(file),
-    width: w,
-    height: h,
-    draw(ctx) {
-      // Tails behind, then the band.
-      for (const side of [-1, 1]) {
-        const x = side < 0 ? 10 : w - 10;
-        ctx.beginPath();
-        ctx.moveTo(x, 40);
-        ctx.lineTo(x + side * -70, 40);
-        ctx.lineTo(x + side * -70, 100);
-        ctx.lineTo(x, 100);
-        ctx.lineTo(x + side * -22, 70);
-        ctx.closePath();
-        ctx.fillStyle = darken(base, 0.35);
-        ctx.fill();
-      }
-      withShadow(ctx, { blur: 8, offsetY: 4 }, () => {
-        roundRectPath(ctx, 48, 14, w - 96, 80, 16);
-        ctx.fillStyle = base;
-        ctx.fill();
-      });
-      const g = ctx.createLinearGradient(0, 14, 0, 94);
-      g.addColorStop(0, lighten(base, 0.3));
-      g.addColorStop(1, darken(base, 0.15));
-      roundRectPath(ctx, 48, 14, w - 96, 80, 16);
-      ctx.fillStyle = g;
-      ctx.fill();
-      ctx.lineWidth = 4;
-      ctx.strokeStyle = darken(base, 0.45);
-      ctx.stroke();
-      outlinedText(ctx, text, w / 2, 55, {
-        font: `52px ${FONT}`,
-        fill: "#ffffff",
-        outline: darken(base, 0.6),
-        outlineWidth: 9,
-      });
-    },
-  };
+function banner(file: string, text: string, base: string): ArtItem {
+  return { file: img(file), width: 460, height: 120, draw: (ctx) => ribbon(ctx, 460, text, base, `52px ${FONT}`) };
 }
 
 function popupPanel(ctx: Ctx2D, w: number, h: number): void {
   panel(ctx, 8, 8, w - 16, h - 20, { fill: "#3b2a96", edge: "#120a3a", radius: 40, edgeWidth: 5 });
-  roundRectPath(ctx, 30, 70, w - 60, h - 110, 28);
-  const inner = ctx.createLinearGradient(0, 70, 0, h - 40);
-  inner.addColorStop(0, "#fff9ee");
-  inner.addColorStop(1, "#f0ddc0");
-  ctx.fillStyle = inner;
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#b99668";
-  ctx.stroke();
+  insetCard(ctx, 30, 70, w - 60, h - 110, 28, { top: "#fff9ee", bottom: "#f0ddc0", edge: "#b99668" });
 }
 
 /** A label and the dark box the popup's number is written into (right edge at x = 403 + 27). */
@@ -530,8 +448,8 @@ export const art: ArtItem[] = [
       trophy(ctx, 78, 352, 38);
     },
   },
-  ribbon("txt_pause", "PAUSED", "#8b6cff"),
-  ribbon("txt_gameover", "GAME OVER", PALETTE.pink),
+  banner("txt_pause", "PAUSED", "#8b6cff"),
+  banner("txt_gameover", "GAME OVER", PALETTE.pink),
   textButton("btn_start", "START", PALETTE.green),
   textButton("btn_play", "PLAY", PALETTE.green),
   textButton("btn_resume", "RESUME", PALETTE.green),

@@ -1,6 +1,15 @@
 // The number tiles, kinds 0 to 14 (2 to 32768): raised rounded squares whose colours differ in
 // hue and lightness, with a darker rim, a gloss, and a gold frame and crown on the top kinds.
-import { darken, lighten, outlinedText, roundRectPath, sparkle, starPath, withShadow } from "../../../tools/art/kit";
+import {
+  crown,
+  darken,
+  lighten,
+  outlinedText,
+  roundRectPath,
+  sparkle,
+  starPath,
+  withShadow,
+} from "../../../tools/art/kit";
 import type { Ctx2D } from "../../../tools/manifest";
 import { FONT, KIND_COUNT, TILE_FRAME } from "../src/layout";
 
@@ -30,28 +39,6 @@ export const tileLabel = (kind: number): string => String(2 ** (kind + 1));
 
 function labelSize(text: string): number {
   return text.length <= 2 ? 58 : text.length === 3 ? 46 : text.length === 4 ? 36 : 29;
-}
-
-function crown(ctx: Ctx2D, cx: number, cy: number, w: number): void {
-  const h = w * 0.55;
-  ctx.beginPath();
-  ctx.moveTo(cx - w / 2, cy + h / 2);
-  ctx.lineTo(cx - w / 2, cy - h / 4);
-  ctx.lineTo(cx - w / 4, cy + h / 8);
-  ctx.lineTo(cx, cy - h / 2);
-  ctx.lineTo(cx + w / 4, cy + h / 8);
-  ctx.lineTo(cx + w / 2, cy - h / 4);
-  ctx.lineTo(cx + w / 2, cy + h / 2);
-  ctx.closePath();
-  const g = ctx.createLinearGradient(0, cy - h / 2, 0, cy + h / 2);
-  g.addColorStop(0, "#fff3a0");
-  g.addColorStop(1, "#e09a00");
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#7a4a00";
-  ctx.lineJoin = "round";
-  ctx.stroke();
 }
 
 /** Draws kind `kind` filling a TILE_FRAME square with its top-left corner at 0, 0. */
@@ -118,7 +105,7 @@ export function drawTile(ctx: Ctx2D, kind: number): void {
     shadow: "rgba(0,0,0,0.35)",
   });
   if (top) {
-    crown(ctx, s / 2, y + 18, 34);
+    crown(ctx, s / 2, y + 18, 34, 0.55, { edge: "#7a4a00", lineWidth: 2 });
     sparkle(ctx, x + w - 16, y + 16, 9, "#ffffff");
   }
   if (kind === KIND_COUNT - 1) {

@@ -2,14 +2,21 @@
 // clock strip, glossy buttons, cream popups with wooden frames, and the thirty picture discs.
 import {
   alpha,
+  crown,
   darken,
-  glossyButton,
-  icon,
+  goldStar,
+  type IconName,
+  iconButton,
+  insetCard,
+  labelledButton,
   lighten,
+  lightSpots,
   outlinedText,
+  ribbon,
   roundRectPath,
   sparkle,
-  starPath,
+  verticalWash,
+  vignette,
   withShadow,
 } from "../../../tools/art/kit";
 import type { ArtItem, Ctx2D, Rng } from "../../../tools/manifest";
@@ -34,26 +41,13 @@ const PALETTE = {
 const img = (key: string): string => `img/${key}.png`;
 
 function field(ctx: Ctx2D, rng: Rng): void {
-  const g = ctx.createLinearGradient(0, 0, 0, HEIGHT);
-  g.addColorStop(0, PALETTE.fieldTop);
-  g.addColorStop(1, PALETTE.fieldBottom);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, WIDTH, HEIGHT);
+  verticalWash(ctx, WIDTH, HEIGHT, PALETTE.fieldTop, PALETTE.fieldBottom);
   // A soft checked cloth, then light spots and little flowers.
   ctx.fillStyle = "rgba(255,255,255,0.05)";
   for (let y = 0; y < HEIGHT; y += 80) {
     for (let x = (y / 80) % 2 === 0 ? 0 : 80; x < WIDTH; x += 160) ctx.fillRect(x, y, 80, 80);
   }
-  for (let i = 0; i < 24; i++) {
-    const x = rng() * WIDTH;
-    const y = rng() * HEIGHT;
-    const r = 40 + rng() * 90;
-    const spot = ctx.createRadialGradient(x, y, 0, x, y, r);
-    spot.addColorStop(0, "rgba(255,255,220,0.16)");
-    spot.addColorStop(1, "rgba(255,255,220,0)");
-    ctx.fillStyle = spot;
-    ctx.fillRect(x - r, y - r, r * 2, r * 2);
-  }
+  lightSpots(ctx, rng, WIDTH, HEIGHT, { count: 24, radius: 40, spread: 90, colour: () => "#ffffdc", strength: 0.16 });
   for (let i = 0; i < 40; i++) {
     const x = rng() * WIDTH;
     const y = rng() * HEIGHT;
@@ -66,11 +60,7 @@ function field(ctx: Ctx2D, rng: Rng): void {
       ctx.fill();
     }
   }
-  const v = ctx.createRadialGradient(WIDTH / 2, HEIGHT / 2, HEIGHT * 0.35, WIDTH / 2, HEIGHT / 2, HEIGHT * 0.8);
-  v.addColorStop(0, "rgba(0,40,20,0)");
-  v.addColorStop(1, "rgba(0,40,20,0.35)");
-  ctx.fillStyle = v;
-  ctx.fillRect(0, 0, WIDTH, HEIGHT);
+  vignette(ctx, WIDTH, HEIGHT, { inner: 0.35, outer: 0.8, colour: "#002814", strength: 0.35 });
 }
 
 /** Picture `n` on its disc, centred at cx, cy, `size` across. */
@@ -113,31 +103,14 @@ function textButton(file: string, label: string, base: string): ArtItem {
     file: img(file),
     width: 300,
     height: 100,
-    draw(ctx) {
-      glossyButton(ctx, 8, 6, 284, 82, { base });
-      outlinedText(ctx, label, 150, 46, {
-        font: `44px ${FONT}`,
-        fill: "#ffffff",
-        outline: darken(base, 0.55),
-        outlineWidth: 8,
-      });
-    },
+    draw: (ctx) => labelledButton(ctx, 8, 6, 284, 82, base, label, { font: `44px ${FONT}`, y: 46, outlineShade: 0.55 }),
   };
 }
 
 const ICON_STYLE = { fill: "#ffffff", outline: PALETTE.brown, outlineWidth: 6 };
 
-function roundButton(file: string, base: string, name: Parameters<typeof icon>[1], size = 92): ArtItem {
-  return {
-    file: img(file),
-    width: size,
-    height: size,
-    draw(ctx) {
-      const r = size / 2 - 6;
-      glossyButton(ctx, 6, 4, r * 2, r * 2, { base, radius: r });
-      icon(ctx, name, size / 2, size / 2 - 1, size * 0.46, ICON_STYLE);
-    },
-  };
+function roundButton(file: string, base: string, name: IconName, size = 92): ArtItem {
+  return { file: img(file), width: size, height: size, draw: (ctx) => iconButton(ctx, size, base, name, ICON_STYLE) };
 }
 
 function woodPanel(ctx: Ctx2D, x: number, y: number, w: number, h: number, r: number): void {
@@ -188,38 +161,7 @@ function creamBar(ctx: Ctx2D, x: number, y: number, w: number, h: number): void 
 }
 
 function starMark(ctx: Ctx2D, cx: number, cy: number, r: number): void {
-  starPath(ctx, cx, cy, r, r * 0.45);
-  const g = ctx.createLinearGradient(0, cy - r, 0, cy + r);
-  g.addColorStop(0, "#fff3a0");
-  g.addColorStop(1, "#f0a000");
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.lineJoin = "round";
-  ctx.strokeStyle = PALETTE.brown;
-  ctx.stroke();
-}
-
-function crown(ctx: Ctx2D, cx: number, cy: number, w: number): void {
-  const h = w * 0.7;
-  ctx.beginPath();
-  ctx.moveTo(cx - w / 2, cy + h / 2);
-  ctx.lineTo(cx - w / 2, cy - h / 4);
-  ctx.lineTo(cx - w / 4, cy + h / 8);
-  ctx.lineTo(cx, cy - h / 2);
-  ctx.lineTo(cx + w / 4, cy + h / 8);
-  ctx.lineTo(cx + w / 2, cy - h / 4);
-  ctx.lineTo(cx + w / 2, cy + h / 2);
-  ctx.closePath();
-  const g = ctx.createLinearGradient(0, cy - h / 2, 0, cy + h / 2);
-  g.addColorStop(0, "#fff3a0");
-  g.addColorStop(1, "#e09a00");
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.lineJoin = "round";
-  ctx.strokeStyle = PALETTE.brown;
-  ctx.stroke();
+  goldStar(ctx, cx, cy, r, { edge: PALETTE.brown });
 }
 
 /** A stopwatch: the timer icon. */
@@ -254,61 +196,14 @@ function stopwatch(ctx: Ctx2D, cx: number, cy: number, r: number): void {
   ctx.stroke();
 }
 
-function ribbon(file: string, text: string, base: string, w = 460): ArtItem {
-  const h = 120;
-  return {
-    file: img(file),
-    width: w,
-    height: h,
-    draw(ctx) {
-      for (const side of [-1, 1]) {
-        const x = side < 0 ? 10 : w - 10;
-        ctx.beginPath();
-        ctx.moveTo(x, 40);
-        ctx.lineTo(x - side * 70, 40);
-        ctx.lineTo(x - side * 70, 100);
-        ctx.lineTo(x, 100);
-        ctx.lineTo(x - side * 22, 70);
-        ctx.closePath();
-        ctx.fillStyle = darken(base, 0.35);
-        ctx.fill();
-      }
-      withShadow(ctx, { blur: 8, offsetY: 4 }, () => {
-        roundRectPath(ctx, 48, 14, w - 96, 80, 16);
-        ctx.fillStyle = base;
-        ctx.fill();
-      });
-      const g = ctx.createLinearGradient(0, 14, 0, 94);
-      g.addColorStop(0, lighten(base, 0.3));
-      g.addColorStop(1, darken(base, 0.15));
-      roundRectPath(ctx, 48, 14, w - 96, 80, 16);
-      ctx.fillStyle = g;
-      ctx.fill();
-      ctx.lineWidth = 4;
-      ctx.strokeStyle = darken(base, 0.45);
-      ctx.stroke();
-      outlinedText(ctx, text, w / 2, 55, {
-        font: `50px ${FONT}`,
-        fill: "#ffffff",
-        outline: darken(base, 0.6),
-        outlineWidth: 9,
-      });
-    },
-  };
+function banner(file: string, text: string, base: string, w = 460): ArtItem {
+  return { file: img(file), width: w, height: 120, draw: (ctx) => ribbon(ctx, w, text, base, `50px ${FONT}`) };
 }
 
 /** A cream card in a wooden frame; popups differ in height. */
 function popupPanel(ctx: Ctx2D, w: number, h: number): void {
   woodPanel(ctx, 6, 6, w - 12, h - 18, 36);
-  roundRectPath(ctx, 26, 60, w - 52, h - 100, 26);
-  const inner = ctx.createLinearGradient(0, 60, 0, h - 40);
-  inner.addColorStop(0, "#fffaf0");
-  inner.addColorStop(1, "#f5e2c0");
-  ctx.fillStyle = inner;
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#b9875a";
-  ctx.stroke();
+  insetCard(ctx, 26, 60, w - 52, h - 100, 26, { top: "#fffaf0", bottom: "#f5e2c0", edge: "#b9875a" });
 }
 
 function title(ctx: Ctx2D, w: number): void {
@@ -415,7 +310,7 @@ export const art: ArtItem[] = [
     height: 64,
     draw(ctx) {
       creamBar(ctx, 4, 6, 232, 52);
-      crown(ctx, 36, 30, 40);
+      crown(ctx, 36, 30, 40, 0.7, { edge: PALETTE.brown });
     },
   },
   {
@@ -424,7 +319,7 @@ export const art: ArtItem[] = [
     height: 96,
     draw(ctx) {
       woodPanel(ctx, 2, 2, 336, 88, 44);
-      crown(ctx, 44, 42, 44);
+      crown(ctx, 44, 42, 44, 0.7, { edge: PALETTE.brown });
       outlinedText(ctx, "BEST", 114, 44, {
         font: `28px ${FONT}`,
         fill: PALETTE.cream,
@@ -501,9 +396,9 @@ export const art: ArtItem[] = [
       ctx.fill();
     },
   },
-  ribbon("txt_pause", "PAUSED", PALETTE.blue),
-  ribbon("txt_completed", "WELL DONE!", PALETTE.green, 500),
-  ribbon("txt_gameover", "TIME'S UP!", PALETTE.red, 500),
+  banner("txt_pause", "PAUSED", PALETTE.blue),
+  banner("txt_completed", "WELL DONE!", PALETTE.green, 500),
+  banner("txt_gameover", "TIME'S UP!", PALETTE.red, 500),
   textButton("btn_start", "START", PALETTE.green),
   textButton("btn_play", "PLAY", PALETTE.green),
   textButton("btn_next", "NEXT", PALETTE.green),

@@ -4,11 +4,14 @@ import {
   darken,
   glossyButton,
   icon,
+  labelledButton,
   lighten,
+  lightSpots,
   outlinedText,
   panel,
   roundRectPath,
   sparkle,
+  verticalWash,
   withShadow,
 } from "../../../tools/art/kit";
 import type { ArtItem, Ctx2D, Rng } from "../../../tools/manifest";
@@ -36,22 +39,9 @@ const TITLE_FONT = "PoetsenOne";
 const img = (key: string): string => `img/${key}.png`;
 
 function backdrop(ctx: Ctx2D, rng: Rng): void {
-  const g = ctx.createLinearGradient(0, 0, 0, HEIGHT);
-  g.addColorStop(0, PALETTE.skyTop);
-  g.addColorStop(1, PALETTE.skyBottom);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, WIDTH, HEIGHT);
+  verticalWash(ctx, WIDTH, HEIGHT, PALETTE.skyTop, PALETTE.skyBottom);
   // Soft light spots and leaves in the background.
-  for (let i = 0; i < 26; i++) {
-    const x = rng() * WIDTH;
-    const y = rng() * HEIGHT;
-    const r = 20 + rng() * 70;
-    const spot = ctx.createRadialGradient(x, y, 0, x, y, r);
-    spot.addColorStop(0, "rgba(255,255,255,0.10)");
-    spot.addColorStop(1, "rgba(255,255,255,0)");
-    ctx.fillStyle = spot;
-    ctx.fillRect(x - r, y - r, r * 2, r * 2);
-  }
+  lightSpots(ctx, rng, WIDTH, HEIGHT, { count: 26, radius: 20, spread: 70, colour: () => "#ffffff", strength: 0.1 });
   for (let i = 0; i < 18; i++) {
     ctx.save();
     ctx.translate(rng() * WIDTH, rng() * HEIGHT);
@@ -84,15 +74,8 @@ function textButton(file: string, label: string, base: string): ArtItem {
     file: img(file),
     width: 300,
     height: 104,
-    draw(ctx) {
-      glossyButton(ctx, 8, 6, 284, 86, { base });
-      outlinedText(ctx, label, 150, 51, {
-        font: `48px ${TITLE_FONT}`,
-        fill: "#ffffff",
-        outline: darken(base, 0.5),
-        outlineWidth: 8,
-      });
-    },
+    draw: (ctx) =>
+      labelledButton(ctx, 8, 6, 284, 86, base, label, { font: `48px ${TITLE_FONT}`, y: 51, outlineShade: 0.5 }),
   };
 }
 

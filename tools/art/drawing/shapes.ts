@@ -147,3 +147,24 @@ export function panel(ctx: Ctx2D, x: number, y: number, w: number, h: number, st
   roundRectPath(ctx, x + ew * 1.5, y + ew * 1.5, w - ew * 3, h - ew * 3, Math.max(0, r - ew * 1.5));
   ctx.stroke();
 }
+
+/** A card set into a panel: a top-to-bottom shade inside a thin outline. */
+export function insetCard(
+  ctx: Ctx2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  colours: { top: string; bottom: string; edge: string },
+): void {
+  roundRectPath(ctx, x, y, w, h, r);
+  const shade = ctx.createLinearGradient(0, y, 0, y + h);
+  shade.addColorStop(0, colours.top);
+  shade.addColorStop(1, colours.bottom);
+  ctx.fillStyle = shade;
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = colours.edge;
+  ctx.stroke();
+}
