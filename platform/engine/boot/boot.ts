@@ -82,9 +82,9 @@ class EngineScene extends Phaser.Scene {
   create(): void {
     const rt = this.rt;
     const canvas = this.game.canvas;
-    const fit = () => fitCanvas(canvas, this.view);
-    fit();
-    window.addEventListener("resize", fit);
+    const refit = () => fitCanvas(canvas, this.view);
+    refit();
+    window.addEventListener("resize", refit);
     this.world = new WorldView(this, rt, this.view, () => {
       const r = canvas.getBoundingClientRect();
       return { width: r.width, height: r.height };

@@ -8,6 +8,7 @@ import { colourOf, effectIndex } from "../kinds/effects";
 import type { Region } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import { blendMode, recolouredRegion, regionFrame } from "./textures";
+import { framePlacement } from "./transform";
 
 export interface Display {
   readonly object: Phaser.GameObjects.GameObject;
@@ -73,18 +74,10 @@ class SpriteDisplay implements Display {
     }
     const o = this.object;
     place(o, inst);
-    const w = f.region.width || 1;
-    const h = f.region.height || 1;
-    if (f.region.rotated) {
-      // Stored turned clockwise: the stored picture's x axis runs down the displayed frame.
-      o.setOrigin(1 - inst.originY, inst.originX);
-      o.setScale(inst.height / h, inst.width / w);
-      o.setRotation(inst.angle - Math.PI / 2);
-    } else {
-      o.setOrigin(inst.originX, inst.originY);
-      o.setScale(inst.width / w, inst.height / h);
-      o.setRotation(inst.angle);
-    }
+    const p = framePlacement(inst, f.region);
+    o.setOrigin(p.originX, p.originY);
+    o.setScale(p.scaleX, p.scaleY);
+    o.setRotation(p.rotation);
     return true;
   }
 
