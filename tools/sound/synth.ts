@@ -31,6 +31,15 @@ export interface Envelope {
 /** A short pluck: fast attack, decay to silence. */
 export const PLUCK: Envelope = { attack: 0.004, decay: 0.18, sustain: 0, release: 0.05 };
 
+/** A tap: near-instant and gone within a tenth of a second. */
+export const TAP: Envelope = { attack: 0.002, decay: 0.06, sustain: 0, release: 0.02 };
+
+/** A bell: a quick strike and a long decay to silence. */
+export const BELL: Envelope = { attack: 0.003, decay: 0.3, sustain: 0, release: 0.05 };
+
+/** A played note: it settles at a third of its level while held, then releases. */
+export const NOTE: Envelope = { attack: 0.005, decay: 0.25, sustain: 0.3, release: 0.12 };
+
 /** The envelope's level `t` seconds into a note held for `hold` seconds. */
 export function adsr(env: Envelope, t: number, hold: number): number {
   if (t < 0) return 0;
@@ -269,5 +278,40 @@ export function fadeEdges(out: Float32Array, sampleRate: number, seconds = 0.005
     const g = i / n;
     out[i] = (out[i] as number) * g;
     out[out.length - 1 - i] = (out[out.length - 1 - i] as number) * g;
+  }
+}
+
+/** A button tap: a short sine falling from `freq` to `freqEnd`, with a triangle an octave up. */
+export function buttonTap(out: Float32Array, sampleRate: number, freq: number, freqEnd: number): void {
+  tone(out, sampleRate, { hold: 0.03, freq, freqEnd, shape: "sine", gain: 0.8, env: TAP });
+  tone(out, sampleRate, { hold: 0.02, freq: freq * 2, shape: "triangle", gain: 0.2, env: TAP });
+}
+
+/** Notes played one after another, `step` seconds apart: a triangle each, with a soft octave. */
+export function noteRun(
+  out: Float32Array,
+  sampleRate: number,
+  notes: readonly string[],
+  step: number,
+  env: Envelope,
+  gain: number,
+): void {
+  notes.forEach((n, i) => {
+    const f = noteFreq(n);
+    tone(out, sampleRate, { at: i * step, hold: step * 0.8, freq: f, shape: "triangle", gain, env });
+    tone(out, sampleRate, { at: i * step, hold: step * 0.8, freq: f * 2, shape: "sine", gain: gain * 0.25, env });
+  });
+}
+
+/** Bell notes struck at their times (seconds), each with a faint partial above. */
+export function chime(
+  out: Float32Array,
+  sampleRate: number,
+  strikes: readonly (readonly [string, number])[],
+  hold: number,
+): void {
+  for (const [n, at] of strikes) {
+    tone(out, sampleRate, { at, hold, freq: noteFreq(n), shape: "sine", gain: 0.6, env: BELL });
+    tone(out, sampleRate, { at, hold, freq: noteFreq(n) * 2.76, shape: "sine", gain: 0.12, env: BELL });
   }
 }

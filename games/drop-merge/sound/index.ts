@@ -1,19 +1,16 @@
 // The drop-and-merge sounds: a soft tap for buttons, a falling whoop with a knock for a drop, a
 // bright rising pop for a merge, and a falling run at the end of the game.
 import type { SoundItem } from "../../../tools/manifest";
-import { type Envelope, fadeEdges, noise, noteFreq, tone } from "../../../tools/sound/synth";
+import { buttonTap, type Envelope, fadeEdges, NOTE, noise, noteFreq, TAP, tone } from "../../../tools/sound/synth";
 
-const TAP: Envelope = { attack: 0.002, decay: 0.06, sustain: 0, release: 0.02 };
 const POP: Envelope = { attack: 0.003, decay: 0.16, sustain: 0, release: 0.04 };
-const NOTE: Envelope = { attack: 0.005, decay: 0.25, sustain: 0.3, release: 0.12 };
 
 export const sounds: SoundItem[] = [
   {
     file: "audio/click",
     seconds: 0.15,
     render(out, rate) {
-      tone(out, rate, { hold: 0.03, freq: 1000, freqEnd: 650, shape: "sine", gain: 0.8, env: TAP });
-      tone(out, rate, { hold: 0.02, freq: 2000, shape: "triangle", gain: 0.2, env: TAP });
+      buttonTap(out, rate, 1000, 650);
       fadeEdges(out, rate);
     },
   },
