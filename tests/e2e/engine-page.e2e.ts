@@ -79,8 +79,8 @@ test("the loader layout fills its bar, then the main layout draws and a tap spin
   expect((await probe(game)).coinFrame).not.toBe(main.coinFrame);
 
   // The placed blob is orange, the one the sheet recoloured at the start is teal.
-  const left = await colourAt(page, game.frame, 190, 1060 + BLOB.size * 0.15);
-  const right = await colourAt(page, game.frame, 530, 1060 + BLOB.size * 0.15);
+  const left = await colourAt(page, game.frame, 190, BLOB.y + BLOB.size * 0.15);
+  const right = await colourAt(page, game.frame, 530, BLOB.y + BLOB.size * 0.15);
   expect(left[0]).toBeGreaterThan(left[2] + 80);
   expect(right[1]).toBeGreaterThan(right[0] + 60);
   expect(right[2]).toBeGreaterThan(right[0] + 60);

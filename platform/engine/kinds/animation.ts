@@ -107,9 +107,12 @@ export function stateOf(inst: Inst): AnimationState | undefined {
   if (anim === undefined) return undefined;
   let state = states.get(inst);
   if (state === undefined || state.name !== anim.name) {
+    const changed = state !== undefined;
     state = startState(anim);
     states.set(inst, state);
     inst.animation = anim.name;
+    // A new animation brings its own hotspot; the first keeps the origin the instance was placed with.
+    if (changed) takeHotspot(inst);
   }
   return state;
 }

@@ -183,6 +183,7 @@ const drawers: Record<string, FrameDrawer> = {
   },
   Arrow: (ctx, f) => arrow(ctx, f.region.width, f.region.height),
   Blob: (ctx, f) => blob(ctx, f.region.width),
+  Sparks: (ctx, f) => sparkle(ctx, f.region.width / 2, f.region.height / 2, f.region.width / 2, "#ffe9a8"),
   Ball: (ctx, f) =>
     shadedBall(ctx, f.region.width / 2, f.region.height / 2, f.region.width * 0.45, PALETTE.ball[0] ?? "#ff5d8f"),
 };

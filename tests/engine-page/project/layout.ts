@@ -13,6 +13,6 @@ export const COIN = { size: 160, frames: 8 } as const;
 export const STAR = { x: 360, y: 760, size: 240 } as const;
 /** The arrow is stored turned in its sheet: 180 x 90 as shown, 90 x 180 in the picture. */
 export const ARROW = { width: 180, height: 90 } as const;
-export const BLOB = { size: 200 } as const;
+export const BLOB = { size: 200, y: 1010 } as const;
 export const BALL = { size: 40 } as const;
 export const SWARM = 500;

@@ -16,6 +16,8 @@ export function engineSampleProject(): ReturnType<typeof project> {
   const sprite = p.kind("Sprite", "layer");
   const tiled = p.kind("TiledBackground", "layer");
   const bitmapText = p.kind("BitmapText", "layer");
+  const text = p.kind("Text", "layer");
+  const particles = p.kind("Particles", "layer");
   const touch = p.kind("Touch", "single");
 
   const frame = (file: string, x: number, y: number, width: number, height: number, extra = {}) => ({
@@ -77,6 +79,10 @@ export function engineSampleProject(): ReturnType<typeof project> {
     vars: { vx: 0, vy: 0 },
     animations: [{ name: "Default", frames: [frame("images/ball-sheet0.png", 0, 0, BALL.size, BALL.size)] }],
   });
+  const Sparks = p.type("Sparks", particles, {
+    texture: { file: "images/spark-sheet0.png", x: 0, y: 0, width: 32, height: 32 },
+  });
+  const Caption = p.type("Caption", text);
   // Mouse presses count as touches.
   const Touch = p.type("Touch", touch, { properties: [true] });
 
@@ -103,6 +109,7 @@ export function engineSampleProject(): ReturnType<typeof project> {
       [Touch.trigger("OnTouchedObject", Star)],
       [
         sys.act("AddToVar", P.variable(taps), 1),
+        sys.act("Shake", 10, 0.35, P.choice(0)),
         tween.start(
           "TweenTwoProperties",
           "pop",
@@ -184,17 +191,20 @@ export function engineSampleProject(): ReturnType<typeof project> {
       properties: [true, 0, 0, 0, 0, 0, 0, 0, 0],
     });
     const objects = l.layer("Objects");
+    // Rate, cone, stream, speed, size, opacity, grow, ..., speed randomiser, ..., timeout: a glow of sparks.
+    const sparks = [16, 360, 0, 90, 28, 100, -12, 0, 0, 50, 0, 0, 0, 0, 0, 0, 0, 0, 1.1, 0];
+    objects.instance(Sparks, { x: 360, y: 330, width: 32, height: 32, blend: 1, properties: sparks });
     objects.instance(Coin, { x: 360, y: 330, width: COIN.size, height: COIN.size });
     objects.instance(Blob, {
       x: 190,
-      y: 1060,
+      y: BLOB.y,
       width: BLOB.size,
       height: BLOB.size,
       effectParams: [[[1, 1, 1], ORANGE, 0.01]],
     });
     objects.instance(Blob, {
       x: 530,
-      y: 1060,
+      y: BLOB.y,
       width: -BLOB.size,
       height: BLOB.size,
       effectParams: [[[1, 1, 1], ORANGE, 0.01]],
@@ -203,6 +213,27 @@ export function engineSampleProject(): ReturnType<typeof project> {
     objects.instance(Arrow, { x: 610, y: 610, width: ARROW.width, height: ARROW.height, angle: (3 * Math.PI) / 4 });
     const hud = l.layer("HUD", { parallax: [0, 0], scaleRate: 0 });
     hud.instance(Label, { x: 360, y: 110, width: 680, height: 80, properties: label("ENGINE PAGE") });
+    hud.instance(Caption, {
+      x: 360,
+      y: 1170,
+      width: 680,
+      height: 60,
+      properties: [
+        "Drawn by the engine, tap to spin",
+        false,
+        "blackplotan",
+        34,
+        0,
+        false,
+        false,
+        [1, 1, 1],
+        1,
+        1,
+        0,
+        true,
+        0,
+      ],
+    });
     hud.instance(Label, { uid: 900, x: 360, y: 520, width: 680, height: 80, properties: label("TAP THE STAR") });
   });
   p.layout("Swarm", { ...VIEW, sheet: swarmSheet }, (l) => {
