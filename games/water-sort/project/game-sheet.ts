@@ -83,9 +83,9 @@ export function gameSheet(o: Objects, layouts: { levelMenu: { layoutName: string
       });
     });
 
-    // Level number above the glasses.
+    // Level number above the glasses (the won level's, until the next one starts).
     s.event(
-      [],
+      [is(isGameActive, "true")],
       [
         o.NumbersFont.act("SetText", Level),
         o.NumbersFont.act("SetWidth", E.mul(sys.exp("Len", sys.text("Str", Level)), 54)),
@@ -145,6 +145,8 @@ export function gameSheet(o: Objects, layouts: { levelMenu: { layoutName: string
     s.event(
       [sys.trigger("OnStartOfLayout")],
       [
+        // Made afresh with each level (not placed), so each gets a new picture of its own.
+        sys.act("CreateObject", o.NumbersFont, UI, 690, 270),
         ColorsArray.act("Load", coloursText()),
         call("GenerateLevel"),
         wait(0.01),
@@ -535,15 +537,17 @@ export function gameSheet(o: Objects, layouts: { levelMenu: { layoutName: string
               o.sprays.map((spray) => sys.act("CreateObject", spray, OBJECTS, 540, 960)),
             );
             won.event([], [wait(1)], (after) => {
-              after.event([], [sys.act("CreateObject", o.Banner, UI, 540, -200)], { number: 217 });
+              after.event([], [sys.act("CreateObject", o.Banner, UI, 540, -200), o.ManualText.act("Destroy")], {
+                number: 217,
+              });
               after.event(
                 [],
-                [o.Banner.behavior("Tween").start("TweenOneProperty", "BannerIn", P.choice(1), 700, 0.5, P.easing(0))],
+                [o.Banner.behavior("Tween").start("TweenOneProperty", "BannerIn", P.choice(1), 420, 0.5, P.easing(0))],
               );
               after.event([], [sys.act("CreateObject", o.BtnNext, UI, 540, 2100)]);
               after.event(
                 [],
-                [o.BtnNext.behavior("Tween").start("TweenOneProperty", "NextIn", P.choice(1), 1250, 0.5, P.easing(0))],
+                [o.BtnNext.behavior("Tween").start("TweenOneProperty", "NextIn", P.choice(1), 1700, 0.5, P.easing(0))],
               );
               after.event(
                 [],

@@ -8,41 +8,11 @@ import { writeProject } from "../../../platform/engine/authoring";
 import { inputOf } from "../../../platform/engine/input/state";
 import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
-import type { KindDef } from "../../../platform/engine/runtime/handlers";
 import type { Inst } from "../../../platform/engine/runtime/instance";
 import { Runtime } from "../../../platform/engine/runtime/runtime";
 import levels from "../levels.xml?raw";
 import { scripts } from "../src/scripts";
 import { waterSortProject } from "./index";
-
-/** The effect-parameter action, until the engine's drawing part offers it: it writes the instance's parameters. */
-const EFFECT_PARAMETER = "act.SetEffectParameter";
-
-function withEffectParameter(kind: KindDef): KindDef {
-  if (kind.id !== "Sprite" && kind.id !== "TiledBackground") return kind;
-  const id = `${kind.id}.${EFFECT_PARAMETER}`;
-  if (kind.actions[id]) return kind;
-  return {
-    ...kind,
-    actions: {
-      ...kind.actions,
-      [id]: {
-        run: (_s, inst, a) => {
-          if (inst) {
-            const at = a.number(0);
-            const list = inst.effectParams[at] ?? [];
-            list[a.number(1)] = a.value(2);
-            inst.effectParams[at] = list;
-          }
-          return undefined;
-        },
-      },
-    },
-  };
-}
-
-const kinds = engineKinds.map(withEffectParameter);
-const known = new Set([...knownHandlers, "Sprite.act.SetEffectParameter", "TiledBackground.act.SetEffectParameter"]);
 
 function levelDocument(): Document {
   const rows = new Map<string, string[]>();
@@ -82,18 +52,26 @@ export interface Game {
 
 export function startGame(storage: Record<string, string> = {}): Game {
   const files = writeProject(waterSortProject().build());
-  const model = readProjectText(files.data, files.tables, known);
+  const model = readProjectText(files.data, files.tables, knownHandlers);
   const store = new Map(Object.entries(storage));
   (globalThis as { localStorage?: unknown }).localStorage = {
     getItem: (k: string) => store.get(k) ?? null,
     setItem: (k: string, v: string) => store.set(k, v),
     removeItem: (k: string) => store.delete(k),
   };
-  const rt = new Runtime(model, { kinds, scripts, files: { "levels.xml": levels }, seed: 1, parseXml: levelDocument });
+  const rt = new Runtime(model, {
+    kinds: engineKinds,
+    scripts,
+    files: { "levels.xml": levels },
+    seed: 1,
+    parseXml: levelDocument,
+  });
   const sounds = new FakePlayer(["drop_003", "drop_002", "wave_03", "rise03", "error_004"]);
   audioOf(rt).player = sounds;
   audioOf(rt).unlock();
   rt.start();
+  // No pictures to wait for here.
+  rt.fire("System.cnd.OnLoaderLayoutComplete");
   const instances = (type: string) => {
     const t = model.typesByName.get(type);
     if (!t) throw new Error(`no type ${type}`);

@@ -1,27 +1,18 @@
-// "Loader ES": the level file read into the XML reader while the loader glass fills, then the
-// level menu.
-import { type Entries, P, sys } from "../../../platform/engine/authoring";
+// "Loader ES": the level file read into the XML reader while the pictures load and the loader
+// glass fills with their progress; then the level menu.
+import { E, type Entries, sys } from "../../../platform/engine/authoring";
+import { wait } from "./helpers";
 import type { Objects } from "./objects";
 
 export function loaderSheet(o: Objects, layouts: { levelMenu: { layoutName: string } }) {
   const { AJAX, XML, LoaderBar } = o;
-  const bar = LoaderBar.behavior("Tween");
   return (s: Entries) => {
+    s.event([sys.trigger("OnStartOfLayout")], [AJAX.act("Request", "levels", "levels.xml")]);
+    s.event([AJAX.trigger("OnCompleted", "levels")], [XML.act("Load", AJAX.text("LastData"))]);
     s.event(
-      [sys.trigger("OnStartOfLayout")],
-      [
-        AJAX.act("Request", "levels", "levels.xml"),
-        bar.start("TweenOneProperty", "Fill", P.choice(3), 180, 0.3, P.easing(0)),
-      ],
+      [],
+      [LoaderBar.act("SetHeight", E.lerp(LoaderBar.exp("Height"), E.mul(358, sys.exp("LoadingProgress")), 0.25))],
     );
-    s.event(
-      [AJAX.trigger("OnCompleted", "levels")],
-      [
-        XML.act("Load", AJAX.text("LastData")),
-        bar.act("Stop", "Fill"),
-        bar.start("TweenOneProperty", "Full", P.choice(3), 358, 0.3, P.easing(0)),
-      ],
-    );
-    s.event([bar.trigger("OnTweensFinished", "Full")], [sys.act("GoToLayout", layouts.levelMenu)]);
+    s.event([sys.trigger("OnLoaderLayoutComplete")], [wait(0.4), sys.act("GoToLayout", layouts.levelMenu)]);
   };
 }

@@ -95,13 +95,14 @@ export function declareObjects(p: ProjectBuilder) {
   const BtnLevel = p.type("BtnLevel", sprite, { vars: { Level: 0 }, ...button("btnlevel", 2, 130, 130) });
   const BtnBack = p.type("BtnBack", sprite, button("btnback"));
 
-  const digits = (name: string, scale: number) =>
+  // Alignment: 0 left, 1 centre (across), 1 middle (down).
+  const digits = (name: string, scale: number, alignX: number) =>
     p.type(name, bitmapText, {
       texture: { file: "images/shared-0-sheet1.png", x: 0, y: 0, width: 540, height: 72 },
-      properties: ["1", false, 54, 72, "1234567890", "", scale, 0, 0, 0, 1, 0, true, 0],
+      properties: ["1", false, 54, 72, "1234567890", "", scale, 0, 0, alignX, 1, 0, true, 0],
     });
-  const NumbersFont = digits("NumbersFont", 1);
-  const NumbersFont2 = digits("NumbersFont2", 0.8);
+  const NumbersFont = digits("NumbersFont", 1, 0);
+  const NumbersFont2 = digits("NumbersFont2", 0.8, 1);
 
   const picture = (name: string, stem: string, w: number, h: number, extra: Partial<FrameSpec> = {}) =>
     p.type(name, sprite, { animations: still(frames(stem, w, h, 1, extra)) });
@@ -117,13 +118,19 @@ export function declareObjects(p: ProjectBuilder) {
     behaviors: { Fade: { kind: "Fade", properties: [0, 0, 0.3, true, true] } },
     animations: still(frames("blackscreen", 16, 16, 1, { hotspotX: 0, hotspotY: 0 })),
   });
-  const LoaderGlass = picture("LoaderGlass", "loaderglass", GLASS_WIDTH, GLASS_HEIGHT);
+  const LoaderGlass = p.type("LoaderGlass", sprite, {
+    onLoaderLayout: true,
+    animations: still(frames("loaderglass", GLASS_WIDTH, GLASS_HEIGHT)),
+  });
   const LoaderBar = p.type("LoaderBar", sprite, {
-    behaviors: { Tween: "Tween" },
+    onLoaderLayout: true,
     effects: REPLACE_COLOR,
     animations: still(frames("loaderbar", 100, 358, 1, { hotspotX: 0.5, hotspotY: 1 })),
   });
-  const LoaderText = picture("LoaderText", "loadertext", 420, 80);
+  const LoaderText = p.type("LoaderText", sprite, {
+    onLoaderLayout: true,
+    animations: still(frames("loadertext", 420, 80)),
+  });
   const ManualText = p.type("ManualText", sprite, { animations: still(frames("manualtext", 860, 110, 3)) });
   const ManualElement = p.type("ManualElement", sprite, {
     behaviors: { Sine: { kind: "Sine", properties: [1, 0, 0.8, 24, 0, 0, true] } },

@@ -171,9 +171,9 @@ describe("level locks", () => {
     game.rt.vars.set(game.rt.model.globalsByName.get("Level")?.saveId ?? 0, 41, game.rt.topFrame);
     const next = game.rt.model.typesByName.get("BtnNext");
     if (!next) throw new Error("no BtnNext");
-    const btn = game.rt.create(next, "UI", 540, 1250);
+    const btn = game.rt.create(next, "UI", 540, 1700);
     btn.vars[0] = 1;
-    game.tap(540, 1250);
+    game.tap(540, 1700);
     game.run(1);
     expect(game.rt.world.layout?.name).toBe("Level menu");
   });
