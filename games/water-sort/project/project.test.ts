@@ -152,6 +152,49 @@ describe("play", () => {
   });
 });
 
+describe("buttons and the tutorial", () => {
+  it("the sound switch in the settings menu silences the taps", () => {
+    const game = atLevel(2);
+    game.tap(110, 90); // the menu slides the settings buttons in
+    game.run(0.5);
+    expect(game.instances("BtnSounds")[0]?.x).toBe(110);
+    game.tap(110, 390);
+    game.run(0.2);
+    expect(game.rt.global("isSoundsActive")).toBe(0);
+    expect(game.instances("BtnSounds")[0]?.frame).toBe(1);
+    game.run(0.5);
+    const before = game.sounds.voices.length;
+    game.tapGlass(0);
+    game.run(0.5);
+    expect(game.sounds.voices.length).toBe(before);
+    expect(game.rt.global("isAnyGlassSelected")).toBe("true");
+  });
+
+  it("restart builds the level again from the level file", () => {
+    const game = atLevel(2);
+    game.tapGlass(0);
+    game.run(0.4);
+    game.tapGlass(2);
+    game.run(3);
+    expect(game.board()).not.toEqual(readLevelFile(levels).get(2));
+    game.tap(320, 90);
+    game.run(1);
+    expect(game.board()).toEqual(readLevelFile(levels).get(2));
+    expect(game.rt.global("UndoCount")).toBe(5);
+  });
+
+  it("in level 1 the blocker keeps the second glass from being lifted first", () => {
+    const game = atLevel(1);
+    game.tapGlass(1);
+    game.run(0.5);
+    expect(game.rt.global("isAnyGlassSelected")).toBe("false");
+    game.tapGlass(0);
+    game.run(0.5);
+    expect(game.rt.global("isAnyGlassSelected")).toBe("true");
+    expect(game.instances("ManualElement2")).toHaveLength(0);
+  });
+});
+
 describe("level locks", () => {
   it.each([
     ["missing", undefined],
