@@ -1,5 +1,6 @@
 // The scene scaffold shared by the tile games.
 export { type Button, draw_button, is_button, listen_presses, press_animation } from "./button";
+export { draw_sound_button, type PauseControl, press_button, scene_button } from "./controls";
 export { create_game } from "./create-game";
 export { close_popup, open_popup, type Popup, type PopupLayout } from "./popup";
 export type { MenuButton, MenuValues, SceneGameValues } from "./settings";

@@ -1,8 +1,8 @@
 // The menu scene: background, bobbing title, best score and the game's menu buttons.
 import Phaser from "phaser";
-import { draw_button, is_button, listen_presses, press_animation } from "./button";
+import { draw_button, is_button, listen_presses } from "./button";
+import { press_button } from "./controls";
 import { game_values } from "./page-state";
-import { play_sound } from "./sound";
 
 export class Menu extends Phaser.Scene {
   constructor() {
@@ -24,10 +24,8 @@ export class Menu extends Phaser.Scene {
     menu.draw_best(this);
     for (const b of menu.buttons()) draw_button(b.x, b.y, b.id, this).setAlpha(b.enabled === false ? 0.5 : 1);
     listen_presses(this, (obj) => {
-      if (!is_button(obj)) return;
-      if (menu.onlyFullAlpha && obj.alpha !== 1) return;
-      play_sound("click", this);
-      press_animation(obj, this, () => menu.act(obj.name, this));
+      if (is_button(obj) && menu.onlyFullAlpha && obj.alpha !== 1) return;
+      press_button(obj, this, (b) => menu.act(b.name, this));
     });
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KEY_BEST, load_data, page, parse_best, raise_best, store_best } from "./data";
+import { parse_best } from "../../../framework/scene/best-score";
+import { KEY_BEST, load_data, page, raise_best, store_best } from "./data";
 
 class MemoryStorage {
   data = new Map<string, string>();

@@ -1,6 +1,6 @@
 // What outlives a scene: the sound flag, the best score (stored under "qv.tiberlune") and
 // whether the tutorial hand was shown.
-import { read_item, write_item } from "../../../framework/scene/storage";
+import { read_best, write_best } from "../../../framework/scene/best-score";
 
 export const KEY_BEST = "qv.tiberlune";
 
@@ -13,16 +13,9 @@ export const page = {
   first_play: 1,
 };
 
-/** A stored best score: decimal text; anything else counts as none. */
-export function parse_best(text: string | null): number | null {
-  if (text === null || text.trim() === "") return null;
-  const n = Number(text);
-  return Number.isFinite(n) && n >= 0 ? Math.floor(n) : null;
-}
-
 /** Reads the stored best score; a missing or unreadable one leaves 0. */
 export function load_data(): void {
-  const best = parse_best(read_item(KEY_BEST));
+  const best = read_best(KEY_BEST);
   if (best !== null) page.bestscore = best;
 }
 
@@ -33,11 +26,11 @@ export function load_data(): void {
 export function raise_best(score: number): boolean {
   if (score <= page.bestscore) return false;
   page.bestscore = score;
-  write_item(KEY_BEST, String(score));
+  write_best(KEY_BEST, score);
   return true;
 }
 
 /** Stores the best score (at game over; it is never lower than the stored one). */
 export function store_best(): void {
-  write_item(KEY_BEST, String(page.bestscore));
+  write_best(KEY_BEST, page.bestscore);
 }

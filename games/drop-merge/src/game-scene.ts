@@ -2,17 +2,16 @@
 // with their timings, the waiting tile, the score, and the pause and game-over popups.
 import Phaser from "phaser";
 import {
-  type Button,
-  check_audio,
   close_popup,
   draw_button,
-  is_button,
+  draw_sound_button,
   later,
   listen_presses,
   open_popup,
+  type PauseControl,
   play_sound,
-  press_animation,
-  switch_audio,
+  press_button,
+  scene_button,
 } from "../../../framework/scene";
 import { page, raise_best, store_best } from "./data";
 import { BLEND_TOP, COLUMN_AREA, cell_centre, colors, FONT, KIND_COUNT, WAIT_Y } from "./layout";
@@ -59,6 +58,14 @@ export class Game extends Phaser.Scene {
   private preview!: Phaser.GameObjects.Sprite;
   private score_text!: Phaser.GameObjects.Text;
   private best_text!: Phaser.GameObjects.Text;
+  private readonly control: PauseControl = {
+    playing: () => this.state === "play",
+    pause: () => this.paused(),
+    resume: () => {
+      this.state = "play";
+      close_popup(this.popup);
+    },
+  };
 
   constructor() {
     super("game");
@@ -74,9 +81,7 @@ export class Game extends Phaser.Scene {
 
     this.add.image(this.scale.width / 2, this.scale.height / 2, "bg_game");
     draw_button(652, 75, "pause", this);
-    const sound = draw_button(65, 75, "sound_on", this);
-    sound.name = "sound";
-    check_audio(sound);
+    draw_sound_button(65, 75, this);
     this.add.image(237, 68, "score_bar");
     this.add.image(482, 67, "best_bar");
     const style = { fontFamily: FONT, fontSize: "26px", color: "#ffffff" };
@@ -110,37 +115,11 @@ export class Game extends Phaser.Scene {
   }
 
   private on_press(obj: Phaser.GameObjects.GameObject): void {
-    if (is_button(obj)) {
-      play_sound("click", this);
-      press_animation(obj, this, () => this.on_button(obj));
-    } else if (is_column(obj) && this.state === "play") {
+    if (press_button(obj, this, (b) => scene_button(b, this, this.control))) return;
+    if (is_column(obj) && this.state === "play") {
       this.hand?.destroy();
       this.hand = null;
       this.insert_at(obj.column);
-    }
-  }
-
-  private on_button(button: Button): void {
-    switch (button.name) {
-      case "pause":
-        if (this.state === "play") this.paused();
-        break;
-      case "resume":
-      case "close":
-        if (this.state !== "play") {
-          this.state = "play";
-          close_popup(this.popup);
-        }
-        break;
-      case "sound":
-        switch_audio(button);
-        break;
-      case "restart":
-        this.scene.restart();
-        break;
-      case "menu":
-        this.scene.start("menu");
-        break;
     }
   }
 

@@ -1,7 +1,7 @@
 // What outlives a scene: the sound flag, the best score (stored under "qv.find_pair"), the level
 // index of the run and the score carried from one level into the next.
 import { levelCompleteInGame } from "../../../frame/bridge";
-import { read_item, write_item } from "../../../framework/scene/storage";
+import { read_best, write_best } from "../../../framework/scene/best-score";
 
 export const KEY_BEST = "qv.find_pair";
 /** Marks a carried text as a score the game carried itself. */
@@ -16,21 +16,14 @@ export const page: { bestscore: number; cur_level: number; pre_score: number | s
   pre_score: 0,
 };
 
-/** A stored best score: decimal text; anything else counts as none. */
-export function parse_best(text: string | null): number | null {
-  if (text === null || text.trim() === "") return null;
-  const n = Number(text);
-  return Number.isFinite(n) && n >= 0 ? Math.floor(n) : null;
-}
-
 /** Reads the stored best score; a missing or unreadable one leaves 0. */
 export function load_data(): void {
-  const best = parse_best(read_item(KEY_BEST));
+  const best = read_best(KEY_BEST);
   if (best !== null) page.bestscore = best;
 }
 
 export function store_best(): void {
-  write_item(KEY_BEST, String(page.bestscore));
+  write_best(KEY_BEST, page.bestscore);
 }
 
 /** A new run from the menu: level 1, nothing carried. */

@@ -4,15 +4,15 @@
 import Phaser from "phaser";
 import {
   type Button,
-  check_audio,
   close_popup,
   draw_button,
-  is_button,
+  draw_sound_button,
   listen_presses,
   open_popup,
+  type PauseControl,
   play_sound,
-  press_animation,
-  switch_audio,
+  press_button,
+  scene_button,
 } from "../../../framework/scene";
 import { next_level } from "./data";
 import { CLOCK, FONT, HIT_RADIUS, TEXT_DARK } from "./layout";
@@ -40,6 +40,14 @@ export class Game extends Phaser.Scene implements RoundView {
   private seconds!: Phaser.GameObjects.Text;
   private score_text!: Phaser.GameObjects.Text;
   private best_text!: Phaser.GameObjects.Text;
+  private readonly control: PauseControl = {
+    playing: () => this.round.state === "play",
+    pause: () => this.paused(),
+    resume: () => {
+      this.round.resume();
+      close_popup(this.popup);
+    },
+  };
 
   constructor() {
     super("game");
@@ -68,9 +76,7 @@ export class Game extends Phaser.Scene implements RoundView {
     this.seconds = this.add.text(375, 247, "", { fontFamily: FONT, fontSize: "20px", color: "#ffffff" }).setOrigin(0.5);
     this.add.image(193, 242, "timer_icon");
     draw_button(659, 57, "pause", this);
-    const sound = draw_button(60, 57, "sound_on", this);
-    sound.name = "sound";
-    check_audio(sound);
+    draw_sound_button(60, 57, this);
     const style = { fontFamily: FONT, fontSize: "33px", color: "#ffffff" };
     this.score_text = this.add.text(300, 161, "", style).setOrigin(1, 0.5);
     this.best_text = this.add.text(620, 161, "", style).setOrigin(1, 0.5);
@@ -89,40 +95,16 @@ export class Game extends Phaser.Scene implements RoundView {
   }
 
   private on_press(obj: Phaser.GameObjects.GameObject): void {
-    if (is_button(obj)) {
-      play_sound("click", this);
-      press_animation(obj, this, () => this.on_button(obj));
-    } else if (is_tile(obj)) {
+    if (press_button(obj, this, (b) => this.on_button(b))) return;
+    if (is_tile(obj)) {
       this.round.press(obj.uid);
     }
   }
 
   private on_button(button: Button): void {
-    switch (button.name) {
-      case "pause":
-        if (this.round.state === "play") this.paused();
-        break;
-      case "resume":
-      case "close":
-        if (this.round.state !== "play") {
-          this.round.resume();
-          close_popup(this.popup);
-        }
-        break;
-      case "sound":
-        switch_audio(button);
-        break;
-      case "restart":
-        this.scene.restart();
-        break;
-      case "menu":
-        this.scene.start("menu");
-        break;
-      case "next":
-        next_level();
-        this.scene.restart();
-        break;
-    }
+    if (scene_button(button, this, this.control) || button.name !== "next") return;
+    next_level();
+    this.scene.restart();
   }
 
   private paused(): void {
