@@ -139,8 +139,13 @@ export function declareObjects(p: ProjectBuilder) {
   const ManualElement2 = picture("ManualElement2", "manualelement2", 192, 512);
   const sprays = [1, 2, 3, 4, 5].map((k) => {
     const stem = k === 1 ? "particles" : `particles${k}`;
+    // One burst all round, falling as it fades: count, cone, one shot, speed, size, opacity,
+    // growth, x and y spread, speed and size spread, growth spread, acceleration, gravity, angle,
+    // speed-change and opacity spread, fade out, life in seconds, unused.
+    const burst = [24 + 4 * k, 360, 1, 520 + 60 * k, 26 + 2 * k, 100, -6, 0, 0, 520, 12, 0, 0, 900, 0, 0, 0, 0, 1.5, 0];
     return p.type(k === 1 ? "Particles" : `Particles${k}`, particles, {
       texture: { file: `images/${stem}.png`, x: 0, y: 0, width: 32, height: 32 },
+      properties: burst,
     });
   });
   const DebugText = p.type("DebugText", text, {
