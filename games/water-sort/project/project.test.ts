@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Grid } from "../../../platform/engine/kinds/grid";
+import { Grid, parseGrid } from "../../../platform/engine/kinds/grid";
 import { readLevelFile } from "../levels/file";
 import { solve } from "../levels/solve";
 import levels from "../levels.xml?raw";
@@ -211,11 +211,16 @@ describe("level locks", () => {
 
   it("after the last level there is no next one: the next button leads to the level menu", () => {
     const game = atLevel(40);
-    game.rt.vars.set(game.rt.model.globalsByName.get("Level")?.saveId ?? 0, 41, game.rt.topFrame);
-    const next = game.rt.model.typesByName.get("BtnNext");
-    if (!next) throw new Error("no BtnNext");
-    const btn = game.rt.create(next, "UI", 540, 1700);
-    btn.vars[0] = 1;
+    const start = readLevelFile(levels).get(40) ?? [];
+    for (const move of solve(start, glassLayout(start.length).fullGlassCount) ?? []) {
+      game.tapGlass(move.from);
+      game.run(0.4);
+      game.tapGlass(move.to);
+      game.run(2.2);
+    }
+    game.run(2);
+    expect(calls).toEqual([["levelCompleteInGame", 40]]);
+    expect(parseGrid(stored("WaterSort_Levels") ?? "")?.width).toBe(40);
     game.tap(540, 1700);
     game.run(1);
     expect(game.rt.world.layout?.name).toBe("Level menu");
