@@ -4,10 +4,10 @@
 
 import Phaser from "phaser";
 import { currentFrame } from "../kinds/animation";
-import { colourOf, effectIndex } from "../kinds/effects";
 import type { Region } from "../model/types";
 import type { Inst } from "../runtime/instance";
-import { blendMode, recolouredRegion, regionFrame } from "./textures";
+import { paintsOf } from "./effect-paint";
+import { blendMode, paintedRegion, regionFrame } from "./textures";
 import { framePlacement } from "./transform";
 
 export interface Display {
@@ -30,22 +30,11 @@ function place(o: Placeable, inst: Inst): void {
   o.setBlendMode(blendMode(inst.blend));
 }
 
-/** The replacement colour of the instance's colour-replacing effect, if it has one that changes anything. */
-function replaceColour(inst: Inst): readonly number[] | null {
-  const at = effectIndex(inst, "replacecolor");
-  if (at < 0) return null;
-  const params = inst.effectParams[at] ?? [];
-  const from = colourOf(params[0]) ?? [1, 1, 1];
-  const to = colourOf(params[1]);
-  if (to === null || to.every((c, i) => Math.abs(c - (from[i] ?? 0)) < 1 / 512)) return null;
-  return to;
-}
-
-/** The texture key and frame showing a region, recoloured when the instance asks for it. */
+/** The texture key and frame showing a region, painted by the instance's effects. */
 function regionTexture(scene: Phaser.Scene, inst: Inst, file: string, region: Region): [string, string] | null {
-  const colour = replaceColour(inst);
-  if (colour !== null) {
-    const key = recolouredRegion(scene.textures, file, region, colour);
+  const paints = paintsOf(inst);
+  if (paints.length > 0) {
+    const key = paintedRegion(scene.textures, file, region, paints);
     return key === null ? null : [key, "__BASE"];
   }
   const frame = regionFrame(scene.textures, file, region);

@@ -1,10 +1,11 @@
 // The pictures of a project in Phaser's texture manager: one texture per sheet image, keyed by its
-// path ("images/glass-sheet0.png"), with a frame per region on first use, and recoloured copies
-// for the colour-replacing effect, drawn with canvas compositing (the page never reads pixels
-// back: pictures loaded from local files taint the canvas).
+// path ("images/glass-sheet0.png"), with a frame per region on first use, and copies painted by
+// the instances' effects with canvas compositing and filters (the page never reads pixels back:
+// pictures loaded from local files taint the canvas).
 
 import Phaser from "phaser";
 import type { Region } from "../model/types";
+import { type Paint, paintKey } from "./effect-paint";
 
 /** The name of a region's frame on its sheet's texture. */
 export function frameName(region: Region): string {
@@ -31,40 +32,63 @@ export function cssColour([r, g, b]: readonly number[]): string {
   return `rgb(${byte(r)},${byte(g)},${byte(b)})`;
 }
 
-const recoloured = new Map<string, string>();
+/** Painted copies by key, oldest first; the oldest go when there are more than this. */
+const MAX_PAINTED = 256;
+const painted = new Map<string, true>();
+
+function scratchCopy(source: HTMLCanvasElement): HTMLCanvasElement {
+  const copy = document.createElement("canvas");
+  copy.width = source.width;
+  copy.height = source.height;
+  copy.getContext("2d")?.drawImage(source, 0, 0);
+  return copy;
+}
 
 /**
- * A copy of a sheet region with its light parts painted in `colour`: the region multiplied by the
- * colour (white becomes the colour, shading is kept), its own transparency kept. The effect's
- * pictures are drawn white where they take the colour, so this is the colour replacement for them.
- * Returns the key of a texture holding the copy as its whole frame.
+ * A copy of a sheet region drawn through the effects' steps (see effect-paint.ts). Returns the key
+ * of a texture holding the copy as its whole frame.
  */
-export function recolouredRegion(
+export function paintedRegion(
   textures: Phaser.Textures.TextureManager,
   file: string,
   region: Region,
-  colour: readonly number[],
+  paints: readonly Paint[],
 ): string | null {
   if (!textures.exists(file)) return null;
-  const css = cssColour(colour);
-  const key = `${file}|${frameName(region)}|${css}`;
-  const done = recoloured.get(key);
-  if (done !== undefined && textures.exists(done)) return done;
+  const key = `${file}|${frameName(region)}|${paintKey(paints)}`;
+  if (painted.has(key) && textures.exists(key)) return key;
   const w = Math.max(1, region.sheetWidth);
   const h = Math.max(1, region.sheetHeight);
   const canvas = textures.createCanvas(key, w, h);
-  const source = textures.get(file).getSourceImage() as CanvasImageSource;
   if (canvas === null) return null;
   const ctx = canvas.getContext();
-  ctx.drawImage(source, region.x, region.y, w, h, 0, 0, w, h);
-  ctx.globalCompositeOperation = "multiply";
-  ctx.fillStyle = css;
-  ctx.fillRect(0, 0, w, h);
-  ctx.globalCompositeOperation = "destination-in";
-  ctx.drawImage(source, region.x, region.y, w, h, 0, 0, w, h);
-  ctx.globalCompositeOperation = "source-over";
+  ctx.drawImage(textures.get(file).getSourceImage() as CanvasImageSource, region.x, region.y, w, h, 0, 0, w, h);
+  for (const paint of paints) {
+    const before = scratchCopy(canvas.getCanvas());
+    if (paint.kind === "multiply") {
+      ctx.globalCompositeOperation = "multiply";
+      ctx.fillStyle = cssColour(paint.colour);
+      ctx.fillRect(0, 0, w, h);
+      // The fill covered the transparent parts too: keep only where the picture was.
+      ctx.globalCompositeOperation = "destination-in";
+      ctx.drawImage(before, 0, 0);
+    } else {
+      ctx.clearRect(0, 0, w, h);
+      ctx.filter = paint.filter;
+      ctx.drawImage(before, 0, 0);
+      ctx.filter = "none";
+    }
+    ctx.globalCompositeOperation = "source-over";
+  }
   canvas.refresh();
-  recoloured.set(key, key);
+  painted.set(key, true);
+  if (painted.size > MAX_PAINTED) {
+    const oldest = painted.keys().next().value;
+    if (oldest !== undefined) {
+      painted.delete(oldest);
+      if (textures.exists(oldest)) textures.remove(oldest);
+    }
+  }
   return key;
 }
 

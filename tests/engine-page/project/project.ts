@@ -1,6 +1,6 @@
 // A sample project (not a game) that shows what the engine draws: a loader layout with its own
 // pictures and a progress bar, then a layout with a tiled background, an animated sprite, a
-// sprite stored turned in its sheet, bitmap text, two sprites recoloured by the colour-replacing
+// sprite stored turned in its sheet and hue-shifted, bitmap text, two sprites recoloured by the colour-replacing
 // effect (one placed so, one set by the sheet), and a star that a tap sets spinning with tweens.
 // A third layout holds 500 bouncing balls for the bench.
 
@@ -64,6 +64,7 @@ export function engineSampleProject(): ReturnType<typeof project> {
     animations: [{ name: "Default", frames: [frame("images/shared-0-sheet0.png", 0, 0, STAR.size, STAR.size)] }],
   });
   const Arrow = p.type("Arrow", sprite, {
+    effects: [["hsladjust", "AdjustHSL"]],
     animations: [
       {
         name: "Default",
@@ -210,7 +211,15 @@ export function engineSampleProject(): ReturnType<typeof project> {
       effectParams: [[[1, 1, 1], ORANGE, 0.01]],
     });
     objects.instance(Star, { x: STAR.x, y: STAR.y, width: STAR.size, height: STAR.size });
-    objects.instance(Arrow, { x: 610, y: 610, width: ARROW.width, height: ARROW.height, angle: (3 * Math.PI) / 4 });
+    objects.instance(Arrow, {
+      x: 610,
+      y: 610,
+      width: ARROW.width,
+      height: ARROW.height,
+      angle: (3 * Math.PI) / 4,
+      // Its green turned a third of the way round the colour wheel.
+      effectParams: [[0.62, 1.1, 1]],
+    });
     const hud = l.layer("HUD", { parallax: [0, 0], scaleRate: 0 });
     hud.instance(Label, { x: 360, y: 110, width: 680, height: 80, properties: label("ENGINE PAGE") });
     hud.instance(Caption, {

@@ -1,0 +1,58 @@
+// What an instance's effects do to its picture, as steps of canvas drawing (never reading pixels
+// back): the colour-replacing effect multiplies the picture by the replacement colour (its
+// pictures are white where they take the colour), keeping its transparency; the hue effect
+// ("hsladjust": hue as a fraction of a full turn, saturation and luminosity as factors, 1 leaving
+// them) draws it through the canvas's hue, saturation and brightness filters. Effects that change
+// nothing add no step; others the view does not draw leave the picture as it is.
+
+import { colourOf } from "../kinds/effects";
+import type { Inst } from "../runtime/instance";
+
+export type Paint =
+  | { readonly kind: "multiply"; readonly colour: readonly [number, number, number] }
+  | { readonly kind: "filter"; readonly filter: string };
+
+function num(v: unknown, fallback: number): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : fallback;
+}
+
+function replaceColour(params: readonly unknown[]): Paint | null {
+  const from = colourOf(params[0]) ?? [1, 1, 1];
+  const to = colourOf(params[1]);
+  if (to === null || to.every((c, i) => Math.abs(c - (from[i] ?? 0)) < 1 / 512)) return null;
+  return { kind: "multiply", colour: to };
+}
+
+function adjustHsl(params: readonly unknown[]): Paint | null {
+  const hue = num(params[0], 0);
+  const saturation = num(params[1], 1);
+  const luminosity = num(params[2], 1);
+  const parts: string[] = [];
+  const turn = ((hue % 1) + 1) % 1;
+  if (turn > 1e-4) parts.push(`hue-rotate(${Math.round(turn * 3600) / 10}deg)`);
+  if (Math.abs(saturation - 1) > 1e-4) parts.push(`saturate(${Math.round(Math.max(0, saturation) * 1000) / 10}%)`);
+  if (Math.abs(luminosity - 1) > 1e-4) parts.push(`brightness(${Math.round(Math.max(0, luminosity) * 1000) / 10}%)`);
+  return parts.length === 0 ? null : { kind: "filter", filter: parts.join(" ") };
+}
+
+const PAINTERS: Readonly<Record<string, (params: readonly unknown[]) => Paint | null>> = {
+  replacecolor: replaceColour,
+  hsladjust: adjustHsl,
+};
+
+/** The drawing steps of the instance's effects, in the type's effect order. */
+export function paintsOf(inst: Inst): Paint[] {
+  const paints: Paint[] = [];
+  inst.type.effects.forEach((effect, i) => {
+    const paint = PAINTERS[effect.id.toLowerCase()]?.(inst.effectParams[i] ?? []);
+    if (paint) paints.push(paint);
+  });
+  return paints;
+}
+
+/** A text naming the steps, for the cache of painted pictures. */
+export function paintKey(paints: readonly Paint[]): string {
+  return paints
+    .map((p) => (p.kind === "multiply" ? `x${p.colour.map((c) => Math.round(c * 255)).join(",")}` : p.filter))
+    .join("|");
+}
