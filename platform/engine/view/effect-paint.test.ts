@@ -17,7 +17,15 @@ describe("effect painting", () => {
     ["a hue of a tenth of a turn", [HSL], [[0.1, 1, 1]], "hue-rotate(36deg)"],
     ["hue, saturation and luminosity", [HSL], [[0.45, 0.5, 1.2]], "hue-rotate(162deg) saturate(50%) brightness(120%)"],
     ["hue 0 with factors 1 changes nothing", [HSL], [[0, 1, 1]], ""],
-    ["both, in the type's order", [HSL, REPLACE], [[0.7, 1, 1], [[1, 1, 1], [1, 0, 0], 0]], "hue-rotate(252deg)|x255,0,0"],
+    [
+      "both, in the type's order",
+      [HSL, REPLACE],
+      [
+        [0.7, 1, 1],
+        [[1, 1, 1], [1, 0, 0], 0],
+      ],
+      "hue-rotate(252deg)|x255,0,0",
+    ],
     ["an effect the view does not draw", [["exposure", "Exposure"] as [string, string]], [[2]], ""],
   ])("%s", (_name, effects, params, key) => {
     expect(paintKey(paintsOf(inst(effects, params)))).toBe(key);
