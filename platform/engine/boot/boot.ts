@@ -18,6 +18,7 @@ import type { ScriptModule } from "../runtime/scripts";
 import { fitView, type Size } from "../view/fit";
 import { WorldView } from "../view/world-view";
 import { projectImages } from "./assets";
+import { PAGE_WRAPPER } from "./page";
 
 export interface BootOptions {
   /** The project data file's text and the tables generated with it. */
@@ -30,7 +31,7 @@ export interface BootOptions {
   readonly sounds?: Readonly<Record<string, readonly string[]>>;
   /** The view's size in layout pixels; the first layout's size by default. */
   readonly view?: Size;
-  /** Id of the element the canvas goes in (it should fill the page). */
+  /** Id of the element the canvas is in or goes in (it should fill the page); a canvas in it is used. */
   readonly parent?: string;
   readonly background?: string;
   /** Font families the texts use, loaded before the first layout shows. */
@@ -156,9 +157,12 @@ export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
   const rt = new Runtime(model, { kinds: engineKinds, scripts: options.scripts, files: options.files });
   const view = viewSize(model, options.view);
   await fontsLoaded(options.fonts ?? []);
+  const parent = options.parent ?? PAGE_WRAPPER;
+  const canvas = document.getElementById(parent)?.querySelector("canvas") ?? undefined;
   return new Phaser.Game({
     type: Phaser.CANVAS,
-    parent: options.parent ?? "game",
+    parent,
+    canvas,
     width: view.width,
     height: view.height,
     backgroundColor: options.background ?? "#000000",
