@@ -195,6 +195,28 @@ describe("buttons and the tutorial", () => {
   });
 });
 
+describe("a lifted glass", () => {
+  it.each([
+    ["undo", 760],
+    ["the extra glass", 970],
+  ])("goes back down when %s is used", (_what, x) => {
+    const game = atLevel(2);
+    game.tapGlass(0);
+    game.run(0.4);
+    game.tapGlass(2);
+    game.run(3);
+    game.tapGlass(1);
+    game.run(0.5);
+    expect(game.rt.global("isAnyGlassSelected")).toBe("true");
+    game.tap(x, 90);
+    game.run(1);
+    expect(game.rt.global("isAnyGlassSelected")).toBe("false");
+    for (const glass of game.glasses()) {
+      expect([glass.vars[0], `${glass.x}_${glass.y}`]).toEqual([0, glass.vars[1]]);
+    }
+  });
+});
+
 describe("level locks", () => {
   it.each([
     ["missing", undefined],
