@@ -9,43 +9,16 @@ import type { DropMergeView } from "../../games/drop-merge/src/view";
 import { COLS } from "../../games/drop-merge/src/well";
 import { median } from "../../tools/bench/measure";
 import type { BenchScenario } from "../../tools/bench/scenario";
+import { round2, sceneBench } from "./scene-games";
 
 const DROPS = 60;
 const KINDS = "0123456789abcde";
-
-function view(page: Page): Promise<DropMergeView> {
-  return page.evaluate(() => (window as unknown as { __dropMerge: DropMergeView }).__dropMerge);
-}
 
 function ticks(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { __pagePerf: { ticks: number[] } }).__pagePerf.ticks);
 }
 
-async function waitFor(page: Page, cond: string): Promise<void> {
-  await page.waitForFunction(`(() => { const v = window.__dropMerge; return ${cond}; })()`, null, { polling: 20 });
-}
-
-/** Presses at game coordinates through the canvas's mouse events; gives the ms the press took. */
-function press(page: Page, p: { x: number; y: number }): Promise<number> {
-  return page.evaluate(
-    ({ x, y, w, h }) => {
-      const canvas = document.querySelector("canvas") as HTMLCanvasElement;
-      const r = canvas.getBoundingClientRect();
-      const init = {
-        clientX: r.left + (x * r.width) / w,
-        clientY: r.top + (y * r.height) / h,
-        bubbles: true,
-        button: 0,
-      };
-      const t0 = performance.now();
-      canvas.dispatchEvent(new MouseEvent("mousedown", init));
-      const t1 = performance.now();
-      canvas.dispatchEvent(new MouseEvent("mouseup", init));
-      return t1 - t0;
-    },
-    { ...p, w: WIDTH, h: HEIGHT },
-  );
-}
+const { view, waitFor, press, open } = sceneBench<DropMergeView>("__dropMerge", { width: WIDTH, height: HEIGHT });
 
 /** The column whose drop runs the most merge passes on a copy of the well (and room to spare). */
 function bestColumn(v: DropMergeView): { column: number; passes: number } {
@@ -68,17 +41,10 @@ function bestColumn(v: DropMergeView): { column: number; passes: number } {
   return best;
 }
 
-const round = (n: number | null) => (n === null ? null : Math.round(n * 100) / 100);
-
 const scenario: BenchScenario = {
   page: "games/drop-merge",
   async play(page) {
-    const t0 = Date.now();
-    await press(page, { x: 360, y: 900 });
-    await waitFor(page, 'v.scene === "menu"');
-    const startToMenu = Date.now() - t0;
-    await press(page, { x: 360, y: 960 });
-    await waitFor(page, 'v.scene === "game" && v.state === "play"');
+    const startToMenu = await open(page, { x: 360, y: 900 }, { x: 360, y: 960 });
 
     const chainPress: number[] = [];
     const chainTicks: number[] = [];
@@ -111,10 +77,10 @@ const scenario: BenchScenario = {
         startTapToMenuMs: startToMenu,
         chainDrops: chainPress.length,
         mostPassesInOneDrop: maxPasses,
-        chainDropPressMedianMs: round(median(chainPress)),
-        chainDropPressWorstMs: round(chainPress.length ? Math.max(...chainPress) : null),
-        chainDropTickMedianMs: round(median(chainTicks)),
-        chainDropTickWorstMs: round(chainTicks.length ? Math.max(...chainTicks) : null),
+        chainDropPressMedianMs: round2(median(chainPress)),
+        chainDropPressWorstMs: round2(chainPress.length ? Math.max(...chainPress) : null),
+        chainDropTickMedianMs: round2(median(chainTicks)),
+        chainDropTickWorstMs: round2(chainTicks.length ? Math.max(...chainTicks) : null),
         chainTurnMedianMs: median(chainTurnMs),
       }),
     );

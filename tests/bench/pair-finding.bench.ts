@@ -1,43 +1,17 @@
 // The pair-finding page: the start tap to the menu, then the first two levels cleared pair by
 // pair (with "next" between them). Each tap on a picture is timed in the page around the
 // canvas's own event dispatch; the second tap of a pair starts the match.
-import type { Page } from "@playwright/test";
 import { HEIGHT, WIDTH } from "../../games/pair-finding/src/layout";
 import type { PairFindingView, PictureView } from "../../games/pair-finding/src/view";
 import { median } from "../../tools/bench/measure";
 import type { BenchScenario } from "../../tools/bench/scenario";
+import { round2, sceneBench } from "./scene-games";
 
-function view(page: Page): Promise<PairFindingView> {
-  return page.evaluate(() => (window as unknown as { __pairFinding: PairFindingView }).__pairFinding);
-}
-
-async function waitFor(page: Page, cond: string): Promise<void> {
-  await page.waitForFunction(`(() => { const v = window.__pairFinding; return ${cond}; })()`, null, {
-    polling: 20,
-    timeout: 60_000,
-  });
-}
-
-function press(page: Page, p: { x: number; y: number }): Promise<number> {
-  return page.evaluate(
-    ({ x, y, w, h }) => {
-      const canvas = document.querySelector("canvas") as HTMLCanvasElement;
-      const r = canvas.getBoundingClientRect();
-      const init = {
-        clientX: r.left + (x * r.width) / w,
-        clientY: r.top + (y * r.height) / h,
-        bubbles: true,
-        button: 0,
-      };
-      const t0 = performance.now();
-      canvas.dispatchEvent(new MouseEvent("mousedown", init));
-      const t1 = performance.now();
-      canvas.dispatchEvent(new MouseEvent("mouseup", init));
-      return t1 - t0;
-    },
-    { ...p, w: WIDTH, h: HEIGHT },
-  );
-}
+const { view, waitFor, press, open } = sceneBench<PairFindingView>(
+  "__pairFinding",
+  { width: WIDTH, height: HEIGHT },
+  60_000,
+);
 
 /** A point of picture `t` that no picture drawn above it covers. */
 function freePoint(t: PictureView, tiles: PictureView[]): { x: number; y: number } | null {
@@ -53,17 +27,10 @@ function freePoint(t: PictureView, tiles: PictureView[]): { x: number; y: number
   return null;
 }
 
-const round = (n: number | null) => (n === null ? null : Math.round(n * 100) / 100);
-
 const scenario: BenchScenario = {
   page: "games/pair-finding",
   async play(page) {
-    const t0 = Date.now();
-    await press(page, { x: 360, y: 900 });
-    await waitFor(page, 'v.scene === "menu"');
-    const startToMenu = Date.now() - t0;
-    await press(page, { x: 360, y: 960 });
-    await waitFor(page, 'v.scene === "game" && v.state === "play"');
+    const startToMenu = await open(page, { x: 360, y: 900 }, { x: 360, y: 960 });
 
     const matchTaps: number[] = [];
     for (let level = 1; level <= 2; level++) {
@@ -94,8 +61,8 @@ const scenario: BenchScenario = {
         page: "games/pair-finding",
         startTapToMenuMs: startToMenu,
         matchTaps: matchTaps.length,
-        matchTapMedianMs: round(median(matchTaps)),
-        matchTapWorstMs: round(matchTaps.length ? Math.max(...matchTaps) : null),
+        matchTapMedianMs: round2(median(matchTaps)),
+        matchTapWorstMs: round2(matchTaps.length ? Math.max(...matchTaps) : null),
       }),
     );
   },
