@@ -4,7 +4,8 @@
 import type { Page } from "@playwright/test";
 import { cell_centre } from "../../games/drop-merge/src/layout";
 import type { DropMergeView } from "../../games/drop-merge/src/view";
-import { expect, type GameView, openGame, pauseClock, test } from "./harness";
+import { expect, type GameView, test } from "./harness";
+import { openSceneGame, sceneDriver, tapAt } from "./scene-games";
 
 const START = { x: 360, y: 900 };
 const PLAY = { x: 360, y: 960 };
@@ -14,46 +15,14 @@ const PAUSE_MENU = { x: 360, y: 848 };
 const OVER_MENU = { x: 360, y: 870 };
 const OVER_RESTART = { x: 360, y: 755 };
 
-async function view(game: GameView): Promise<DropMergeView> {
-  return game.evaluate(() => (window as unknown as { __dropMerge: DropMergeView }).__dropMerge);
-}
+const { view, until, toMenu } = sceneDriver<DropMergeView>({
+  global: "__dropMerge",
+  start: START,
+  tries: 200,
+  step: 50,
+});
 
-async function until(
-  page: Page,
-  game: GameView,
-  what: string,
-  cond: (v: DropMergeView) => boolean,
-): Promise<DropMergeView> {
-  for (let i = 0; i < 200; i++) {
-    const v = await view(game).catch(() => null);
-    if (v && cond(v)) return v;
-    await page.clock.runFor(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function tapAt(page: Page, game: GameView, p: { x: number; y: number }, ms = 300): Promise<void> {
-  await game.tap(p.x, p.y);
-  await page.clock.runFor(ms);
-}
-
-async function toMenu(page: Page, game: GameView): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    const v = await view(game).catch(() => null);
-    if (v?.scene === "menu") return;
-    if (v?.scene === "load") await game.tap(START.x, START.y);
-    await page.clock.runFor(100);
-  }
-  throw new Error("the menu did not show");
-}
-
-async function start(page: Page): Promise<GameView> {
-  await page.clock.install();
-  const game = await openGame(page, "games/drop-merge");
-  await game.waitReady();
-  await pauseClock(page);
-  return game;
-}
+const start = (page: Page): Promise<GameView> => openSceneGame(page, "games/drop-merge");
 
 async function play(page: Page, game: GameView): Promise<DropMergeView> {
   await tapAt(page, game, PLAY);

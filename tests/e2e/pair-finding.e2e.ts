@@ -4,7 +4,8 @@
 // stepped with the browser clock; the pictures' places come from a seeded Math.random.
 import type { Page } from "@playwright/test";
 import type { PairFindingView, PictureView } from "../../games/pair-finding/src/view";
-import { expect, type GameView, openGame, pauseClock, test } from "./harness";
+import { expect, type GameView, test } from "./harness";
+import { openSceneGame, sceneDriver, tapAt } from "./scene-games";
 
 const START = { x: 360, y: 900 };
 const PLAY = { x: 360, y: 960 };
@@ -14,29 +15,12 @@ const NEXT = { x: 360, y: 770 };
 const RESTART = { x: 360, y: 770 };
 const MENU = { x: 360, y: 890 };
 
-async function view(game: GameView): Promise<PairFindingView> {
-  return game.evaluate(() => (window as unknown as { __pairFinding: PairFindingView }).__pairFinding);
-}
-
-async function until(
-  page: Page,
-  game: GameView,
-  what: string,
-  cond: (v: PairFindingView) => boolean,
-  step = 100,
-): Promise<PairFindingView> {
-  for (let i = 0; i < 300; i++) {
-    const v = await view(game).catch(() => null);
-    if (v && cond(v)) return v;
-    await page.clock.runFor(step);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function tapAt(page: Page, game: GameView, p: { x: number; y: number }, ms = 300): Promise<void> {
-  await game.tap(p.x, p.y);
-  await page.clock.runFor(ms);
-}
+const { view, until, toMenu } = sceneDriver<PairFindingView>({
+  global: "__pairFinding",
+  start: START,
+  tries: 300,
+  step: 100,
+});
 
 /** A point of picture `t` that no picture drawn above it covers (a lifted one reaches further). */
 function freePoint(t: PictureView, tiles: PictureView[]): { x: number; y: number } {
@@ -89,15 +73,9 @@ test.beforeEach(async ({ page }) => {
 
 test("a level cleared and the next one lost on time, with the level reported to the shell", async ({ page }) => {
   test.setTimeout(240_000);
-  await page.clock.install();
-  const game = await openGame(page, "games/pair-finding");
-  await game.waitReady();
-  await pauseClock(page);
+  const game = await openSceneGame(page, "games/pair-finding");
   await game.screenshot("start");
-  for (let i = 0; i < 100 && (await view(game).catch(() => null))?.scene !== "menu"; i++) {
-    await game.tap(START.x, START.y);
-    await page.clock.runFor(100);
-  }
+  await toMenu(page, game);
   await game.screenshot("menu");
 
   await tapAt(page, game, PLAY);
@@ -158,14 +136,8 @@ test("a level cleared and the next one lost on time, with the level reported to 
 });
 
 test("leaving a completed level by the menu reports nothing to the shell", async ({ page }) => {
-  await page.clock.install();
-  const game = await openGame(page, "games/pair-finding");
-  await game.waitReady();
-  await pauseClock(page);
-  for (let i = 0; i < 100 && (await view(game).catch(() => null))?.scene !== "menu"; i++) {
-    await game.tap(START.x, START.y);
-    await page.clock.runFor(100);
-  }
+  const game = await openSceneGame(page, "games/pair-finding");
+  await toMenu(page, game);
   await tapAt(page, game, PLAY);
   await until(page, game, "level 1", (s) => s.scene === "game" && s.state === "play");
   await clearTable(page, game, async () => undefined);

@@ -14,7 +14,8 @@ import {
 import { boardOf } from "../../games/tile-link/src/fixtures";
 import { cellCentre } from "../../games/tile-link/src/layout";
 import type { TileLinkView } from "../../games/tile-link/src/view";
-import { expect, type GameView, openGame, pauseClock, test } from "./harness";
+import { expect, type GameView, test } from "./harness";
+import { openSceneGame, sceneDriver, tapAt } from "./scene-games";
 
 const START = { x: 360, y: 700 };
 const PLAY = { x: 360, y: 740 };
@@ -33,40 +34,12 @@ function seeded(seed: number): Rng {
   };
 }
 
-async function view(game: GameView): Promise<TileLinkView> {
-  return game.evaluate(() => (window as unknown as { __tileLink: TileLinkView }).__tileLink);
-}
-
-/** Steps the clock until the view meets `cond`. */
-async function until(
-  page: Page,
-  game: GameView,
-  what: string,
-  cond: (v: TileLinkView) => boolean,
-): Promise<TileLinkView> {
-  for (let i = 0; i < 150; i++) {
-    const v = await view(game).catch(() => null);
-    if (v && cond(v)) return v;
-    await page.clock.runFor(100);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function tapAt(page: Page, game: GameView, p: { x: number; y: number }, ms = 300): Promise<void> {
-  await game.tap(p.x, p.y);
-  await page.clock.runFor(ms);
-}
-
-/** Through the loading screen: taps on the start button until the menu shows. */
-async function toMenu(page: Page, game: GameView): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    const v = await view(game).catch(() => null);
-    if (v?.scene === "menu") return;
-    if (v?.scene === "load") await game.tap(START.x, START.y);
-    await page.clock.runFor(100);
-  }
-  throw new Error("the menu did not show");
-}
+const { view, until, toMenu } = sceneDriver<TileLinkView>({
+  global: "__tileLink",
+  start: START,
+  tries: 150,
+  step: 100,
+});
 
 function boardOfView(v: TileLinkView): Board {
   const kinds = (v.kinds ?? []).flat();
@@ -97,10 +70,7 @@ async function linkOnePair(page: Page, game: GameView): Promise<TileLinkView> {
 
 /** Opens the page; it is ready when the start button shows, and a tap on it opens the menu. */
 async function start(page: Page, shot = false): Promise<GameView> {
-  await page.clock.install();
-  const game = await openGame(page, "games/tile-link");
-  await game.waitReady();
-  await pauseClock(page);
+  const game = await openSceneGame(page, "games/tile-link");
   expect((await view(game)).scene).toBe("load");
   if (shot) await game.screenshot("start");
   await toMenu(page, game);
@@ -348,10 +318,7 @@ test("a broken saved record counts as no saved board", async ({ page }) => {
 });
 
 test("runs over http as well", async ({ page }) => {
-  await page.clock.install();
-  const game = await openGame(page, "games/tile-link", { via: "http" });
-  await game.waitReady();
-  await pauseClock(page);
+  const game = await openSceneGame(page, "games/tile-link", { via: "http" });
   await toMenu(page, game);
   await tapAt(page, game, PLAY);
   const v = await until(page, game, "the board", (s) => s.state === "play");
