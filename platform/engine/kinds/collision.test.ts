@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { P, project, sys } from "../authoring";
 import { startBuilt, varsOf } from "../runtime/test-project";
-import { overlapping } from "./collision";
+import { overlapPairs, overlapping } from "./collision";
 
 /** An L-shaped frame (a concave polygon) 100 x 100, hotspot at the top-left: the top-right quarter is empty. */
 const ELL = [0, 0, 0.5, 0, 0.5, 0.5, 1, 0.5, 1, 1, 0, 1];
@@ -107,5 +107,31 @@ describe("collision shapes", () => {
     expect(overlapping(bar, ell)).toBe(true);
     bar.collisions = false;
     expect(overlapping(bar, ell)).toBe(false);
+  });
+
+  it("finds through its grid of cells exactly the pairs a full comparison finds", () => {
+    // 70 turned boxes against 70, some across negative coordinates: more pairs than go unsorted.
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    const rt = world((add) => {
+      for (let i = 0; i < 70; i++) {
+        add(random() * 1400 - 200, random() * 1400 - 200, {
+          width: 20 + random() * 200,
+          height: 10 + random() * 60,
+          angle: random() * 6,
+        });
+      }
+    });
+    const dots = rt.world.instancesOf(1);
+    const others = [...dots].reverse();
+    const found: string[] = [];
+    overlapPairs(dots, others, 3, -2, (a, b) => found.push(`${a.uid}-${b.uid}`));
+    const expected: string[] = [];
+    for (const a of dots) for (const b of others) if (overlapping(a, b, 3, -2)) expected.push(`${a.uid}-${b.uid}`);
+    expect(expected.length).toBeGreaterThan(20);
+    expect(found).toEqual(expected);
   });
 });

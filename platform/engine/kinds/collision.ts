@@ -133,27 +133,89 @@ export function shapesOverlap(a: Shape, b: Shape): boolean {
 
 /** Whether two instances overlap, `a` moved by (dx, dy). Instances without collisions never do. */
 export function overlapping(a: Inst, b: Inst, dx = 0, dy = 0): boolean {
-  if (a === b || a.destroyed || b.destroyed || !a.collisions || !b.collisions) return false;
-  if (a.layer === null || b.layer === null) return false;
-  return shapesOverlap(shapeOf(a, dx, dy), shapeOf(b));
+  return a !== b && collidable(a) && collidable(b) && shapesOverlap(shapeOf(a, dx, dy), shapeOf(b));
+}
+
+/** Instances that can collide now: on a layer, with collisions on. */
+function collidable(inst: Inst): boolean {
+  return !inst.destroyed && inst.collisions && inst.layer !== null;
+}
+
+/** Above this many pairs, the other side is put in a grid of cells so that far pairs are never compared. */
+const GRID_PAIRS = 1024;
+const CELL = 128;
+
+/**
+ * Calls `visit` for each pair of `as` (moved by dx, dy) and `bs` that overlap, in the order of
+ * `as`, then of `bs`; each shape is worked out once.
+ */
+export function overlapPairs(
+  as: readonly Inst[],
+  bs: readonly Inst[],
+  dx: number,
+  dy: number,
+  visit: (a: Inst, b: Inst) => void,
+): void {
+  const others = bs.filter(collidable);
+  if (others.length === 0) return;
+  const shapes = others.map((b) => shapeOf(b));
+  const grid = as.length * others.length > GRID_PAIRS ? cellsOf(shapes) : null;
+  const seen = new Int32Array(others.length).fill(-1);
+  as.forEach((a, ai) => {
+    if (!collidable(a)) return;
+    const sa = shapeOf(a, dx, dy);
+    const candidates = grid === null ? others.map((_b, i) => i) : near(grid, sa, seen, ai);
+    for (const i of candidates) {
+      const b = others[i] as Inst;
+      if (b !== a && shapesOverlap(sa, shapes[i] as Shape)) visit(a, b);
+    }
+  });
+}
+
+function cellKey(cx: number, cy: number): number {
+  return (cx + 32768) * 65536 + (cy + 32768);
+}
+
+function cellsOf(shapes: readonly Shape[]): Map<number, number[]> {
+  const grid = new Map<number, number[]>();
+  shapes.forEach((s, i) => {
+    for (let cx = Math.floor(s.left / CELL); cx <= Math.floor(s.right / CELL); cx++) {
+      for (let cy = Math.floor(s.top / CELL); cy <= Math.floor(s.bottom / CELL); cy++) {
+        const key = cellKey(cx, cy);
+        const list = grid.get(key);
+        if (list) list.push(i);
+        else grid.set(key, [i]);
+      }
+    }
+  });
+  return grid;
+}
+
+/** The indexes of shapes in the cells a shape covers, each once, in order. */
+function near(grid: Map<number, number[]>, s: Shape, seen: Int32Array, stamp: number): number[] {
+  const found: number[] = [];
+  for (let cx = Math.floor(s.left / CELL); cx <= Math.floor(s.right / CELL); cx++) {
+    for (let cy = Math.floor(s.top / CELL); cy <= Math.floor(s.bottom / CELL); cy++) {
+      for (const i of grid.get(cellKey(cx, cy)) ?? []) {
+        if (seen[i] === stamp) continue;
+        seen[i] = stamp;
+        found.push(i);
+      }
+    }
+  }
+  return found.sort((x, y) => x - y);
 }
 
 /** Picks the instances of the owner overlapping some of `other` (moved by dx, dy), and those they overlap. */
 function pickOverlaps(s: Scope, picked: readonly Inst[], other: number, dx: number, dy: number): Inst[] {
-  const others = s.picked(other);
   const hit = new Set<Inst>();
-  const chosen = picked.filter((a) => {
-    let any = false;
-    for (const b of others) {
-      if (overlapping(a, b, dx, dy)) {
-        hit.add(b);
-        any = true;
-      }
-    }
-    return any;
+  const chosen = new Set<Inst>();
+  overlapPairs(picked, s.picked(other), dx, dy, (a, b) => {
+    chosen.add(a);
+    hit.add(b);
   });
-  if (chosen.length > 0) s.pick(other, [...hit]);
-  return chosen;
+  if (chosen.size > 0) s.pick(other, [...hit]);
+  return [...chosen];
 }
 
 /** The first object-type parameter of a collision condition, and its id, found in the sheets. */
@@ -199,15 +261,12 @@ export function fireCollisions(rt: Runtime): void {
   const now = new Set<string>();
   const fired: [string, Inst, Inst][] = [];
   for (const l of listened) {
-    const others = rt.world.instancesOf(l.other);
-    for (const a of rt.world.instancesOf(l.owner)) {
-      for (const b of others) {
-        const key = `${l.id}:${a.uid}:${b.uid}`;
-        if (now.has(key) || !overlapping(a, b)) continue;
-        now.add(key);
-        if (!before.has(key)) fired.push([l.id, a, b]);
-      }
-    }
+    overlapPairs(rt.world.instancesOf(l.owner), rt.world.instancesOf(l.other), 0, 0, (a, b) => {
+      const key = `${l.id}:${a.uid}:${b.uid}`;
+      if (now.has(key)) return;
+      now.add(key);
+      if (!before.has(key)) fired.push([l.id, a, b]);
+    });
   }
   touchingByRuntime.set(rt, now);
   for (const [id, a, b] of fired) if (!a.destroyed && !b.destroyed) rt.fire(id, a, "", { other: b });
