@@ -1,7 +1,7 @@
 // The water-sort project: its object types, the four sheets and the layouts "Loader",
 // "Level menu", "Game" and "Object Bank" (templates of what the sheets create).
 import { project, writeProject } from "../../../platform/engine/authoring";
-import type { ProjectBuilder } from "../../../platform/engine/authoring/project";
+import type { LayerBuilder, ProjectBuilder } from "../../../platform/engine/authoring/project";
 import { developerSheet } from "./developer-sheet";
 import { type GameGlobals, gameSheet } from "./game-sheet";
 import { loaderSheet } from "./loader-sheet";
@@ -69,7 +69,6 @@ export function waterSortProject(): ProjectBuilder {
     l.outside(o.XML);
   });
   p.start(loader);
-  void game;
   return p;
 }
 
@@ -78,10 +77,7 @@ function hiddenText(): unknown[] {
 }
 
 /** One instance of each type the sheets create, as the created copies start. */
-function templates(
-  layer: ReturnType<Parameters<NonNullable<Parameters<ProjectBuilder["layout"]>[2]>>[0]["layer"]>,
-  o: Objects,
-) {
+function templates(layer: LayerBuilder, o: Objects) {
   layer.instance(o.Glass, { x: -500, y: 960, width: 114, height: 430 });
   layer.instance(o.WaterBar, {
     x: -500,
