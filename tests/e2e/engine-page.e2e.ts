@@ -95,3 +95,20 @@ test("the loader layout fills its bar, then the main layout draws and a tap spin
   expect((await probe(game)).starAngle).toBe(0);
   await game.screenshot("after-tap");
 });
+
+test("over http in a wide window the whole view shows, centred, and a tap still finds the star", async ({ page }) => {
+  await page.setViewportSize({ width: 1200, height: 700 });
+  const game = await openGame(page, "tests/engine-page", { via: "http" });
+  await game.waitReady();
+  const [stage, canvas] = await Promise.all([
+    game.frame.locator("#game").boundingBox(),
+    game.frame.locator("canvas").boundingBox(),
+  ]);
+  if (!stage || !canvas) throw new Error("no stage or canvas");
+  expect(canvas.height).toBeCloseTo(stage.height, 0);
+  expect(canvas.width / canvas.height).toBeCloseTo(VIEW.width / VIEW.height, 2);
+  expect(canvas.x - stage.x).toBeCloseTo(stage.x + stage.width - (canvas.x + canvas.width), 0);
+  await game.tap(STAR.x, STAR.y);
+  await expect.poll(async () => (await probe(game)).taps).toBe("TAPS 1");
+  await game.screenshot("wide");
+});
