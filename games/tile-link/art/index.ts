@@ -91,6 +91,19 @@ function roundButton(file: string, base: string, drawIcon: (ctx: Ctx2D) => void)
   };
 }
 
+/** A large gold disc with its icon: the pictures of the hint and shuffle counts. */
+function bigIcon(file: string, drawIcon: (ctx: Ctx2D) => void): ArtItem {
+  return {
+    file: img(file),
+    width: 160,
+    height: 160,
+    draw(ctx) {
+      glossyButton(ctx, 10, 8, 140, 140, { base: PALETTE.gold, radius: 70 });
+      drawIcon(ctx);
+    },
+  };
+}
+
 const ICON_STYLE = { fill: "#ffffff", outline: "#5a3300", outlineWidth: 5 };
 
 /** A light bulb: the hint. */
@@ -370,24 +383,8 @@ export const art: ArtItem[] = [
       ctx.stroke();
     },
   },
-  {
-    file: img("hint_icon"),
-    width: 160,
-    height: 160,
-    draw(ctx) {
-      glossyButton(ctx, 10, 8, 140, 140, { base: PALETTE.gold, radius: 70 });
-      bulb(ctx, 80, 74, 100);
-    },
-  },
-  {
-    file: img("shuffle_icon"),
-    width: 160,
-    height: 160,
-    draw(ctx) {
-      glossyButton(ctx, 10, 8, 140, 140, { base: PALETTE.gold, radius: 70 });
-      shuffleArrows(ctx, 80, 78, 96);
-    },
-  },
+  bigIcon("hint_icon", (ctx) => bulb(ctx, 80, 74, 100)),
+  bigIcon("shuffle_icon", (ctx) => shuffleArrows(ctx, 80, 78, 96)),
   {
     file: img("sign"),
     width: 90,

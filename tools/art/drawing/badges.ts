@@ -10,18 +10,23 @@ export interface BadgeStyle {
   lineWidth?: number;
 }
 
-/** A five-pointed gold star of outer radius `r` centred at cx, cy. */
-export function goldStar(ctx: Ctx2D, cx: number, cy: number, r: number, style: BadgeStyle): void {
-  starPath(ctx, cx, cy, r, r * 0.45);
-  const g = ctx.createLinearGradient(0, cy - r, 0, cy + r);
+/** Fills the current path with gold shaded from `top` to `bottom` and outlines it. */
+function paintGold(ctx: Ctx2D, top: number, bottom: number, deep: string, style: BadgeStyle): void {
+  const g = ctx.createLinearGradient(0, top, 0, bottom);
   g.addColorStop(0, style.top ?? "#fff3a0");
-  g.addColorStop(1, "#f0a000");
+  g.addColorStop(1, deep);
   ctx.fillStyle = g;
   ctx.fill();
   ctx.lineWidth = style.lineWidth ?? 3;
   ctx.lineJoin = "round";
   ctx.strokeStyle = style.edge;
   ctx.stroke();
+}
+
+/** A five-pointed gold star of outer radius `r` centred at cx, cy. */
+export function goldStar(ctx: Ctx2D, cx: number, cy: number, r: number, style: BadgeStyle): void {
+  starPath(ctx, cx, cy, r, r * 0.45);
+  paintGold(ctx, cy - r, cy + r, "#f0a000", style);
 }
 
 /** A three-pointed gold crown `w` wide and `w * height` high, centred at cx, cy. */
@@ -36,13 +41,5 @@ export function crown(ctx: Ctx2D, cx: number, cy: number, w: number, height: num
   ctx.lineTo(cx + w / 2, cy - h / 4);
   ctx.lineTo(cx + w / 2, cy + h / 2);
   ctx.closePath();
-  const g = ctx.createLinearGradient(0, cy - h / 2, 0, cy + h / 2);
-  g.addColorStop(0, style.top ?? "#fff3a0");
-  g.addColorStop(1, "#e09a00");
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = style.lineWidth ?? 3;
-  ctx.lineJoin = "round";
-  ctx.strokeStyle = style.edge;
-  ctx.stroke();
+  paintGold(ctx, cy - h / 2, cy + h / 2, "#e09a00", style);
 }
