@@ -114,6 +114,24 @@ describe("puzzle generator", () => {
     expect(gen.attempts).toBeLessThanOrEqual(7);
     expect(readings).toBeLessThanOrEqual(9);
   });
+
+  it.each([
+    ["in the first half of the budget is returned at once", 1, false],
+    ["after half the budget is held and returned by the next call", 60, true],
+  ])("a puzzle found %s", (_name, msPerReading, held) => {
+    let t = 0;
+    const gen = new PuzzleGenerator(58, 4, mulberry32(3), () => (t += msPerReading), 1e9);
+    let p: Puzzle | null = null;
+    let before = 0;
+    for (let tick = 0; tick < 1000 && !p; tick++) {
+      before = gen.attempts;
+      p = gen.step(100);
+    }
+    expect(p).not.toBeNull();
+    // A held puzzle comes back without a further draw.
+    expect(gen.attempts === before).toBe(held);
+    if (p) expectPuzzle(p, 58, 4, true);
+  });
 });
 
 describe("clampGivens", () => {

@@ -180,6 +180,7 @@ export class PuzzleGenerator {
   readonly solution: Grid;
   attempts = 0;
   private spent = 0;
+  private held: Puzzle | null = null;
 
   constructor(
     private readonly max: number,
@@ -192,8 +193,13 @@ export class PuzzleGenerator {
     this.solution = newSolution(rng);
   }
 
-  /** Tries masks for up to `budget` ms; returns the accepted puzzle, or null to go on next tick. */
+  /**
+   * Tries masks for up to `budget` ms; returns the accepted puzzle, or null to go on next tick.
+   * The tick that gets the puzzle also lays it out and draws the whole board, so a puzzle found
+   * after half the budget is held and returned by the next call instead.
+   */
   step(budget: number): Puzzle | null {
+    if (this.held) return this.held;
     const start = this.now();
     if (this.spent >= this.fallbackAfter || this.attempts >= FALLBACK_ATTEMPTS) return this.fallback();
     // The attempt cap keeps a tick bounded even when the clock does not move.
@@ -204,10 +210,17 @@ export class PuzzleGenerator {
       if (!draw.short) {
         const grid = copyGrid(this.solution);
         _coverGrid(grid, draw.mask);
-        if (solve(grid)) return this.puzzle(draw.mask);
+        if (solve(grid)) return this.found(draw.mask, start, budget);
       }
     } while (this.now() - start < budget && this.attempts < last);
     this.spent += this.now() - start;
+    return null;
+  }
+
+  private found(mask: Grid, start: number, budget: number): Puzzle | null {
+    const puzzle = this.puzzle(mask);
+    if (this.now() - start <= budget / 2) return puzzle;
+    this.held = puzzle;
     return null;
   }
 

@@ -72,6 +72,9 @@ export class GridView {
     const bgSheet = createSpriteSheet(sprite("background"), CELL_SIZE, CELL_SIZE);
     const hlSheet = createSpriteSheet(sprite("highlight"), CELL_SIZE, CELL_SIZE);
     const corner = sprite("cell_selected").key;
+    // The digits' glyphs are drawn here with the rest of the screen rather than in the tick that
+    // lays the first puzzle out.
+    for (let d = 1; d <= 9; d++) glyph(d, 80, "#000000", true);
     for (let r = 0; r < 9; r++) {
       const row: CellView[] = [];
       for (let c = 0; c < 9; c++) {

@@ -28,8 +28,8 @@ export class CNumButton {
   private _bNumberFirst = false;
   private readonly _oContainer: Phaser.GameObjects.Container;
   private readonly _oDigit: Phaser.GameObjects.Text;
-  private _oCounter: Phaser.GameObjects.Text | null = null;
-  private readonly _pCounter: { x: number; y: number };
+  // One text object kept for the count: a new one per change would draw a new canvas each time.
+  private readonly _oCounter: Phaser.GameObjects.Text;
   private readonly _detach: () => void;
 
   constructor(
@@ -44,9 +44,14 @@ export class CNumButton {
     this._oDigit = plainText(0, -4, String(_iDigit), { font: PRIMARY_FONT, size: 90, colour: "#000000", bold: true });
     this._oDigit.setOrigin(0.5, 0.5);
     this._oContainer.add(this._oDigit);
-    this._pCounter = { x: img.width / 3 - 2, y: -img.height / 3 + 5 };
+    this._oCounter = plainText(img.width / 3 - 2, -img.height / 3 + 5, "0", {
+      font: PRIMARY_FONT,
+      size: 30,
+      colour: "#000000",
+    });
+    this._oCounter.setOrigin(0.5, 0.5);
+    this._oContainer.add(this._oCounter);
     s_oStage.add(this._oContainer);
-    this.setCounter(0);
     this._detach = attachPress(bg, !s_bMobile, { down: () => this.buttonDown(), up: () => this.buttonRelease() });
   }
 
@@ -75,19 +80,11 @@ export class CNumButton {
   }
 
   setCounter(n: number): void {
-    this.clearCounter();
-    this._oCounter = plainText(this._pCounter.x, this._pCounter.y, String(n), {
-      font: PRIMARY_FONT,
-      size: 30,
-      colour: "#000000",
-    });
-    this._oCounter.setOrigin(0.5, 0.5);
-    this._oContainer.add(this._oCounter);
+    this._oCounter.setText(String(n)).setVisible(true);
   }
 
   clearCounter(): void {
-    this._oCounter?.destroy();
-    this._oCounter = null;
+    this._oCounter.setVisible(false);
   }
 
   unload(): void {
