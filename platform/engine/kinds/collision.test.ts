@@ -134,4 +134,52 @@ describe("collision shapes", () => {
     expect(expected.length).toBeGreaterThan(20);
     expect(found).toEqual(expected);
   });
+
+  it("meets a tile map by its non-empty cells, also at an offset", () => {
+    const p = project("T");
+    const sprite = p.kind("Sprite", "layer");
+    const tileMap = p.kind("TileMap", "layer");
+    const Walls = p.type("Walls", tileMap, {
+      texture: { file: "images/tiles.png", x: 0, y: 0, width: 32, height: 16 },
+      tileMap: { number: 48, brushes: [] },
+    });
+    const Hero = p.type("Hero", sprite, {
+      vars: { blocked: 0 },
+      animations: [{ name: "Default", frames: [{ file: "images/hero.png", x: 0, y: 0, width: 12, height: 12 }] }],
+    });
+    const sheet = p.sheet("S", (s) => {
+      s.event([], [Hero.act("SetInstanceVar", Hero.ivar("blocked"), 0)]);
+      s.event([Hero.cnd("IsOverlappingOffset", Walls, 16, 0)], [Hero.act("SetInstanceVar", Hero.ivar("blocked"), 1)]);
+      s.event([Hero.cnd("IsOverlapping", Walls)], [Hero.act("AddToInstanceVar", Hero.ivar("blocked"), 10)]);
+    });
+    // 3 x 2 cells of 16: a wall in the middle of the top row and at the right of the bottom row,
+    // the map drawn at twice its size (cells of 32) from (100, 100).
+    const cells = [-1, 0, -1, -1, -1, 1];
+    p.start(
+      p.layout("L", { width: 400, height: 400, sheet }, (l) => {
+        const layer = l.layer("M");
+        layer.instance(Walls, {
+          x: 100,
+          y: 100,
+          width: 96,
+          height: 64,
+          originX: 0,
+          originY: 0,
+          tiles: { columns: 3, rows: 2, cells },
+          properties: [true, 16, 16, 0, 0, 0, 0, 0, 0, 0],
+        });
+        for (const [x, y] of [
+          [116, 116], // in the empty top-left cell; 16 to the right it reaches the wall
+          [116, 148], // in the empty bottom-left cell, with an empty cell to its right
+          [148, 116], // inside the top wall
+          [180, 148], // inside the bottom-right wall
+          [300, 300], // outside the map
+        ])
+          layer.instance(Hero, { x, y, width: 12, height: 12 });
+      }),
+    );
+    const rt = startBuilt(p);
+    rt.step();
+    expect(varsOf(rt, "Hero", "blocked")).toEqual([1, 0, 11, 11, 0]);
+  });
 });

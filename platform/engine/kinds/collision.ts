@@ -3,15 +3,17 @@
 // (a negative size mirrors it), turned by its angle about its position. Overlap of two shapes is
 // exact for any simple polygons, convex or not. The conditions: overlapping another type or
 // family (now, or at an offset), the collision trigger when an overlap begins, on screen and
-// outside the layout.
+// outside the layout. A tile map meets others by its non-empty cells.
 
 import type { Entry } from "../model/types";
 import type { ConditionDef, KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import type { Scope } from "../runtime/scope";
+import type { World } from "../runtime/world";
 import { cameraOf, viewOfLayer, visibleRect } from "../view/camera";
 import { currentFrame } from "./animation";
+import { someCell, tilesOf } from "./tile-map";
 
 /** A shape in layout pixels: flat x0, y0, x1, y1, ... and its bounding box. */
 export interface Shape {
@@ -41,17 +43,24 @@ export function shapeOf(inst: Inst, dx = 0, dy = 0): Shape {
   const cos = Math.cos(inst.angle);
   const sin = Math.sin(inst.angle);
   const points: number[] = new Array(local.length);
+  for (let i = 0; i < local.length; i += 2) {
+    const u = local[i] as number;
+    const v = local[i + 1] as number;
+    points[i] = inst.x + dx + u * cos - v * sin;
+    points[i + 1] = inst.y + dy + u * sin + v * cos;
+  }
+  return shapeOfPoints(points);
+}
+
+/** A shape of world points, with its bounding box. */
+export function shapeOfPoints(points: number[]): Shape {
   let left = Number.POSITIVE_INFINITY;
   let top = Number.POSITIVE_INFINITY;
   let right = Number.NEGATIVE_INFINITY;
   let bottom = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < local.length; i += 2) {
-    const u = local[i] as number;
-    const v = local[i + 1] as number;
-    const x = inst.x + dx + u * cos - v * sin;
-    const y = inst.y + dy + u * sin + v * cos;
-    points[i] = x;
-    points[i + 1] = y;
+  for (let i = 0; i < points.length; i += 2) {
+    const x = points[i] as number;
+    const y = points[i + 1] as number;
     if (x < left) left = x;
     if (x > right) right = x;
     if (y < top) top = y;
@@ -145,9 +154,21 @@ function collidable(inst: Inst): boolean {
 const GRID_PAIRS = 1024;
 const CELL = 128;
 
+/** Whether two shapes meet, a tile map's by its non-empty cells (two tile maps never do). */
+function meet(world: World | null, a: Inst, sa: Shape, b: Inst, sb: Shape): boolean {
+  if (sa.right < sb.left || sb.right < sa.left || sa.bottom < sb.top || sb.bottom < sa.top) return false;
+  const mapA = world && a.type.kind === "TileMap" ? tilesOf(world, a) : null;
+  const mapB = world && b.type.kind === "TileMap" ? tilesOf(world, b) : null;
+  if (mapA && mapB) return false;
+  if (mapB) return someCell(b, mapB, sa.points, (cell) => shapesOverlap(sa, shapeOfPoints(cell)));
+  if (mapA) return someCell(a, mapA, sb.points, (cell) => shapesOverlap(sb, shapeOfPoints(cell)));
+  return shapesOverlap(sa, sb);
+}
+
 /**
  * Calls `visit` for each pair of `as` (moved by dx, dy) and `bs` that overlap, in the order of
- * `as`, then of `bs`; each shape is worked out once.
+ * `as`, then of `bs`; each shape is worked out once. With the world, tile maps meet others by
+ * their cells.
  */
 export function overlapPairs(
   as: readonly Inst[],
@@ -155,6 +176,7 @@ export function overlapPairs(
   dx: number,
   dy: number,
   visit: (a: Inst, b: Inst) => void,
+  world: World | null = null,
 ): void {
   const others = bs.filter(collidable);
   if (others.length === 0) return;
@@ -167,7 +189,7 @@ export function overlapPairs(
     const candidates = grid === null ? others.map((_b, i) => i) : near(grid, sa, seen, ai);
     for (const i of candidates) {
       const b = others[i] as Inst;
-      if (b !== a && shapesOverlap(sa, shapes[i] as Shape)) visit(a, b);
+      if (b !== a && meet(world, a, sa, b, shapes[i] as Shape)) visit(a, b);
     }
   });
 }
@@ -210,10 +232,17 @@ function near(grid: Map<number, number[]>, s: Shape, seen: Int32Array, stamp: nu
 function pickOverlaps(s: Scope, picked: readonly Inst[], other: number, dx: number, dy: number): Inst[] {
   const hit = new Set<Inst>();
   const chosen = new Set<Inst>();
-  overlapPairs(picked, s.picked(other), dx, dy, (a, b) => {
-    chosen.add(a);
-    hit.add(b);
-  });
+  overlapPairs(
+    picked,
+    s.picked(other),
+    dx,
+    dy,
+    (a, b) => {
+      chosen.add(a);
+      hit.add(b);
+    },
+    s.rt.world,
+  );
   if (chosen.size > 0) s.pick(other, [...hit]);
   return [...chosen];
 }
@@ -261,12 +290,13 @@ export function fireCollisions(rt: Runtime): void {
   const now = new Set<string>();
   const fired: [string, Inst, Inst][] = [];
   for (const l of listened) {
-    overlapPairs(rt.world.instancesOf(l.owner), rt.world.instancesOf(l.other), 0, 0, (a, b) => {
+    const visit = (a: Inst, b: Inst) => {
       const key = `${l.id}:${a.uid}:${b.uid}`;
       if (now.has(key)) return;
       now.add(key);
       if (!before.has(key)) fired.push([l.id, a, b]);
-    });
+    };
+    overlapPairs(rt.world.instancesOf(l.owner), rt.world.instancesOf(l.other), 0, 0, visit, rt.world);
   }
   touchingByRuntime.set(rt, now);
   for (const [id, a, b] of fired) if (!a.destroyed && !b.destroyed) rt.fire(id, a, "", { other: b });

@@ -11,8 +11,10 @@
 // 1 and 2), numbered row by row; the instance's cells are drawn once into a canvas.
 
 import Phaser from "phaser";
-import type { Instance } from "../model/types";
+import { tileSize, tilesOf } from "../kinds/tile-map";
+import type { TileData } from "../model/types";
 import type { Inst } from "../runtime/instance";
+import type { World } from "../runtime/world";
 import { type Display, type DisplayFactory, place } from "./display";
 import { blendMode } from "./textures";
 
@@ -87,7 +89,7 @@ class TileMapDisplay implements Display {
   constructor(
     private readonly scene: Phaser.Scene,
     inst: Inst,
-    private readonly placed: Instance | undefined,
+    private readonly tiles: TileData | null,
   ) {
     this.key = `tile-map:${inst.uid}`;
     this.object = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
@@ -95,11 +97,10 @@ class TileMapDisplay implements Display {
 
   update(inst: Inst): boolean {
     const t = inst.type.texture;
-    const tiles = this.placed?.world?.tiles;
+    const tiles = this.tiles;
     const textures = this.scene.textures;
     if (t === null || tiles == null || !textures.exists(t.file)) return false;
-    const tw = Math.max(1, n(inst.properties, 1, 16));
-    const th = Math.max(1, n(inst.properties, 2, 16));
+    const [tw, th] = tileSize(inst);
     if (!this.drawn) {
       this.drawn = true;
       const canvas = textures.createCanvas(this.key, tiles.columns * tw, tiles.rows * th);
@@ -138,6 +139,6 @@ export const particlesDisplay: DisplayFactory = (scene, inst) => {
   return new ParticlesDisplay(scene, file, inst.properties, inst.blend);
 };
 
-export function tileMapDisplay(placed: (uid: number) => Instance | undefined): DisplayFactory {
-  return (scene, inst) => new TileMapDisplay(scene, inst, placed(inst.uid));
+export function tileMapDisplay(world: World): DisplayFactory {
+  return (scene, inst) => new TileMapDisplay(scene, inst, tilesOf(world, inst));
 }

@@ -5,7 +5,6 @@
 
 import type Phaser from "phaser";
 import { inputOf } from "../input/state";
-import type { Instance } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
@@ -44,7 +43,7 @@ export class WorldView {
       Text: webTextDisplay,
       BitmapText: bitmapTextDisplay,
       Particles: particlesDisplay,
-      TileMap: tileMapDisplay((uid) => this.placed(uid)),
+      TileMap: tileMapDisplay(rt.world),
     };
     cameraOf(rt, view);
     inputOf(rt).toLayout = (x, y, layer) => this.toLayout(x, y, layer);
@@ -130,15 +129,6 @@ export class WorldView {
       const container = this.scene.add.container(0, 0);
       return { state, background, container, order: [] };
     });
-  }
-
-  /** The placed record of an instance of the running layout, by its id. */
-  private placed(uid: number): Instance | undefined {
-    for (const layer of this.rt.world.layout?.layers ?? []) {
-      const found = layer.instances.find((i) => i.uid === uid);
-      if (found) return found;
-    }
-    return undefined;
   }
 }
 

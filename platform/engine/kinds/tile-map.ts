@@ -1,0 +1,97 @@
+// Tile maps: the cells of an instance (its placed record's tile data, or its template's for a
+// created one), the tile size (kind settings 1 and 2), and which cells a shape meets. A tile map
+// collides by its non-empty cells, each a whole tile box, not by its outline.
+
+import type { TileData } from "../model/types";
+import type { Inst } from "../runtime/instance";
+import type { World } from "../runtime/world";
+
+const cache = new WeakMap<Inst, TileData | null>();
+
+/** The placed tile data of a tile-map instance, found once. */
+export function tilesOf(world: World, inst: Inst): TileData | null {
+  let found = cache.get(inst);
+  if (found === undefined) {
+    found = null;
+    for (const layer of world.layout?.layers ?? []) {
+      const placed = layer.instances.find((i) => i.uid === inst.uid && i.type === inst.typeIndex);
+      if (placed) found = placed.world?.tiles ?? null;
+    }
+    found ??= world.template(inst.type)?.world?.tiles ?? null;
+    cache.set(inst, found);
+  }
+  return found;
+}
+
+export function tileSize(inst: Inst): [number, number] {
+  const w = inst.properties[1];
+  const h = inst.properties[2];
+  return [typeof w === "number" && w > 0 ? w : 16, typeof h === "number" && h > 0 ? h : 16];
+}
+
+/** The world polygon (flat x, y pairs) of cell (column, row) of the map. */
+function cellPolygon(map: Inst, tiles: TileData, column: number, row: number): number[] {
+  const [tw, th] = tileSize(map);
+  const sx = map.width / (tiles.columns * tw || 1);
+  const sy = map.height / (tiles.rows * th || 1);
+  const left = -map.originX * map.width;
+  const top = -map.originY * map.height;
+  const cos = Math.cos(map.angle);
+  const sin = Math.sin(map.angle);
+  const out: number[] = [];
+  for (const [cx, cy] of [
+    [column, row],
+    [column + 1, row],
+    [column + 1, row + 1],
+    [column, row + 1],
+  ] as const) {
+    const u = left + cx * tw * sx;
+    const v = top + cy * th * sy;
+    out.push(map.x + u * cos - v * sin, map.y + u * sin + v * cos);
+  }
+  return out;
+}
+
+/**
+ * Calls `meets` with the polygon of each non-empty cell that may lie under the points (flat x, y
+ * pairs in the layout) until it returns true; true when one did.
+ */
+export function someCell(
+  map: Inst,
+  tiles: TileData,
+  points: readonly number[],
+  meets: (cell: number[]) => boolean,
+): boolean {
+  const [tw, th] = tileSize(map);
+  const sx = map.width / (tiles.columns * tw || 1);
+  const sy = map.height / (tiles.rows * th || 1);
+  if (sx === 0 || sy === 0) return false;
+  const cos = Math.cos(map.angle);
+  const sin = Math.sin(map.angle);
+  let c0 = Number.POSITIVE_INFINITY;
+  let c1 = Number.NEGATIVE_INFINITY;
+  let r0 = Number.POSITIVE_INFINITY;
+  let r1 = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < points.length; i += 2) {
+    const dx = (points[i] as number) - map.x;
+    const dy = (points[i + 1] as number) - map.y;
+    // Into the map's own axes, then into cells.
+    const c = (dx * cos + dy * sin + map.originX * map.width) / (tw * sx);
+    const r = (-dx * sin + dy * cos + map.originY * map.height) / (th * sy);
+    c0 = Math.min(c0, c);
+    c1 = Math.max(c1, c);
+    r0 = Math.min(r0, r);
+    r1 = Math.max(r1, r);
+  }
+  const fromC = Math.max(0, Math.floor(Math.min(c0, c1)));
+  const toC = Math.min(tiles.columns - 1, Math.floor(Math.max(c0, c1)));
+  const fromR = Math.max(0, Math.floor(Math.min(r0, r1)));
+  const toR = Math.min(tiles.rows - 1, Math.floor(Math.max(r0, r1)));
+  for (let r = fromR; r <= toR; r++) {
+    for (let c = fromC; c <= toC; c++) {
+      if ((tiles.cells[r * tiles.columns + c] ?? -1) < 0) continue;
+      if (meets(cellPolygon(map, tiles, c, r))) return true;
+    }
+  }
+  return false;
+}
