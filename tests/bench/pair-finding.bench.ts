@@ -1,6 +1,7 @@
 // The pair-finding page: the start tap to the menu, then the first two levels cleared pair by
 // pair (with "next" between them). Each tap on a picture is timed in the page around the
 // canvas's own event dispatch; the second tap of a pair starts the match.
+import { freePoint } from "../../games/pair-finding/src/fixtures";
 import { HEIGHT, WIDTH } from "../../games/pair-finding/src/layout";
 import type { PairFindingView, PictureView } from "../../games/pair-finding/src/view";
 import { median } from "../../tools/bench/measure";
@@ -12,20 +13,6 @@ const { view, waitFor, press, open } = sceneBench<PairFindingView>(
   { width: WIDTH, height: HEIGHT },
   60_000,
 );
-
-/** A point of picture `t` that no picture drawn above it covers. */
-function freePoint(t: PictureView, tiles: PictureView[]): { x: number; y: number } | null {
-  const above = tiles.slice(tiles.findIndex((o) => o.uid === t.uid) + 1);
-  for (const reach of [86, 66]) {
-    for (let r = 0; r <= 52; r += 4) {
-      for (let a = 0; a < 16; a++) {
-        const p = { x: t.x + r * Math.cos((a * Math.PI) / 8), y: t.y + r * Math.sin((a * Math.PI) / 8) };
-        if (above.every((o) => Math.hypot(o.x - p.x, o.y - p.y) > reach)) return p;
-      }
-    }
-  }
-  return null;
-}
 
 const scenario: BenchScenario = {
   page: "games/pair-finding",

@@ -3,7 +3,8 @@
 // completed), the clock running out there, and the run starting again at level 1. Time is
 // stepped with the browser clock; the pictures' places come from a seeded Math.random.
 import type { Page } from "@playwright/test";
-import type { PairFindingView, PictureView } from "../../games/pair-finding/src/view";
+import { freePoint } from "../../games/pair-finding/src/fixtures";
+import type { PairFindingView } from "../../games/pair-finding/src/view";
 import { expect, type GameView, test } from "./harness";
 import { openSceneGame, sceneDriver, tapAt } from "./scene-games";
 
@@ -22,25 +23,12 @@ const { view, until, toMenu } = sceneDriver<PairFindingView>({
   step: 100,
 });
 
-/** A point of picture `t` that no picture drawn above it covers (a lifted one reaches further). */
-function freePoint(t: PictureView, tiles: PictureView[]): { x: number; y: number } {
-  const above = tiles.slice(tiles.findIndex((o) => o.uid === t.uid) + 1);
-  for (const reach of [86, 66]) {
-    for (let r = 0; r <= 52; r += 4) {
-      for (let a = 0; a < 16; a++) {
-        const p = { x: t.x + r * Math.cos((a * Math.PI) / 8), y: t.y + r * Math.sin((a * Math.PI) / 8) };
-        if (above.every((o) => Math.hypot(o.x - p.x, o.y - p.y) > reach)) return p;
-      }
-    }
-  }
-  throw new Error(`picture ${t.uid} is covered`);
-}
-
 async function tapPicture(page: Page, game: GameView, uid: number): Promise<void> {
   const tiles = (await view(game)).tiles;
   const t = tiles.find((o) => o.uid === uid);
   if (!t) throw new Error(`no picture ${uid}`);
   const p = freePoint(t, tiles);
+  if (!p) throw new Error(`picture ${t.uid} is covered`);
   await game.tap(p.x, p.y);
   await page.clock.runFor(50);
 }

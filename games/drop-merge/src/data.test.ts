@@ -1,16 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parse_best } from "../../../framework/scene/best-score";
+import { MemoryStorage } from "../../../framework/scene/memory-storage";
 import { KEY_BEST, load_data, page, raise_best, store_best } from "./data";
-
-class MemoryStorage {
-  data = new Map<string, string>();
-  getItem(k: string): string | null {
-    return this.data.get(k) ?? null;
-  }
-  setItem(k: string, v: string): void {
-    this.data.set(k, v);
-  }
-}
 
 class ThrowingStorage extends MemoryStorage {
   override getItem(): string | null {

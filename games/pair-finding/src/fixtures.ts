@@ -1,5 +1,7 @@
-// A stepped clock and a recording view for driving a level in tests.
+// A stepped clock and a recording view for driving a level in tests, and the point at which a
+// browser test or the bench can tap a picture.
 import type { Repeating, RoundView, Scheduler } from "./round";
+import type { PictureView } from "./view";
 
 interface Timer {
   due: number;
@@ -96,4 +98,18 @@ export function seeded(seed: number): () => number {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/** A point of picture `t` that no picture drawn above it covers (a lifted one reaches further). */
+export function freePoint(t: PictureView, tiles: PictureView[]): { x: number; y: number } | null {
+  const above = tiles.slice(tiles.findIndex((o) => o.uid === t.uid) + 1);
+  for (const reach of [86, 66]) {
+    for (let r = 0; r <= 52; r += 4) {
+      for (let a = 0; a < 16; a++) {
+        const p = { x: t.x + r * Math.cos((a * Math.PI) / 8), y: t.y + r * Math.sin((a * Math.PI) / 8) };
+        if (above.every((o) => Math.hypot(o.x - p.x, o.y - p.y) > reach)) return p;
+      }
+    }
+  }
+  return null;
 }

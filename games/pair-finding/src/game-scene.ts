@@ -191,34 +191,29 @@ export class Game extends Phaser.Scene implements RoundView {
     this.best_text.setText(String(best));
   }
 
-  completed(level: number, score: number): void {
+  /** The level-end popup: `first` above the menu button. */
+  private end_popup(name: "completed" | "gameover", first: string): void {
     open_popup(this, {
-      panel: "popup_completed",
+      panel: `popup_${name}`,
       panelY: 670,
-      title: "txt_completed",
+      title: `txt_${name}`,
       titleY: 425,
       buttons: [
-        { id: "next", x: 360, y: 770 },
+        { id: first, x: 360, y: 770 },
         { id: "menu", x: 360, y: 890 },
       ],
       fade: true,
     });
+  }
+
+  completed(level: number, score: number): void {
+    this.end_popup("completed", "next");
     this.add.text(460, 549, String(score), { fontFamily: FONT, fontSize: "35px", color: "#ffffff" }).setOrigin(1, 0.5);
     this.add.text(360, 640, `LEVEL ${level}`, { fontFamily: FONT, fontSize: "35px", color: TEXT_DARK }).setOrigin(0.5);
   }
 
   gameover(level: number): void {
-    open_popup(this, {
-      panel: "popup_gameover",
-      panelY: 670,
-      title: "txt_gameover",
-      titleY: 425,
-      buttons: [
-        { id: "restart", x: 360, y: 770 },
-        { id: "menu", x: 360, y: 890 },
-      ],
-      fade: true,
-    });
+    this.end_popup("gameover", "restart");
     this.add
       .text(360, 610, `LEVEL ${level} FAILED!`, { fontFamily: FONT, fontSize: "35px", color: TEXT_DARK })
       .setOrigin(0.5);

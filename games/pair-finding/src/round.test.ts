@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryStorage } from "../../../framework/scene/memory-storage";
 import { CARRY_TAG, KEY_BEST, new_run, next_level, page } from "./data";
 import { RecordingView, SHRINK_MS, SteppedClock, seeded } from "./fixtures";
 import { Round } from "./round";
@@ -20,16 +21,6 @@ function clear_pair(round: Round, clock: SteppedClock, a: number, b: number): vo
   round.press(a);
   round.press(b);
   clock.advance(200 + SHRINK_MS);
-}
-
-class MemoryStorage {
-  data = new Map<string, string>();
-  getItem(k: string): string | null {
-    return this.data.get(k) ?? null;
-  }
-  setItem(k: string, v: string): void {
-    this.data.set(k, v);
-  }
 }
 
 let store: MemoryStorage;
