@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Inst } from "../runtime/instance";
 import { paintKey, paintsOf } from "./effect-paint";
 
-function inst(effects: [string, string][], effectParams: unknown[][]): Inst {
-  return { type: { effects: effects.map(([id, name]) => ({ id, name })) }, effectParams } as unknown as Inst;
+function inst(effects: [string, string][], effectParams: unknown[][], color = [1, 1, 1]): Inst {
+  return { type: { effects: effects.map(([id, name]) => ({ id, name })) }, effectParams, color } as unknown as Inst;
 }
 
 const REPLACE: [string, string] = ["replacecolor", "ReplaceColor"];
@@ -29,5 +29,10 @@ describe("effect painting", () => {
     ["an effect the view does not draw", [["exposure", "Exposure"] as [string, string]], [[2]], ""],
   ])("%s", (_name, effects, params, key) => {
     expect(paintKey(paintsOf(inst(effects, params)))).toBe(key);
+  });
+
+  it("multiplies by an instance colour other than white, after the effects", () => {
+    expect(paintKey(paintsOf(inst([HSL], [[0.5, 1, 1]], [1, 0.5, 0])))).toBe("hue-rotate(180deg)|x255,128,0");
+    expect(paintKey(paintsOf(inst([], [], [1, 1, 1])))).toBe("");
   });
 });

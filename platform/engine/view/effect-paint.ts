@@ -3,7 +3,9 @@
 // pictures are white where they take the colour), keeping its transparency; the hue effect
 // ("hsladjust": hue as a fraction of a full turn, saturation and luminosity as factors, 1 leaving
 // them) draws it through the canvas's hue, saturation and brightness filters. Effects that change
-// nothing add no step; others the view does not draw leave the picture as it is.
+// nothing add no step; others the view does not draw leave the picture as it is. Last, an
+// instance colour other than white multiplies the picture (the library's tint draws nothing on
+// the canvas renderer).
 
 import { colourOf } from "../kinds/effects";
 import type { Inst } from "../runtime/instance";
@@ -40,13 +42,15 @@ const PAINTERS: Readonly<Record<string, (params: readonly unknown[]) => Paint | 
   hsladjust: adjustHsl,
 };
 
-/** The drawing steps of the instance's effects, in the type's effect order. */
+/** The drawing steps of the instance's effects, in the type's effect order, then of its colour. */
 export function paintsOf(inst: Inst): Paint[] {
   const paints: Paint[] = [];
   inst.type.effects.forEach((effect, i) => {
     const paint = PAINTERS[effect.id.toLowerCase()]?.(inst.effectParams[i] ?? []);
     if (paint) paints.push(paint);
   });
+  const [r, g, b] = inst.color;
+  if (r < 1 || g < 1 || b < 1) paints.push({ kind: "multiply", colour: [r, g, b] });
   return paints;
 }
 

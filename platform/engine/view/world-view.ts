@@ -5,6 +5,7 @@
 
 import type Phaser from "phaser";
 import { inputOf } from "../input/state";
+import { currentFrame } from "../kinds/animation";
 import type { Inst } from "../runtime/instance";
 import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
@@ -13,6 +14,8 @@ import { type Display, type DisplayFactory, spriteDisplay, tiledDisplay } from "
 import { particlesDisplay, tileMapDisplay } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
 import { bitmapTextDisplay, webTextDisplay } from "./text-display";
+import { regionFrame } from "./textures";
+import { framePlacement } from "./transform";
 
 interface LayerDisplay {
   readonly state: LayerState;
@@ -29,6 +32,8 @@ export class WorldView {
   private readonly factories: Readonly<Record<string, DisplayFactory>>;
   /** Instances whose pictures were not loaded yet at the last sync. */
   waiting = 0;
+  /** The mouse pointer drawn with a sprite's picture, over everything. */
+  private readonly cursor: Phaser.GameObjects.Image;
 
   constructor(
     private readonly scene: Phaser.Scene,
@@ -47,6 +52,7 @@ export class WorldView {
     };
     cameraOf(rt, view);
     inputOf(rt).toLayout = (x, y, layer) => this.toLayout(x, y, layer);
+    this.cursor = scene.add.image(0, 0, "__DEFAULT").setDepth(1).setVisible(false);
   }
 
   /** A canvas point (CSS pixels from its corner) in layout pixels as `layer` sees it (null: scrolling at 1). */
@@ -100,6 +106,38 @@ export class WorldView {
         this.displays.delete(inst);
       }
     }
+    this.drawCursor();
+  }
+
+  /** A cursor taken from a sprite shows that sprite's current frame at the mouse, by its hotspot. */
+  private drawCursor(): void {
+    const input = inputOf(this.rt);
+    const chosen = input.cursor;
+    const sprite = "spriteUid" in chosen ? this.rt.world.byId(chosen.spriteUid) : undefined;
+    const frame = sprite ? currentFrame(sprite) : undefined;
+    const shown = frame ? regionFrame(this.scene.textures, frame.file, frame.region) : null;
+    if (frame === undefined || shown === null) {
+      this.cursor.setVisible(false);
+      return;
+    }
+    const at = canvasToView(input.mouseX, input.mouseY, this.view, this.shown());
+    const p = framePlacement(
+      {
+        width: frame.region.width,
+        height: frame.region.height,
+        angle: 0,
+        originX: frame.hotspotX,
+        originY: frame.hotspotY,
+      },
+      frame.region,
+    );
+    this.cursor
+      .setTexture(frame.file, shown)
+      .setPosition(at.x, at.y)
+      .setOrigin(p.originX, p.originY)
+      .setScale(p.scaleX, p.scaleY)
+      .setRotation(p.rotation)
+      .setVisible(true);
   }
 
   private displayOf(inst: Inst): Display | null {
