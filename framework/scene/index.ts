@@ -7,3 +7,4 @@ export type { MenuButton, MenuValues, SceneGameValues } from "./settings";
 export { check_audio, play_sound, switch_audio } from "./sound";
 export { read_item, remove_item, write_item } from "./storage";
 export { later } from "./timers";
+export { expose_scene_view } from "./view";

@@ -1,5 +1,6 @@
 // A read-only view of the running game on the window, for the browser tests and the bench.
 import type Phaser from "phaser";
+import { expose_scene_view } from "../../../framework/scene";
 import { page } from "./data";
 import type { Game } from "./game-scene";
 
@@ -15,19 +16,13 @@ export interface DropMergeView {
 }
 
 export function expose_view(game: Phaser.Game): void {
-  const view = (): DropMergeView => {
-    const active = game.scene.getScenes(true)[0];
-    const g = game.scene.getScene("game") as Game | null;
-    const playing = active?.sys.settings.key === "game" && g ? g : null;
-    return {
-      scene: active?.sys.settings.key ?? null,
-      state: playing ? playing.state : null,
-      board: playing ? playing.well.board.map((row) => [...row]) : null,
-      waiting: playing?.well.pre_tile?.kind ?? null,
-      next_type: playing ? playing.well.next_type : null,
-      score: playing ? playing.well.score : 0,
-      bestscore: page.bestscore,
-    };
-  };
-  Object.defineProperty(window, "__dropMerge", { get: view, configurable: true });
+  expose_scene_view<Game, DropMergeView>(game, "__dropMerge", (scene, playing) => ({
+    scene,
+    state: playing ? playing.state : null,
+    board: playing ? playing.well.board.map((row) => [...row]) : null,
+    waiting: playing?.well.pre_tile?.kind ?? null,
+    next_type: playing ? playing.well.next_type : null,
+    score: playing ? playing.well.score : 0,
+    bestscore: page.bestscore,
+  }));
 }

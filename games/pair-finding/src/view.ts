@@ -1,5 +1,6 @@
 // A read-only view of the running game on the window, for the browser tests and the bench.
 import type Phaser from "phaser";
+import { expose_scene_view } from "../../../framework/scene";
 import { page } from "./data";
 import type { Game } from "./game-scene";
 
@@ -24,13 +25,10 @@ export interface PairFindingView {
 }
 
 export function expose_view(game: Phaser.Game): void {
-  const view = (): PairFindingView => {
-    const active = game.scene.getScenes(true)[0];
-    const g = game.scene.getScene("game") as Game | null;
-    const playing = active?.sys.settings.key === "game" && g ? g : null;
+  expose_scene_view<Game, PairFindingView>(game, "__pairFinding", (scene, playing) => {
     const round = playing?.round ?? null;
     return {
-      scene: active?.sys.settings.key ?? null,
+      scene,
       state: round?.state ?? null,
       level: round?.level ?? null,
       cur_level: page.cur_level,
@@ -39,6 +37,5 @@ export function expose_view(game: Phaser.Game): void {
       bestscore: page.bestscore,
       tiles: playing ? playing.tiles_in_drawing_order() : [],
     };
-  };
-  Object.defineProperty(window, "__pairFinding", { get: view, configurable: true });
+  });
 }
