@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { P, project, sys } from "../authoring";
 import { startBuilt, varsOf } from "../runtime/test-project";
+import { cameraOf } from "../view/camera";
 import { overlapPairs, overlapping } from "./collision";
 
 /** An L-shaped frame (a concave polygon) 100 x 100, hotspot at the top-left: the top-right quarter is empty. */
@@ -181,5 +182,33 @@ describe("collision shapes", () => {
     const rt = startBuilt(p);
     rt.step();
     expect(varsOf(rt, "Hero", "blocked")).toEqual([1, 0, 11, 11, 0]);
+  });
+
+  it("tells on screen through the layer's parallax and outside the layout by the bounding box", () => {
+    const p = project("O");
+    const sprite = p.kind("Sprite", "layer");
+    const Box = p.type("Box", sprite, {
+      vars: { seen: 0, out: 0 },
+      animations: [{ name: "Default", frames: [{ file: "images/box.png", x: 0, y: 0, width: 20, height: 20 }] }],
+    });
+    const sheet = p.sheet("S", (s) => {
+      s.event([sys.trigger("OnStartOfLayout")], [sys.act("ScrollToPosition", 1000, 300)]);
+      s.event([Box.cnd("IsOnScreen")], [Box.act("SetInstanceVar", Box.ivar("seen"), 1)]);
+      s.event([Box.cnd("IsOutsideLayout")], [Box.act("SetInstanceVar", Box.ivar("out"), 1)]);
+    });
+    p.start(
+      p.layout("L", { width: 2000, height: 600, sheet }, (l) => {
+        // Seen through a view of 800 x 600 scrolled to x 1000, the layout shows from 600 to 1400.
+        const world = l.layer("World");
+        for (const x of [100, 590, 1000, 1405, 2015]) world.instance(Box, { x, y: 300, width: 20, height: 20 });
+        // On a layer fixed to the screen, x 100 shows though the scroll is far from it.
+        l.layer("HUD", { parallax: [0, 0] }).instance(Box, { x: 100, y: 300, width: 20, height: 20 });
+      }),
+    );
+    const rt = startBuilt(p);
+    cameraOf(rt, { width: 800, height: 600 });
+    rt.step();
+    expect(varsOf(rt, "Box", "seen")).toEqual([0, 1, 1, 1, 0, 1]);
+    expect(varsOf(rt, "Box", "out")).toEqual([0, 0, 0, 0, 1, 0]);
   });
 });
