@@ -146,15 +146,7 @@ function woodPanel(ctx: Ctx2D, x: number, y: number, w: number, h: number, r: nu
 }
 
 function creamBar(ctx: Ctx2D, x: number, y: number, w: number, h: number): void {
-  roundRectPath(ctx, x, y, w, h, h / 2);
-  const g = ctx.createLinearGradient(0, y, 0, y + h);
-  g.addColorStop(0, "#5a2f12");
-  g.addColorStop(1, "#3a1c08");
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "#2a1204";
-  ctx.stroke();
+  insetCard(ctx, x, y, w, h, h / 2, { top: "#5a2f12", bottom: "#3a1c08", edge: "#2a1204" });
   roundRectPath(ctx, x + 3, y + h - 8, w - 6, 5, 2.5);
   ctx.fillStyle = "rgba(255,255,255,0.12)";
   ctx.fill();
