@@ -135,7 +135,9 @@ class EngineScene extends Phaser.Scene {
     const rt = this.rt;
     rt.advance(delta / 1000);
     this.world?.sync();
-    if (!this.ready && this.world?.waiting === 0) {
+    // Ready once the first layout shows whole: its pictures drawn, or all loading over (a picture
+    // that failed to load is never drawn).
+    if (!this.ready && (this.world?.waiting === 0 || loadingOf(rt).complete)) {
       const moved = rt.world.layout !== this.firstLayout;
       if (moved || (rt.model.layouts.length === 1 && loadingOf(rt).complete)) {
         this.ready = true;
