@@ -2,15 +2,7 @@
 // between links, the end of a board and the end of the game.
 import Phaser from "phaser";
 import { showInsterAd } from "../../../frame/bridge";
-import {
-  type Button,
-  is_button,
-  later,
-  listen_presses,
-  play_sound,
-  press_animation,
-  switch_audio,
-} from "../../../framework/scene";
+import { type Button, later, listen_presses, play_sound, press_button, switch_audio } from "../../../framework/scene";
 import { draw_bed } from "./bed";
 import {
   type Board,
@@ -95,10 +87,8 @@ export class Game extends Phaser.Scene {
   }
 
   private on_press(obj: Phaser.GameObjects.GameObject): void {
-    if (is_button(obj)) {
-      play_sound("click", this);
-      press_animation(obj, this, () => this.on_button(obj));
-    } else if (is_tile(obj)) {
+    if (press_button(obj, this, (b) => this.on_button(b))) return;
+    if (is_tile(obj)) {
       this.on_tile(obj);
     }
   }

@@ -1,6 +1,6 @@
 // The play screen's frame: header, score, footer, the four top buttons and the count badges.
 import type Phaser from "phaser";
-import { type Button, check_audio, draw_button } from "../../../framework/scene";
+import { type Button, draw_button, draw_sound_button } from "../../../framework/scene";
 import { HEIGHT } from "./layout";
 import { add_text, COUNT_STYLE, SCORE_STYLE } from "./texts";
 
@@ -33,9 +33,7 @@ export function draw_hud(scene: Phaser.Scene, first: HudNumbers): Hud {
   const hint = draw_button(650, 40, "hint", scene);
   const shuffle = draw_button(560, 40, "shuffle", scene);
   draw_button(70, 40, "home", scene);
-  const sound = draw_button(160, 40, "sound_on", scene);
-  sound.name = "sound";
-  check_audio(sound);
+  const sound = draw_sound_button(160, 40, scene);
   return {
     score,
     hint,
