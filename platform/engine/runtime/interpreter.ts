@@ -28,6 +28,7 @@ import {
   type Variable,
 } from "../model/types";
 import { BoundArgs } from "./args";
+import { type ListAction, type ListTest, listAction, listTest } from "./fast-paths";
 import type { ActionDef, ConditionDef, LoopState, Suspend } from "./handlers";
 import type { Inst } from "./instance";
 import { releasePickList, takePickList } from "./pick-pool";
@@ -46,12 +47,16 @@ export interface CCondition {
   readonly perInstance: boolean;
   /** Its type is a family: picking splits the list over the members. */
   readonly family: boolean;
+  /** Its whole-list form, when it has one. */
+  readonly fast: ListTest | null;
 }
 
 export interface CAction {
   readonly src: Action;
   readonly def: ActionDef | null;
   readonly args: BoundArgs;
+  /** Its whole-list form, when it has one. */
+  readonly fast: ListAction | null;
 }
 
 export interface CBlock {
@@ -267,7 +272,7 @@ export class Interpreter {
     if (c.isElse) return true;
     if (c.perInstance) {
       const picked = s.picked(c.type);
-      const chosen = this.testEach(c, s, picked);
+      const chosen = c.fast === null ? this.testEach(c, s, picked) : c.fast(picked, c.src.inverted);
       if (chosen === null) {
         if (picked.length === 0) return false;
         if (c.family) s.pick(c.type, picked);
@@ -295,7 +300,7 @@ export class Interpreter {
     const picked = s.picked(c.type);
     const pick = c.def.pick;
     if (pick === undefined) {
-      const chosen = this.testEach(c, s, picked);
+      const chosen = c.fast === null ? this.testEach(c, s, picked) : c.fast(picked, src.inverted);
       if (chosen === null) return picked;
       const copy = chosen.slice();
       releasePickList(chosen);
@@ -410,6 +415,10 @@ export class Interpreter {
       this.rt.runScript(src.id);
       return undefined;
     }
+    if (a.fast !== null) {
+      a.fast(s.picked(src.type));
+      return undefined;
+    }
     const args = a.args;
     const scope = args.scope;
     const current = args.inst;
@@ -505,6 +514,10 @@ export class Interpreter {
       isElse: src.id === ELSE_CONDITION,
       perInstance: src.trigger === 0 && type >= 0 && def.pick === undefined && def.loop === undefined,
       family: this.rt.model.types[type]?.isFamily ?? false,
+      fast:
+        src.trigger === 0 && def.pick === undefined && def.loop === undefined
+          ? listTest(src, this.rt.world.info[type])
+          : null,
     };
   }
 
@@ -513,6 +526,7 @@ export class Interpreter {
       src,
       def: src.call === "handler" ? this.rt.handlers.action(src.id) : null,
       args: new BoundArgs(src.type, src.params, this.rt, where, src.behavior),
+      fast: src.type >= 0 ? listAction(src, this.rt.world.info[src.type]) : null,
     };
   }
 

@@ -1,0 +1,176 @@
+import { describe, expect, it } from "vitest";
+import { project } from "../authoring";
+import type { Action, Comparison, Condition, Param, Value } from "../model/types";
+import { BoundArgs } from "./args";
+import { listAction, listTest } from "./fast-paths";
+import type { Inst } from "./instance";
+import { releasePickList } from "./pick-pool";
+import { Scope } from "./scope";
+import { startBuilt } from "./test-project";
+
+/** Boxes with a number, a text and a boolean variable; the last one destroyed. */
+function world() {
+  const p = project("Fast");
+  const sprite = p.kind("Sprite", "layer");
+  const Box = p.type("Box", sprite, { vars: { n: 0, t: "", b: false } });
+  const sheet = p.sheet("S", () => {});
+  p.start(
+    p.layout("L", { width: 10, height: 10, sheet }, (l) => {
+      const layer = l.layer("O");
+      const rows: [number, number, number, string, boolean][] = [
+        [0, 5, 0, "", false],
+        [2, -1, 2, "2", true],
+        [2.5, 7, -3, "abc", false],
+        [10, 0, 10, "10", true],
+        [4, 4, 4, "4", true],
+      ];
+      for (const [x, y, n, t, b] of rows) layer.instance(Box, { x, y, vars: { n, t, b } });
+    }),
+  );
+  const rt = startBuilt(p);
+  const type = rt.model.typesByName.get("Box");
+  if (type === undefined) throw new Error("no Box");
+  const list = rt.world.instancesOf(type.index);
+  rt.world.destroy(list[list.length - 1] as Inst);
+  return { rt, type: type.index, picked: list };
+}
+
+const constant = (value: Value): Param => ({
+  kind: typeof value === "number" ? "number" : "string",
+  expr: { entry: 0, expression: { kind: "constant", value }, nodes: [] },
+});
+const cmp = (op: Comparison): Param => ({ kind: "comparison", op });
+const ivar = (index: number): Param => ({ kind: "instanceVar", index });
+
+function condition(id: string, type: number, params: Param[], inverted: boolean): Condition {
+  return {
+    type,
+    ref: 0,
+    id,
+    behavior: null,
+    trigger: 0,
+    looping: false,
+    inverted,
+    isStatic: false,
+    saveId: 0,
+    generated: false,
+    params,
+  };
+}
+
+const OPS: Comparison[] = [0, 1, 2, 3, 4, 5];
+const VALUES: Value[] = [2, 2.5, -1, "2", "abc", ""];
+
+/** Each whole-list condition: its name and parameter lists to try. */
+const CONDITIONS: [string, Param[][]][] = [
+  ["CompareX", OPS.flatMap((op) => VALUES.map((v) => [cmp(op), constant(v)]))],
+  ["CompareY", OPS.flatMap((op) => VALUES.map((v) => [cmp(op), constant(v)]))],
+  [
+    "CompareInstanceVar",
+    [0, 1, 2].flatMap((at) => OPS.flatMap((op) => VALUES.map((v) => [ivar(at), cmp(op), constant(v)]))),
+  ],
+  ["IsBooleanInstanceVarSet", [0, 1, 2].map((at) => [ivar(at)])],
+];
+
+// The whole-list forms must give what the handler under the same id gives, on every kind offering it.
+describe("whole-list forms", () => {
+  it("conditions hold for the same instances as their handlers, inverted or not", () => {
+    const { rt, type, picked } = world();
+    const s = new Scope(rt, [], rt.topFrame);
+    let compared = 0;
+    for (const kind of rt.options.kinds) {
+      for (const [name, paramLists] of CONDITIONS) {
+        const id = `${kind.id}.cnd.${name}`;
+        const def = kind.conditions[id];
+        if (def?.test === undefined) continue;
+        for (const params of paramLists) {
+          for (const inverted of [false, true]) {
+            const src = condition(id, type, params, inverted);
+            const fast = listTest(src, rt.world.info[type]);
+            expect(fast, id).not.toBeNull();
+            const args = new BoundArgs(type, params, rt, id);
+            args.scope = s;
+            const expected = picked.filter((inst) => {
+              args.inst = inst;
+              return !inst.destroyed && def.test?.(s, inst, args) !== inverted;
+            });
+            const chosen = fast?.(picked, inverted) ?? null;
+            expect(chosen === null ? [...picked] : [...chosen], `${id} ${JSON.stringify(params)} ${inverted}`).toEqual(
+              expected,
+            );
+            if (chosen !== null) releasePickList(chosen);
+            compared++;
+          }
+        }
+      }
+    }
+    expect(compared).toBeGreaterThan(0);
+  });
+
+  it("actions leave every instance as their handlers do", () => {
+    const cases: [string, Param[]][] = [
+      ...VALUES.map((v): [string, Param[]] => ["SetX", [constant(v)]]),
+      ...VALUES.map((v): [string, Param[]] => ["SetY", [constant(v)]]),
+      ...[0, 1, 2].flatMap((at) => VALUES.map((v): [string, Param[]] => ["SetInstanceVar", [ivar(at), constant(v)]])),
+      ...[0, 1, 2].flatMap((at) =>
+        [0, 1].map((c): [string, Param[]] => ["SetBooleanInstanceVar", [ivar(at), { kind: "choice", index: c }]]),
+      ),
+    ];
+    let compared = 0;
+    for (const kind of world().rt.options.kinds) {
+      for (const [name, params] of cases) {
+        const id = `${kind.id}.act.${name}`;
+        const def = kind.actions[id];
+        if (def === undefined) continue;
+        // Two fresh worlds: one changed by the handler, one by the whole-list form.
+        const a = world();
+        const b = world();
+        const s = new Scope(a.rt, [], a.rt.topFrame);
+        const args = new BoundArgs(a.type, params, a.rt, id);
+        args.scope = s;
+        for (const inst of a.picked) {
+          if (inst.destroyed) continue;
+          args.inst = inst;
+          def.run(s, inst, args);
+        }
+        const src: Action = {
+          call: "handler",
+          type: b.type,
+          ref: 0,
+          id,
+          behavior: null,
+          saveId: 0,
+          mode: 0,
+          params,
+          number: 1,
+        };
+        const fast = listAction(src, b.rt.world.info[b.type]);
+        expect(fast, id).not.toBeNull();
+        fast?.(b.picked);
+        const state = (list: readonly Inst[]) => list.map((i) => [i.x, i.y, ...i.vars]);
+        expect(state(b.picked), `${id} ${JSON.stringify(params)}`).toEqual(state(a.picked));
+        compared++;
+      }
+    }
+    expect(compared).toBeGreaterThan(0);
+  });
+
+  it("is left out for expressions, behaviours and families", () => {
+    const { rt, type } = world();
+    const bound: Param = {
+      kind: "number",
+      expr: { entry: 0, expression: { kind: "bound", text: "$0", tree: { operand: 0 }, operands: 1 }, nodes: [] },
+    };
+    const info = rt.world.info[type];
+    expect(listTest(condition("Sprite.cnd.CompareX", type, [cmp(0), bound], false), info)).toBeNull();
+    expect(
+      listTest({ ...condition("Sprite.cnd.CompareX", type, [cmp(0), constant(1)], false), behavior: "B" }, info),
+    ).toBeNull();
+    expect(
+      listTest(
+        condition("Sprite.cnd.CompareX", type, [cmp(0), constant(1)], false),
+        info && { ...info, isFamily: true },
+      ),
+    ).toBeNull();
+  });
+});
