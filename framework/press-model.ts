@@ -3,7 +3,7 @@
 import { ON_MOUSE_DOWN, ON_MOUSE_UP } from "./constants";
 import { type WidgetCallback, WidgetListeners } from "./listeners";
 
-export const PRESS_SCALE = 0.9;
+const PRESS_SCALE = 0.9;
 
 /** The scalable display object (a container); a negative horizontal scale mirrors it. */
 export interface PressTarget {

@@ -75,11 +75,6 @@ export class PZTText {
     return this._oContainer;
   }
 
-  /** The text shown. */
-  getString(): string {
-    return this._szText;
-  }
-
   setY(y: number): void {
     this._oContainer.y = y;
   }

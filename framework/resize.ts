@@ -45,17 +45,17 @@ type VendorElement = HTMLElement & {
 };
 
 /** The window's inner width or height in page pixels. */
-export function getSize(which: "Width" | "Height"): number {
+function getSize(which: "Width" | "Height"): number {
   return which === "Width" ? window.innerWidth : window.innerHeight;
 }
 
 /** The visible page height on Safari, where the toolbars are not taken off the inner height. */
-export function getIOSWindowHeight(): number {
+function getIOSWindowHeight(): number {
   return window.visualViewport?.height ?? window.innerHeight;
 }
 
 /** Shows the rotate message while the window's shape contradicts the page's orientation. */
-export function _checkOrientation(w: number, h: number): void {
+function _checkOrientation(w: number, h: number): void {
   const msg = document.querySelector<HTMLElement>(".orientation-msg-container");
   if (!msg) return;
   const wanted = msg.getAttribute("data-orientation");
@@ -113,7 +113,7 @@ export function fullscreenHandler(): void {
 }
 
 /** The document element's request-full-screen operation; null when absent or disabled. */
-export function requestFullscreenOp(): (() => void) | null {
+function requestFullscreenOp(): (() => void) | null {
   if (!ENABLE_FULLSCREEN) return null;
   const el = document.documentElement as VendorElement;
   const op = el.requestFullscreen ?? el.webkitRequestFullscreen ?? el.mozRequestFullScreen ?? el.msRequestFullscreen;

@@ -16,7 +16,7 @@ export interface NamedScenario extends BenchScenario {
   name: string;
 }
 
-export const SCENARIO_DIR = "tests/bench";
+const SCENARIO_DIR = "tests/bench";
 const SUFFIX = ".bench.ts";
 
 /** The scenarios in tests/bench, by name; `only` keeps the named ones. */

@@ -6,7 +6,7 @@ import path from "node:path";
 import { pathToFileURL } from "node:url";
 import type { GameConfig } from "../manifest";
 
-export const CONFIG_FILE = "game.config.ts";
+const CONFIG_FILE = "game.config.ts";
 const PAGE_ROOTS = ["games", "tests"];
 
 export interface Page {

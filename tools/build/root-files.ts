@@ -14,7 +14,7 @@ const SCRIPTS: { source: string; out: string }[] = [
 ];
 const LAUNCHER_PAGE = { source: "platform/shell/launcher.html", out: "index.html" };
 
-export function phaserLibPath(root: string): string {
+function phaserLibPath(root: string): string {
   const pkg = createRequire(path.join(root, "package.json")).resolve("phaser/package.json");
   return path.join(path.dirname(pkg), "dist", "phaser.min.js");
 }

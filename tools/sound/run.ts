@@ -9,7 +9,7 @@ export const SAMPLE_RATE = 44100;
 const DEFAULT_PEAK_DB = -3;
 
 /** Scales the samples so their peak sits at `peakDb` dBFS; silence stays silent. */
-export function normalise(samples: Float32Array, peakDb: number): void {
+function normalise(samples: Float32Array, peakDb: number): void {
   let peak = 0;
   for (let i = 0; i < samples.length; i++) {
     const v = samples[i] as number;

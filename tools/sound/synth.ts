@@ -259,18 +259,6 @@ export function renderLoop(out: Float32Array, sampleRate: number, rng: Rng, spec
   play(d.hat, (at) => hat(out, sampleRate, rng, at, gain));
 }
 
-/** Adds `src` times `gain` into `out` from sample `offset`. */
-export function mixInto(out: Float32Array, src: Float32Array, gain = 1, offset = 0): void {
-  for (let i = 0; i < src.length && offset + i < out.length; i++) {
-    if (offset + i >= 0) out[offset + i] = (out[offset + i] as number) + (src[i] as number) * gain;
-  }
-}
-
-/** Gentle tanh saturation, for summed voices that would otherwise clip hard. */
-export function softClip(out: Float32Array, drive = 1): void {
-  for (let i = 0; i < out.length; i++) out[i] = Math.tanh((out[i] as number) * drive);
-}
-
 /** Short linear fades at both ends, so an effect starts and stops without a click. */
 export function fadeEdges(out: Float32Array, sampleRate: number, seconds = 0.005): void {
   const n = Math.min(Math.floor(out.length / 2), Math.round(seconds * sampleRate));

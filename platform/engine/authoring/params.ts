@@ -31,7 +31,7 @@ function isParamSpec(value: object): value is ParamSpec {
   return "p" in value;
 }
 
-export function toParam(value: ParamLike): ParamSpec {
+function toParam(value: ParamLike): ParamSpec {
   if (typeof value === "boolean") return { p: "boolean", value };
   if (typeof value === "object" && !(value instanceof Expr)) {
     if (isParamSpec(value)) return value;

@@ -4,7 +4,7 @@
 const LIMIT = 9_007_199_254_740_000n; // below 2^53: every id is exact as a 64-bit float
 
 /** FNV-1a over the key's UTF-16 units, folded into a positive whole number below 2^53. */
-export function saveIdOf(key: string): number {
+function saveIdOf(key: string): number {
   let hash = 0xcbf29ce484222325n;
   for (let i = 0; i < key.length; i++) {
     hash ^= BigInt(key.charCodeAt(i));

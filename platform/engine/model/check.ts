@@ -53,11 +53,6 @@ export function record(value: unknown, path: string, min: number, max = min): re
   return value;
 }
 
-/** A list that may be left out at the end of a record (read as empty). */
-export function trailingList(value: unknown, path: string): readonly unknown[] {
-  return value === undefined ? [] : list(value, path);
-}
-
 export function num(value: unknown, path: string): number {
   if (typeof value !== "number" || !Number.isFinite(value)) fail(path, "a number", value);
   return value;

@@ -12,7 +12,7 @@ export interface BlockField {
 }
 
 /** The matrix turned counter-clockwise: row r is column (width - 1 - r) read from top to bottom. */
-export function rotateBlock(matrix: Matrix): Matrix {
+function rotateBlock(matrix: Matrix): Matrix {
   const width = matrix[0].length;
   const turned: Matrix = [];
   for (let r = 0; r < width; r++) turned.push(matrix.map((row) => row[width - 1 - r]));

@@ -25,7 +25,7 @@ function slotDepth(row: number, col: number): number {
 }
 
 /** The cell picture of piece `type` cut into its two frames. */
-export function cellSheet(type: number): SpriteSheet {
+function cellSheet(type: number): SpriteSheet {
   return createSpriteSheet(s_oSpriteLibrary.getSprite(`cell_${type}`), CELL_SIZE, CELL_SIZE);
 }
 

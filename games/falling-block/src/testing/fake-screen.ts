@@ -36,9 +36,6 @@ export class FakeCells implements CellFactory {
     this.made.push(...cells);
     return cells;
   }
-  live(): FakeCell[] {
-    return this.made.filter((c) => !c.released);
-  }
 }
 
 export class FakeScreen extends FakeCells implements GameDisplay {
