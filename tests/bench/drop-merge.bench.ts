@@ -9,7 +9,7 @@ import type { DropMergeView } from "../../games/drop-merge/src/view";
 import { COLS } from "../../games/drop-merge/src/well";
 import { median } from "../../tools/bench/measure";
 import type { BenchScenario } from "../../tools/bench/scenario";
-import { round2, sceneBench } from "./scene-games";
+import { medianOf, sceneBench, worstOf } from "./scene-games";
 
 const DROPS = 60;
 const KINDS = "0123456789abcde";
@@ -77,10 +77,10 @@ const scenario: BenchScenario = {
         startTapToMenuMs: startToMenu,
         chainDrops: chainPress.length,
         mostPassesInOneDrop: maxPasses,
-        chainDropPressMedianMs: round2(median(chainPress)),
-        chainDropPressWorstMs: round2(chainPress.length ? Math.max(...chainPress) : null),
-        chainDropTickMedianMs: round2(median(chainTicks)),
-        chainDropTickWorstMs: round2(chainTicks.length ? Math.max(...chainTicks) : null),
+        chainDropPressMedianMs: medianOf(chainPress),
+        chainDropPressWorstMs: worstOf(chainPress),
+        chainDropTickMedianMs: medianOf(chainTicks),
+        chainDropTickWorstMs: worstOf(chainTicks),
         chainTurnMedianMs: median(chainTurnMs),
       }),
     );

@@ -4,9 +4,8 @@
 import { freePoint } from "../../games/pair-finding/src/fixtures";
 import { HEIGHT, WIDTH } from "../../games/pair-finding/src/layout";
 import type { PairFindingView, PictureView } from "../../games/pair-finding/src/view";
-import { median } from "../../tools/bench/measure";
 import type { BenchScenario } from "../../tools/bench/scenario";
-import { round2, sceneBench } from "./scene-games";
+import { medianOf, sceneBench, worstOf } from "./scene-games";
 
 const { view, waitFor, press, open } = sceneBench<PairFindingView>(
   "__pairFinding",
@@ -48,8 +47,8 @@ const scenario: BenchScenario = {
         page: "games/pair-finding",
         startTapToMenuMs: startToMenu,
         matchTaps: matchTaps.length,
-        matchTapMedianMs: round2(median(matchTaps)),
-        matchTapWorstMs: round2(matchTaps.length ? Math.max(...matchTaps) : null),
+        matchTapMedianMs: medianOf(matchTaps),
+        matchTapWorstMs: worstOf(matchTaps),
       }),
     );
   },

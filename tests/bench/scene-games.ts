@@ -1,6 +1,7 @@
 // What the scene-game scenarios share: the game's read-only view on the window, waiting on it,
 // presses timed around the canvas's own event dispatch, and the way from the start tap into play.
 import type { Page } from "@playwright/test";
+import { median } from "../../tools/bench/measure";
 
 interface Point {
   x: number;
@@ -66,5 +67,10 @@ export function sceneBench<V>(
   return bench;
 }
 
-/** A figure to two decimals, as the scenarios print them. */
-export const round2 = (n: number | null): number | null => (n === null ? null : Math.round(n * 100) / 100);
+const round2 = (n: number | null): number | null => (n === null ? null : Math.round(n * 100) / 100);
+
+/** The median of the figures to two decimals, as the scenarios print it; null when there are none. */
+export const medianOf = (values: number[]): number | null => round2(median(values));
+
+/** The largest of the figures to two decimals; null when there are none. */
+export const worstOf = (values: number[]): number | null => round2(values.length ? Math.max(...values) : null);

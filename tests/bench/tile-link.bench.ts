@@ -4,9 +4,8 @@
 import { boardFromKinds, type Cell2, hint } from "../../games/tile-link/src/board";
 import { cellCentre, HEIGHT, WIDTH } from "../../games/tile-link/src/layout";
 import type { TileLinkView } from "../../games/tile-link/src/view";
-import { median } from "../../tools/bench/measure";
 import type { BenchScenario } from "../../tools/bench/scenario";
-import { round2, sceneBench } from "./scene-games";
+import { medianOf, sceneBench, worstOf } from "./scene-games";
 
 const LINKS = 20;
 
@@ -39,8 +38,8 @@ const scenario: BenchScenario = {
         page: "games/tile-link",
         startTapToMenuMs: startToMenu,
         linkTaps: linkTaps.length,
-        linkTapMedianMs: round2(median(linkTaps)),
-        linkTapWorstMs: round2(linkTaps.length ? Math.max(...linkTaps) : null),
+        linkTapMedianMs: medianOf(linkTaps),
+        linkTapWorstMs: worstOf(linkTaps),
       }),
     );
   },
