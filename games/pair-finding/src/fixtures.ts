@@ -1,5 +1,6 @@
 // A stepped clock and a recording view for driving a level in tests, and the point at which a
 // browser test or the bench can tap a picture.
+import { mulberry32 } from "../../../tools/build/rng";
 import type { Repeating, RoundView, Scheduler } from "./round";
 import type { PictureView } from "./view";
 
@@ -89,16 +90,7 @@ export class RecordingView implements RoundView {
 }
 
 /** Seeded random numbers in [0, 1). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const seeded = mulberry32;
 
 /** A point of picture `t` that no picture drawn above it covers (a lifted one reaches further). */
 export function freePoint(t: PictureView, tiles: PictureView[]): { x: number; y: number } | null {
