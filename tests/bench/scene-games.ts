@@ -8,7 +8,7 @@ interface Point {
   y: number;
 }
 
-export interface SceneBench<V> {
+interface SceneBench<V> {
   view(page: Page): Promise<V>;
   /** Waits until `cond`, an expression over the view `v`, holds. */
   waitFor(page: Page, cond: string): Promise<void>;

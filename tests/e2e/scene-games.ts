@@ -19,7 +19,7 @@ export async function tapAt(page: Page, game: GameView, p: Point, ms = 300): Pro
   await page.clock.runFor(ms);
 }
 
-export interface SceneDriver<V> {
+interface SceneDriver<V> {
   view(game: GameView): Promise<V>;
   /** Steps the clock by `step` ms (the driver's own by default) until the view meets `cond`. */
   until(page: Page, game: GameView, what: string, cond: (v: V) => boolean, step?: number): Promise<V>;
@@ -27,7 +27,7 @@ export interface SceneDriver<V> {
   toMenu(page: Page, game: GameView): Promise<void>;
 }
 
-export interface SceneDriverOptions {
+interface SceneDriverOptions {
   /** The view's name on the window. */
   global: string;
   /** The start button of the loading screen. */
