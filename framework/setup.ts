@@ -81,7 +81,7 @@ export interface FrameworkSetup {
   resizeScreens: () => readonly (ScreenHooks | null | undefined)[];
   /** The live screens told of full-screen changes (`resetFullscreenBut`). */
   fullscreenScreens: () => readonly (ScreenHooks | null | undefined)[];
-  /** Copy's own start values (step 6 of start-up), run before the preloader shows. */
+  /** The game's own start values (the sudoku store, for example), set before the preloader shows. */
   start?: () => void;
   /** Screen builders; each builds its screen on the stage (the screen sets its own singleton). */
   menu: () => void;

@@ -1,6 +1,6 @@
 // The shared synth kit: oscillators, envelopes, filtered noise, sweeps, a small note and drum
-// sequencer for seamless loops, and mixing helpers. Everything adds into mono Float32Arrays, so
-// a sound is a sum of voices; randomness only through the given Rng.
+// sequencer for seamless loops, and a few ready-made effects. Everything adds into mono
+// Float32Arrays, so a sound is a sum of voices; randomness only through the given Rng.
 import type { Rng } from "../manifest";
 
 export type Wave = "sine" | "square" | "saw" | "triangle";
