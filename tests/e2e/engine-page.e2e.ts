@@ -4,7 +4,8 @@
 import { loadImage } from "@napi-rs/canvas";
 import type { Frame, Page } from "@playwright/test";
 import { BLOB, STAR, VIEW } from "../engine-page/project/layout";
-import { expect, type GameView, openGame, pauseClock, test } from "./harness";
+
+import { expect, type GameView, openGame, type Point, pauseClock, test } from "./harness";
 
 interface Probe {
   layout: string;
@@ -40,8 +41,8 @@ function probe(game: GameView): Promise<Probe> {
   });
 }
 
-/** The colour the page shows at a game point, read from a screenshot of the whole page. */
-async function colourAt(page: Page, frame: Frame, x: number, y: number): Promise<[number, number, number]> {
+/** The colours the page shows at game points, read from one screenshot of the whole page. */
+async function coloursAt(page: Page, frame: Frame, points: readonly Point[]): Promise<[number, number, number][]> {
   const box = await frame.locator("canvas").boundingBox();
   if (!box) throw new Error("no canvas");
   const shot = await page.screenshot();
@@ -50,11 +51,22 @@ async function colourAt(page: Page, frame: Frame, x: number, y: number): Promise
   const canvas = createCanvas(image.width, image.height);
   const ctx = canvas.getContext("2d");
   ctx.drawImage(image, 0, 0);
-  const px = Math.round(box.x + (x * box.width) / VIEW.width);
-  const py = Math.round(box.y + (y * box.height) / VIEW.height);
-  const d = ctx.getImageData(px, py, 1, 1).data;
-  return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+  return points.map(({ x, y }) => {
+    const px = Math.round(box.x + (x * box.width) / VIEW.width);
+    const py = Math.round(box.y + (y * box.height) / VIEW.height);
+    const d = ctx.getImageData(px, py, 1, 1).data;
+    return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+  });
 }
+
+async function colourAt(page: Page, frame: Frame, x: number, y: number): Promise<[number, number, number]> {
+  const [c] = await coloursAt(page, frame, [{ x, y }]);
+  if (!c) throw new Error("no colour");
+  return c;
+}
+
+/** Points across the "ENGINE PAGE" title, drawn from the bitmap font on the HUD layer. */
+const TITLE_ROW: readonly Point[] = Array.from({ length: 64 }, (_v, i) => ({ x: 40 + i * 10, y: 110 }));
 
 test("the loader layout fills its bar, then the main layout draws and a tap spins the star", async ({ page }) => {
   await page.clock.install();
@@ -94,6 +106,35 @@ test("the loader layout fills its bar, then the main layout draws and a tap spin
   await page.clock.runFor(1000);
   expect((await probe(game)).starAngle).toBe(0);
   await game.screenshot("after-tap");
+});
+
+test("a restarted layout draws its bitmap texts again and the page keeps drawing", async ({ page }) => {
+  await page.clock.install();
+  const game = await openGame(page, "tests/engine-page");
+  await page.clock.runFor(3000);
+  await game.waitReady();
+  await pauseClock(page);
+  await game.tap(STAR.x, STAR.y);
+  // Past the shake and the spin.
+  await page.clock.runFor(1500);
+  expect((await probe(game)).taps).toBe("TAPS 1");
+  const before = await coloursAt(page, game.frame, TITLE_ROW);
+  // The title shows: the row is not one colour.
+  expect(new Set(before.map((c) => c.join())).size).toBeGreaterThan(1);
+  // The placed instances come back with the same uids, their texts with new pictures.
+  await game.evaluate(() => {
+    const w = window as unknown as { __engine: { rt: { goToLayout(name: string): void } } };
+    w.__engine.rt.goToLayout("Main");
+  });
+  await page.clock.runFor(500);
+  const restarted = await probe(game);
+  expect(restarted.layout).toBe("Main");
+  expect(restarted.taps).toBe("TAP THE STAR");
+  const ticks = restarted.ticks;
+  await page.clock.runFor(500);
+  expect((await probe(game)).ticks).toBeGreaterThan(ticks + 10);
+  expect(await coloursAt(page, game.frame, TITLE_ROW)).toEqual(before);
+  await game.screenshot("restarted");
 });
 
 test("over http in a wide window the whole view shows, centred, and a tap still finds the star", async ({ page }) => {

@@ -16,7 +16,7 @@ import type { TileData } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import type { World } from "../runtime/world";
 import { type Display, type DisplayFactory, place } from "./display";
-import { blendMode } from "./textures";
+import { blendMode, ownTextureKey } from "./textures";
 
 function n(list: readonly unknown[], i: number, fallback: number): number {
   const v = list[i];
@@ -88,10 +88,9 @@ class TileMapDisplay implements Display {
 
   constructor(
     private readonly scene: Phaser.Scene,
-    inst: Inst,
     private readonly tiles: TileData | null,
   ) {
-    this.key = `tile-map:${inst.uid}`;
+    this.key = ownTextureKey("tile-map");
     this.object = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
   }
 
@@ -140,5 +139,5 @@ export const particlesDisplay: DisplayFactory = (scene, inst) => {
 };
 
 export function tileMapDisplay(world: World): DisplayFactory {
-  return (scene, inst) => new TileMapDisplay(scene, inst, tilesOf(world, inst));
+  return (scene, inst) => new TileMapDisplay(scene, tilesOf(world, inst));
 }

@@ -7,7 +7,7 @@ import { bitmapFontOf, layoutLines, lineStep } from "../kinds/bitmap-text";
 import { colourOf } from "../kinds/effects";
 import type { Inst } from "../runtime/instance";
 import { type Display, type DisplayFactory, place } from "./display";
-import { cssColour } from "./textures";
+import { cssColour, ownTextureKey } from "./textures";
 
 function textOf(inst: Inst): string {
   const t = inst.properties[0];
@@ -69,11 +69,8 @@ class BitmapTextDisplay implements Display {
   private key = "";
   private readonly textureKey: string;
 
-  constructor(
-    private readonly scene: Phaser.Scene,
-    uid: number,
-  ) {
-    this.textureKey = `bitmap-text:${uid}`;
+  constructor(private readonly scene: Phaser.Scene) {
+    this.textureKey = ownTextureKey("bitmap-text");
     this.object = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
   }
 
@@ -139,4 +136,4 @@ class BitmapTextDisplay implements Display {
 }
 
 export const webTextDisplay: DisplayFactory = (scene) => new WebTextDisplay(scene);
-export const bitmapTextDisplay: DisplayFactory = (scene, inst) => new BitmapTextDisplay(scene, inst.uid);
+export const bitmapTextDisplay: DisplayFactory = (scene) => new BitmapTextDisplay(scene);

@@ -7,6 +7,18 @@ import Phaser from "phaser";
 import type { Region } from "../model/types";
 import { type Paint, paintKey } from "./effect-paint";
 
+let ownedTextures = 0;
+
+/**
+ * A texture key no display object had before, for a canvas a display draws for itself: instances
+ * of a restarted layout come back with the same uids, and a key by uid would let the old display's
+ * clean-up remove the new one's picture.
+ */
+export function ownTextureKey(what: string): string {
+  ownedTextures += 1;
+  return `${what}:${ownedTextures}`;
+}
+
 /** The name of a region's frame on its sheet's texture. */
 export function frameName(region: Region): string {
   return `${region.x},${region.y},${region.sheetWidth},${region.sheetHeight}`;
