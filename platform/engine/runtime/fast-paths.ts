@@ -19,10 +19,11 @@ export type ListTest = (picked: readonly Inst[], inverted: boolean) => Inst[] | 
 /** Applies the action to every live picked instance. */
 export type ListAction = (picked: readonly Inst[]) => void;
 
-type Read = (inst: Inst) => Value;
-
-const readX: Read = (inst) => inst.x;
-const readY: Read = (inst) => inst.y;
+/** What a comparison reads of each instance: its x, its y, or an instance variable. */
+const X = -1;
+const Y = -2;
+/** In place of a comparison: whether the value read is true. */
+const TRUTH = -1;
 
 /** The whole-list form of an object condition, or null when it has none. */
 export function listTest(src: Condition, info: TypeInfo | undefined): ListTest | null {
@@ -34,34 +35,19 @@ export function listTest(src: Condition, info: TypeInfo | undefined): ListTest |
       const op = comparisonAt(p, 0);
       const value = constantAt(p, 1);
       if (op === undefined || value === undefined) return null;
-      return compareEach(name === "CompareX" ? readX : readY, op, value);
+      return compareEach(name === "CompareX" ? X : Y, op, value);
     }
     case "CompareInstanceVar": {
       const at = varAt(p, 0);
       const op = comparisonAt(p, 1);
       const value = constantAt(p, 2);
       if (at === undefined || op === undefined || value === undefined) return null;
-      return compareEach((inst) => inst.vars[at] ?? 0, op, value);
+      return compareEach(at, op, value);
     }
     case "IsBooleanInstanceVarSet": {
       const at = varAt(p, 0);
       if (at === undefined) return null;
-      return (picked, inverted) => {
-        let chosen: Inst[] | null = null;
-        let n = 0;
-        for (let i = 0; i < picked.length; i++) {
-          const inst = picked[i] as Inst;
-          const holds = !inst.destroyed && isTrue(inst.vars[at] ?? 0) !== inverted;
-          if (chosen !== null) {
-            if (holds) chosen[n++] = inst;
-          } else if (!holds) {
-            chosen = takePickList();
-            for (n = 0; n < i; n++) chosen[n] = picked[n] as Inst;
-          }
-        }
-        if (chosen !== null) chosen.length = n;
-        return chosen;
-      };
+      return compareEach(at, TRUTH, 0);
     }
     default:
       return null;
@@ -78,41 +64,29 @@ export function listAction(src: Action, info: TypeInfo | undefined): ListAction 
     case "SetY": {
       const value = constantAt(p, 0);
       if (value === undefined) return null;
-      const n = toNumber(value);
-      if (name === "SetX") {
-        return (picked) =>
-          each(picked, (inst) => {
-            inst.x = n;
-          });
-      }
-      return (picked) =>
-        each(picked, (inst) => {
-          inst.y = n;
-        });
+      return assignEach(name === "SetX" ? X : Y, toNumber(value));
     }
     case "SetInstanceVar":
     case "SetBooleanInstanceVar": {
       const at = varAt(p, 0);
       const value = name === "SetInstanceVar" ? constantAt(p, 1) : choiceAt(p, 1);
       if (at === undefined || value === undefined || info === undefined) return null;
-      const stored = typed(info.varTypes[at] ?? null, value);
-      return (picked) =>
-        each(picked, (inst) => {
-          inst.vars[at] = stored;
-        });
+      return assignEach(at, typed(info.varTypes[at] ?? null, value));
     }
     default:
       return null;
   }
 }
 
-function compareEach(read: Read, op: Comparison, value: Value): ListTest {
+/** `field` is X, Y or the position of an instance variable; `op` a comparison with `value`, or TRUTH. */
+function compareEach(field: number, op: Comparison | typeof TRUTH, value: Value): ListTest {
   return (picked, inverted) => {
     let chosen: Inst[] | null = null;
     let n = 0;
     for (let i = 0; i < picked.length; i++) {
       const inst = picked[i] as Inst;
-      const holds = !inst.destroyed && compare(read(inst), op, value) !== inverted;
+      const read = field === X ? inst.x : field === Y ? inst.y : (inst.vars[field] ?? 0);
+      const holds = !inst.destroyed && (op === TRUTH ? isTrue(read) : compare(read, op, value)) !== inverted;
       if (chosen !== null) {
         if (holds) chosen[n++] = inst;
       } else if (!holds) {
@@ -125,11 +99,17 @@ function compareEach(read: Read, op: Comparison, value: Value): ListTest {
   };
 }
 
-function each(picked: readonly Inst[], apply: (inst: Inst) => void): void {
-  for (let i = 0; i < picked.length; i++) {
-    const inst = picked[i] as Inst;
-    if (!inst.destroyed) apply(inst);
-  }
+/** `field` as in `compareEach`; `value` is already of the field's type. */
+function assignEach(field: number, value: Value): ListAction {
+  return (picked) => {
+    for (let i = 0; i < picked.length; i++) {
+      const inst = picked[i] as Inst;
+      if (inst.destroyed) continue;
+      if (field === X) inst.x = value as number;
+      else if (field === Y) inst.y = value as number;
+      else inst.vars[field] = value;
+    }
+  };
 }
 
 /** A value as an instance variable of that type keeps it (booleans as 0 or 1). */
