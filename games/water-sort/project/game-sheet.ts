@@ -145,8 +145,6 @@ export function gameSheet(o: Objects, layouts: { levelMenu: { layoutName: string
     s.event(
       [sys.trigger("OnStartOfLayout")],
       [
-        // Made afresh with each level (not placed), so each gets a new picture of its own.
-        sys.act("CreateObject", o.NumbersFont, UI, 690, 270),
         ColorsArray.act("Load", coloursText()),
         call("GenerateLevel"),
         wait(0.01),

@@ -55,6 +55,7 @@ export function waterSortProject(): ProjectBuilder {
     objects.instance(o.DebugText, { x: 20, y: 1880, width: 1000, height: 40, properties: hiddenText() });
     const ui = l.layer("UI", { parallax: [0, 0] });
     ui.instance(o.LevelLabel, { x: 540, y: 270, width: 266, height: 64 });
+    ui.instance(o.NumbersFont, { x: 690, y: 270, width: 54, height: 72, originX: 0, originY: 0.5 });
     ui.instance(o.BtnLevelMenu, { x: -110, y: 240, width: 180, height: 126 });
     ui.instance(o.BtnSounds, { x: -110, y: 390, width: 180, height: 126 });
     ui.instance(o.BtnMenu, { x: 110, y: 90, width: 180, height: 126 });
@@ -94,7 +95,6 @@ function templates(layer: LayerBuilder, o: Objects) {
   layer.instance(o.ColorLine, { x: -500, y: 960, width: 10, height: 0, originY: 0, effectParams: WHITE_TO_BLACK });
   layer.instance(o.BtnNext, { x: -500, y: 960, width: 240, height: 146 });
   layer.instance(o.BtnLevel, { x: -500, y: 960, width: 130, height: 130 });
-  layer.instance(o.NumbersFont, { x: -500, y: 960, width: 54, height: 72, originX: 0, originY: 0.5 });
   layer.instance(o.NumbersFont2, { x: -500, y: 960, width: 108, height: 72, originX: 0.5, originY: 0.5 });
   layer.instance(o.Banner, { x: -500, y: 960, width: 1080, height: 210 });
   layer.instance(o.BlackScreen, {
