@@ -147,7 +147,8 @@ describe("whole-list forms", () => {
         const fast = listAction(src, b.rt.world.info[b.type]);
         expect(fast, id).not.toBeNull();
         fast?.(b.picked);
-        const state = (list: readonly Inst[]) => list.map((i) => [i.x, i.y, ...i.vars]);
+        // Everything an instance holds, apart from its links to the layer and type.
+        const state = (list: readonly Inst[]) => list.map((i) => ({ ...i, layer: null, type: null }));
         expect(state(b.picked), `${id} ${JSON.stringify(params)}`).toEqual(state(a.picked));
         compared++;
       }
