@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { project } from "../authoring";
 import { readBuilt } from "../runtime/test-project";
-import { projectImages } from "./assets";
+import { projectImages, projectTextFonts } from "./assets";
 
 describe("the pictures a project loads", () => {
   it("gives the loader layout's first, each file once, and nothing for families", () => {
@@ -29,5 +29,45 @@ describe("the pictures a project loads", () => {
       loader: ["images/loader-sheet0.png", "images/floor-sheet0.png"],
       rest: ["images/shared-0-sheet0.png", "images/glass-sheet0.png"],
     });
+  });
+
+  it("gives the fonts of the placed texts, templates included, each once", () => {
+    const p = project("Fonts");
+    const text = p.kind("Text", "layer");
+    const sprite = p.kind("Sprite", "layer");
+    const Title = p.type("Title", text);
+    const Hint = p.type("Hint", text);
+    const Bar = p.type("Bar", sprite, {
+      animations: [{ name: "D", frames: [{ file: "images/bar-sheet0.png", x: 0, y: 0, width: 8, height: 8 }] }],
+    });
+    const props = (family: string, size: number) => [
+      "",
+      false,
+      family,
+      size,
+      0,
+      false,
+      false,
+      [1, 1, 1],
+      0,
+      0,
+      0,
+      true,
+      0,
+    ];
+    const at = { x: 0, y: 0, width: 100, height: 40 };
+    const menu = p.layout("Menu", { width: 10, height: 10, sheet: null }, (l) => {
+      const m = l.layer("M");
+      m.instance(Title, { ...at, properties: props("Rounded", 40) });
+      m.instance(Bar, at);
+      m.instance(Hint, { ...at, properties: props("", 28) });
+    });
+    p.layout("Bank", { width: 10, height: 10, sheet: null }, (l) => {
+      const m = l.layer("M");
+      m.instance(Hint, { ...at, properties: props("Rounded", 40) });
+      m.instance(Title, { ...at, properties: props("serif", 30) });
+    });
+    p.start(menu);
+    expect(projectTextFonts(readBuilt(p))).toEqual(["40px Rounded", "28px sans-serif", "30px serif"]);
   });
 });

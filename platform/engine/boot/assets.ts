@@ -1,7 +1,9 @@
 // The pictures a project draws: every sheet image its object types name (frames of animations,
-// textures of tiled backgrounds, fonts, particles and tile maps), those of the loader layout first.
+// textures of tiled backgrounds, fonts, particles and tile maps), those of the loader layout first;
+// and the fonts its placed texts start in.
 
 import type { Model, ObjectType } from "../model/types";
+import { textFont } from "../view/text-font";
 
 function filesOf(type: ObjectType): string[] {
   const files: string[] = [];
@@ -22,4 +24,17 @@ export function projectImages(model: Model): { loader: string[]; rest: string[] 
     }
   }
   return { loader: [...loader], rest: [...all].filter((f) => !loader.has(f)) };
+}
+
+/** The canvas fonts of the text instances placed on the project's layouts (templates included); each once. */
+export function projectTextFonts(model: Model): string[] {
+  const fonts = new Set<string>();
+  for (const layout of model.layouts) {
+    for (const layer of layout.layers) {
+      for (const inst of layer.instances) {
+        if (model.types[inst.type]?.kind === "Text") fonts.add(textFont(inst.properties).font);
+      }
+    }
+  }
+  return [...fonts];
 }

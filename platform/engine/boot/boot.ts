@@ -16,8 +16,9 @@ import type { Model } from "../model/types";
 import { Runtime } from "../runtime/runtime";
 import type { ScriptModule } from "../runtime/scripts";
 import { fitView, type Size } from "../view/fit";
+import { fontMetrics } from "../view/text-display";
 import { WorldView } from "../view/world-view";
-import { projectImages } from "./assets";
+import { projectImages, projectTextFonts } from "./assets";
 import { PAGE_WRAPPER } from "./page";
 
 export interface BootOptions {
@@ -93,6 +94,8 @@ class EngineScene extends Phaser.Scene {
     attachPage(rt, canvas);
     const sounds = Object.entries(this.options.sounds ?? {}).map(([name, urls]) => [name.toLowerCase(), urls]);
     audioOf(rt).player = htmlAudioPlayer(Object.fromEntries(sounds));
+    // Measured now, while loading, rather than by the first layout that shows each font.
+    for (const font of projectTextFonts(rt.model)) fontMetrics(font);
     const loading = loadingOf(rt);
     loading.progress = this.images.rest.length === 0 ? 1 : 0;
     loading.complete = false;

@@ -75,13 +75,22 @@ class SpriteDisplay implements Display {
   }
 }
 
-/** A picture repeated over the instance's box, from its top-left corner. */
+/**
+ * A picture repeated over the instance's box, from its top-left corner. A box no bigger than the
+ * picture shows just the picture's top-left part: an image cut to the box, far cheaper to make and
+ * to resize than a repeating one (which draws into a canvas of its own).
+ */
 class TiledDisplay implements Display {
-  readonly object: Phaser.GameObjects.TileSprite;
+  object: Phaser.GameObjects.Image | Phaser.GameObjects.TileSprite;
+  private readonly image: Phaser.GameObjects.Image;
+  private tiles: Phaser.GameObjects.TileSprite | null = null;
   private texture = "";
+  private tilesTexture = "";
+  private cut = "";
 
   constructor(private readonly scene: Phaser.Scene) {
-    this.object = new Phaser.GameObjects.TileSprite(scene, 0, 0, 1, 1, "__DEFAULT");
+    this.image = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
+    this.object = this.image;
   }
 
   update(inst: Inst): boolean {
@@ -102,29 +111,50 @@ class TiledDisplay implements Display {
     else shown = regionTexture(this.scene, inst, t.file, region);
     if (shown === null) return false;
     const [key, frame] = shown;
-    const o = this.object;
-    if (key !== this.texture) {
-      o.setTexture(key, frame);
-      this.texture = key;
-    }
-    const w = Math.abs(inst.width);
-    const h = Math.abs(inst.height);
+    const w = Math.max(1, Math.round(Math.abs(inst.width)));
+    const h = Math.max(1, Math.round(Math.abs(inst.height)));
+    const picture = this.scene.textures.getFrame(key, frame);
+    const o =
+      w <= picture.width && h <= picture.height
+        ? this.cutImage(key, frame, w, h, inst)
+        : this.tiled(key, frame, w, h, inst);
+    this.object = o;
     place(o, inst);
-    if (w < 0.5 || h < 0.5) {
-      o.setVisible(false);
-      return true;
-    }
-    if (Math.round(o.width) !== Math.round(w) || Math.round(o.height) !== Math.round(h)) {
-      o.setSize(Math.max(1, Math.round(w)), Math.max(1, Math.round(h)));
-    }
-    o.setOrigin(inst.originX, inst.originY);
+    if (Math.abs(inst.width) < 0.5 || Math.abs(inst.height) < 0.5) o.setVisible(false);
     o.setScale(inst.width < 0 ? -1 : 1, inst.height < 0 ? -1 : 1);
     o.setRotation(inst.angle);
     return true;
   }
 
+  /** The picture's top-left w x h, placed by the instance's origin within that part. */
+  private cutImage(key: string, frame: string, w: number, h: number, inst: Inst): Phaser.GameObjects.Image {
+    const o = this.image;
+    const cut = `${key}|${frame}|${w}|${h}`;
+    if (cut !== this.cut) {
+      if (key !== this.texture || frame !== o.frame.name) o.setTexture(key, frame);
+      this.texture = key;
+      o.setCrop(0, 0, w, h);
+      this.cut = cut;
+    }
+    o.setOrigin((inst.originX * w) / o.width, (inst.originY * h) / o.height);
+    return o;
+  }
+
+  private tiled(key: string, frame: string, w: number, h: number, inst: Inst): Phaser.GameObjects.TileSprite {
+    this.tiles ??= new Phaser.GameObjects.TileSprite(this.scene, 0, 0, 1, 1, "__DEFAULT");
+    const o = this.tiles;
+    if (key !== this.tilesTexture) {
+      o.setTexture(key, frame);
+      this.tilesTexture = key;
+    }
+    if (o.width !== w || o.height !== h) o.setSize(w, h);
+    o.setOrigin(inst.originX, inst.originY);
+    return o;
+  }
+
   destroy(): void {
-    this.object.destroy();
+    this.image.destroy();
+    this.tiles?.destroy();
   }
 }
 

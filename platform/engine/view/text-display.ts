@@ -1,12 +1,15 @@
 // Texts: web-font text drawn by the library in the page's fonts, and bitmap-font text drawn from
 // the type's font picture into a canvas of the instance's box (redrawn only when the text or the
 // box changes). Both are laid out in the instance's box: aligned horizontally and vertically.
+// A font's height is measured once per page and handed to every text in it: measuring is slow
+// (the first use of a font in a canvas), and the library would measure at each new text and style.
 
 import Phaser from "phaser";
 import { bitmapFontOf, layoutLines, lineStep } from "../kinds/bitmap-text";
 import { colourOf } from "../kinds/effects";
 import type { Inst } from "../runtime/instance";
 import { type Display, type DisplayFactory, place } from "./display";
+import { textFont } from "./text-font";
 import { cssColour, ownTextureKey } from "./textures";
 
 function textOf(inst: Inst): string {
@@ -16,21 +19,55 @@ function textOf(inst: Inst): string {
 
 const ALIGN = ["left", "center", "right"] as const;
 
+type Metrics = Phaser.Types.GameObjects.Text.TextMetrics;
+
+/**
+ * The letters a font's height is taken from: a tall accented capital and the deepest descenders.
+ * The library's own string carries two characters the web fonts lack, which sends the browser
+ * through its system fonts.
+ */
+const TEST_STRING = "|M\u00c9qgy";
+/** Where the page has no canvas to measure with. */
+const UNMEASURED: Metrics = { ascent: 0, descent: 0, fontSize: 0 };
+const measured = new Map<string, Metrics>();
+let measuring: CanvasRenderingContext2D | null = null;
+
+/** A font's height above and below the baseline (a canvas font text), measured on first use only. */
+export function fontMetrics(font: string): Metrics {
+  let m = measured.get(font);
+  if (m === undefined) {
+    measuring ??= document.createElement("canvas").getContext("2d");
+    if (measuring === null) return UNMEASURED;
+    measuring.font = font;
+    const box = measuring.measureText(TEST_STRING);
+    const ascent = box.actualBoundingBoxAscent;
+    const descent = box.actualBoundingBoxDescent;
+    m = { ascent, descent, fontSize: ascent + descent };
+    measured.set(font, m);
+  }
+  return m;
+}
+
 /** Text kind properties: text 0, font family 2, size 3, colour 7, horizontal 8 and vertical 9 alignment. */
 class WebTextDisplay implements Display {
   readonly object: Phaser.GameObjects.Text;
   private key = "";
 
-  constructor(scene: Phaser.Scene) {
-    this.object = new Phaser.GameObjects.Text(scene, 0, 0, "", {});
+  constructor(scene: Phaser.Scene, inst: Inst) {
+    // Made in its own font: one the page has not drawn in yet would be slow to measure.
+    const { family, size, font } = textFont(inst.properties);
+    this.object = new Phaser.GameObjects.Text(scene, 0, 0, "", {
+      fontFamily: family,
+      fontSize: `${size}px`,
+      metrics: fontMetrics(font),
+    });
   }
 
   update(inst: Inst): boolean {
     const p = inst.properties;
     const w = Math.abs(inst.width);
     const h = Math.abs(inst.height);
-    const family = typeof p[2] === "string" && p[2] !== "" ? p[2] : "sans-serif";
-    const size = typeof p[3] === "number" ? p[3] : 16;
+    const { family, size, font } = textFont(p);
     const colour = cssColour(colourOf(p[7]) ?? [0, 0, 0]);
     const alignX = typeof p[8] === "number" ? p[8] : 0;
     const alignY = typeof p[9] === "number" ? p[9] : 0;
@@ -46,6 +83,7 @@ class WebTextDisplay implements Display {
         align: ALIGN[alignX] ?? "left",
         wordWrap: w > 0 ? { width: w, useAdvancedWrap: true } : undefined,
         fixedWidth: w,
+        metrics: fontMetrics(font),
       });
       o.setText(text);
     }
@@ -135,5 +173,5 @@ class BitmapTextDisplay implements Display {
   }
 }
 
-export const webTextDisplay: DisplayFactory = (scene) => new WebTextDisplay(scene);
+export const webTextDisplay: DisplayFactory = (scene, inst) => new WebTextDisplay(scene, inst);
 export const bitmapTextDisplay: DisplayFactory = (scene) => new BitmapTextDisplay(scene);

@@ -74,24 +74,26 @@ export function paintedRegion(
   const canvas = textures.createCanvas(key, w, h);
   if (canvas === null) return null;
   const ctx = canvas.getContext();
-  ctx.drawImage(textures.get(file).getSourceImage() as CanvasImageSource, region.x, region.y, w, h, 0, 0, w, h);
-  for (const paint of paints) {
-    const before = scratchCopy(canvas.getCanvas());
+  const sheet = textures.get(file).getSourceImage() as CanvasImageSource;
+  ctx.drawImage(sheet, region.x, region.y, w, h, 0, 0, w, h);
+  paints.forEach((paint, i) => {
+    // What the step starts from: the region itself, then a copy of the steps before.
+    const [before, bx, by] = i === 0 ? [sheet, region.x, region.y] : [scratchCopy(canvas.getCanvas()), 0, 0];
     if (paint.kind === "multiply") {
       ctx.globalCompositeOperation = "multiply";
       ctx.fillStyle = cssColour(paint.colour);
       ctx.fillRect(0, 0, w, h);
       // The fill covered the transparent parts too: keep only where the picture was.
       ctx.globalCompositeOperation = "destination-in";
-      ctx.drawImage(before, 0, 0);
+      ctx.drawImage(before, bx, by, w, h, 0, 0, w, h);
     } else {
       ctx.clearRect(0, 0, w, h);
       ctx.filter = paint.filter;
-      ctx.drawImage(before, 0, 0);
+      ctx.drawImage(before, bx, by, w, h, 0, 0, w, h);
       ctx.filter = "none";
     }
     ctx.globalCompositeOperation = "source-over";
-  }
+  });
   canvas.refresh();
   painted.set(key, true);
   if (painted.size > MAX_PAINTED) {

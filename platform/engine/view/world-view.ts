@@ -89,6 +89,8 @@ export class WorldView {
       const order: Phaser.GameObjects.GameObject[] = [];
       for (const inst of l.state.instances) {
         seen.add(inst);
+        // A hidden instance gets its display when it first shows; particles run while hidden.
+        if (!inst.visible && inst.type.kind !== "Particles" && !this.displays.has(inst)) continue;
         const d = this.displayOf(inst);
         if (d === null) continue;
         if (d.update(inst)) order.push(d.object);
