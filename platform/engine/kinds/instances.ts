@@ -2,10 +2,11 @@
 // picking by unique id, destroying, and the created and destroyed triggers.
 
 import type { Value } from "../model/types";
-import type { Args, KindDef } from "../runtime/handlers";
-import type { Inst } from "../runtime/instance";
+import type { Args, KindDef, ListAction } from "../runtime/handlers";
+import type { Inst, TypeInfo } from "../runtime/instance";
 import type { Scope } from "../runtime/scope";
-import { add, compare, isTrue, subtract, toNumber, toText } from "../runtime/values";
+import { add, isTrue, subtract, toNumber } from "../runtime/values";
+import { assigningAll, fieldHolds, holdingAll, readField, TRUTH, typed, writeField } from "./fields";
 
 type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
 
@@ -15,9 +16,13 @@ export function instanceTables(kind: string): Tables {
   return {
     conditions: {
       [id("cnd", "CompareInstanceVar")]: {
-        test: (s, inst, a) => compare(readVar(s, inst, a), a.comparison(1), a.value(2)),
+        test: (s, inst, a) => fieldHolds(inst, varOf(s, inst, a), a.comparison(1), a.value(2)),
+        forAll: (a) => holdingAll(a.instanceVar(0), a.comparison(1), a.value(2)),
       },
-      [id("cnd", "IsBooleanInstanceVarSet")]: { test: (s, inst, a) => isTrue(readVar(s, inst, a)) },
+      [id("cnd", "IsBooleanInstanceVarSet")]: {
+        test: (s, inst, a) => fieldHolds(inst, varOf(s, inst, a), TRUTH, 0),
+        forAll: (a) => holdingAll(a.instanceVar(0), TRUTH, 0),
+      },
       [id("cnd", "PickByUid")]: {
         pick: (_s, picked, a) => {
           const uid = a.number(0);
@@ -49,13 +54,17 @@ export function instanceTables(kind: string): Tables {
           if (inst !== null) storeVar(inst, varIndex(s, inst, a), a.value(1));
           return undefined;
         },
+        forAll: (a, info) => storingAll(a, info, a.value(1)),
       },
       [id("act", "AddToInstanceVar")]: { run: (s, inst, a) => writeVar(s, inst, a, (v) => add(v, a.value(1))) },
       [id("act", "SubtractFromInstanceVar")]: {
         run: (s, inst, a) => writeVar(s, inst, a, (v) => subtract(v, a.value(1))),
       },
       /** Choice 0 false, 1 true. */
-      [id("act", "SetBooleanInstanceVar")]: { run: (s, inst, a) => writeVar(s, inst, a, () => a.choice(1)) },
+      [id("act", "SetBooleanInstanceVar")]: {
+        run: (s, inst, a) => writeVar(s, inst, a, () => a.choice(1)),
+        forAll: (a, info) => storingAll(a, info, a.choice(1)),
+      },
       [id("act", "ToggleBooleanInstanceVar")]: {
         run: (s, inst, a) => writeVar(s, inst, a, (v) => (isTrue(v) ? 0 : 1)),
       },
@@ -88,9 +97,13 @@ function varIndex(s: Scope, inst: Inst, a: Args): number {
   return s.rt.varIndex(a.owner, a.instanceVar(0), inst);
 }
 
+/** The variable's position in the instance, -1 for no instance. */
+function varOf(s: Scope, inst: Inst | null, a: Args): number {
+  return inst === null ? -1 : varIndex(s, inst, a);
+}
+
 function readVar(s: Scope, inst: Inst | null, a: Args): Value {
-  if (inst === null) return 0;
-  return inst.vars[varIndex(s, inst, a)] ?? 0;
+  return readField(inst, varOf(s, inst, a));
 }
 
 function writeVar(s: Scope, inst: Inst | null, a: Args, next: (v: Value) => Value): undefined {
@@ -102,16 +115,11 @@ function writeVar(s: Scope, inst: Inst | null, a: Args, next: (v: Value) => Valu
 
 /** Writes an instance variable, keeping its declared type (booleans as 0 or 1). */
 function storeVar(inst: Inst, at: number, value: Value): void {
-  if (at < 0) return;
-  const type = inst.varTypes[at];
-  inst.vars[at] =
-    type === "number"
-      ? toNumber(value)
-      : type === "string"
-        ? toText(value)
-        : type === "boolean"
-          ? isTrue(value)
-            ? 1
-            : 0
-          : value;
+  if (at >= 0) writeField(inst, at, typed(inst.varTypes[at] ?? null, value));
+}
+
+/** The whole-list form of `storeVar` for the variable of parameter 0 on a plain type. */
+function storingAll(a: Args, info: TypeInfo, value: Value): ListAction {
+  const at = a.instanceVar(0);
+  return assigningAll(at, typed(info.varTypes[at] ?? null, value));
 }

@@ -3,7 +3,7 @@
 
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
-import { compare } from "../runtime/values";
+import { assigningAll, fieldHolds, holdingAll, writeField, X, Y } from "./fields";
 
 type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
 
@@ -19,8 +19,14 @@ export function placedTables(kind: string): Tables {
   });
   return {
     conditions: {
-      [id("cnd", "CompareX")]: { test: (_s, inst, a) => compare(inst?.x ?? 0, a.comparison(0), a.value(1)) },
-      [id("cnd", "CompareY")]: { test: (_s, inst, a) => compare(inst?.y ?? 0, a.comparison(0), a.value(1)) },
+      [id("cnd", "CompareX")]: {
+        test: (_s, inst, a) => fieldHolds(inst, X, a.comparison(0), a.value(1)),
+        forAll: (a) => holdingAll(X, a.comparison(0), a.value(1)),
+      },
+      [id("cnd", "CompareY")]: {
+        test: (_s, inst, a) => fieldHolds(inst, Y, a.comparison(0), a.value(1)),
+        forAll: (a) => holdingAll(Y, a.comparison(0), a.value(1)),
+      },
       [id("cnd", "IsVisible")]: { test: (_s, inst) => inst?.visible ?? false },
       /** (choice 0 top, 1 bottom): the picked instance drawn in front of (or behind) all the others. */
       [id("cnd", "PickTopBottom")]: {
@@ -41,12 +47,14 @@ export function placedTables(kind: string): Tables {
       },
     },
     actions: {
-      [id("act", "SetX")]: set((inst, a) => {
-        inst.x = a.number(0);
-      }),
-      [id("act", "SetY")]: set((inst, a) => {
-        inst.y = a.number(0);
-      }),
+      [id("act", "SetX")]: {
+        ...set((inst, a) => writeField(inst, X, a.number(0))),
+        forAll: (a) => assigningAll(X, a.number(0)),
+      },
+      [id("act", "SetY")]: {
+        ...set((inst, a) => writeField(inst, Y, a.number(0))),
+        forAll: (a) => assigningAll(Y, a.number(0)),
+      },
       [id("act", "SetPosition")]: set((inst, a) => {
         inst.x = a.number(0);
         inst.y = a.number(1);

@@ -24,6 +24,8 @@ export class BoundArgs implements Args {
   private readonly types: (number | undefined)[] = [];
   private readonly variables: (SaveId | undefined)[] = [];
   private readonly instanceVars: (number | undefined)[] = [];
+  /** Every parameter is known without a scope: no expression but constants, no parameter list. */
+  readonly constant: boolean;
 
   constructor(
     readonly owner: number,
@@ -41,6 +43,7 @@ export class BoundArgs implements Args {
     this.constants = params.map((p) =>
       "expr" in p && p.expr.expression.kind === "constant" ? p.expr.expression.value : undefined,
     );
+    this.constant = params.every((p) => ("expr" in p ? p.expr.expression.kind === "constant" : p.kind !== "args"));
     params.forEach((p, i) => {
       if (p.kind === "choice") this.choices[i] = p.index;
       else if (p.kind === "comparison") this.comparisons[i] = p.op;

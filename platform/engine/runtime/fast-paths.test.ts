@@ -2,11 +2,14 @@ import { describe, expect, it } from "vitest";
 import { project } from "../authoring";
 import type { Action, Comparison, Condition, Param, Value } from "../model/types";
 import { BoundArgs } from "./args";
-import { listAction, listTest } from "./fast-paths";
-import type { Inst } from "./instance";
+import { wholeListForm } from "./fast-paths";
+import type { ListTest } from "./handlers";
+import type { Inst, TypeInfo } from "./instance";
 import { releasePickList } from "./pick-pool";
 import { Scope } from "./scope";
 import { startBuilt } from "./test-project";
+
+type World = ReturnType<typeof world>;
 
 /** Boxes with a number, a text and a boolean variable; the last one destroyed. */
 function world() {
@@ -58,6 +61,12 @@ function condition(id: string, type: number, params: Param[], inverted: boolean)
   };
 }
 
+/** The whole-list form the interpreter would choose for a condition of Box (or of a type like `info`). */
+function listTest(w: World, src: Condition, info: TypeInfo | undefined = w.rt.world.info[w.type]): ListTest | null {
+  const def = w.rt.handlers.condition(src.id);
+  return wholeListForm(def.forAll, src, new BoundArgs(src.type, src.params, w.rt, src.id, src.behavior), info);
+}
+
 const OPS: Comparison[] = [0, 1, 2, 3, 4, 5];
 const VALUES: Value[] = [2, 2.5, -1, "2", "abc", ""];
 
@@ -72,10 +81,21 @@ const CONDITIONS: [string, Param[][]][] = [
   ["IsBooleanInstanceVarSet", [0, 1, 2].map((at) => [ivar(at)])],
 ];
 
+/** Each whole-list action: its name and a parameter list to try. */
+const ACTIONS: [string, Param[]][] = [
+  ...VALUES.map((v): [string, Param[]] => ["SetX", [constant(v)]]),
+  ...VALUES.map((v): [string, Param[]] => ["SetY", [constant(v)]]),
+  ...[0, 1, 2].flatMap((at) => VALUES.map((v): [string, Param[]] => ["SetInstanceVar", [ivar(at), constant(v)]])),
+  ...[0, 1, 2].flatMap((at) =>
+    [0, 1].map((c): [string, Param[]] => ["SetBooleanInstanceVar", [ivar(at), { kind: "choice", index: c }]]),
+  ),
+];
+
 // The whole-list forms must give what the handler under the same id gives, on every kind offering it.
 describe("whole-list forms", () => {
   it("conditions hold for the same instances as their handlers, inverted or not", () => {
-    const { rt, type, picked } = world();
+    const w = world();
+    const { rt, type, picked } = w;
     const s = new Scope(rt, [], rt.topFrame);
     let compared = 0;
     for (const kind of rt.options.kinds) {
@@ -86,7 +106,7 @@ describe("whole-list forms", () => {
         for (const params of paramLists) {
           for (const inverted of [false, true]) {
             const src = condition(id, type, params, inverted);
-            const fast = listTest(src, rt.world.info[type]);
+            const fast = listTest(w, src);
             expect(fast, id).not.toBeNull();
             const args = new BoundArgs(type, params, rt, id);
             args.scope = s;
@@ -108,17 +128,9 @@ describe("whole-list forms", () => {
   });
 
   it("actions leave every instance as their handlers do", () => {
-    const cases: [string, Param[]][] = [
-      ...VALUES.map((v): [string, Param[]] => ["SetX", [constant(v)]]),
-      ...VALUES.map((v): [string, Param[]] => ["SetY", [constant(v)]]),
-      ...[0, 1, 2].flatMap((at) => VALUES.map((v): [string, Param[]] => ["SetInstanceVar", [ivar(at), constant(v)]])),
-      ...[0, 1, 2].flatMap((at) =>
-        [0, 1].map((c): [string, Param[]] => ["SetBooleanInstanceVar", [ivar(at), { kind: "choice", index: c }]]),
-      ),
-    ];
     let compared = 0;
     for (const kind of world().rt.options.kinds) {
-      for (const [name, params] of cases) {
+      for (const [name, params] of ACTIONS) {
         const id = `${kind.id}.act.${name}`;
         const def = kind.actions[id];
         if (def === undefined) continue;
@@ -144,7 +156,7 @@ describe("whole-list forms", () => {
           params,
           number: 1,
         };
-        const fast = listAction(src, b.rt.world.info[b.type]);
+        const fast = wholeListForm(def.forAll, src, new BoundArgs(b.type, params, b.rt, id), b.rt.world.info[b.type]);
         expect(fast, id).not.toBeNull();
         fast?.(b.picked);
         // Everything an instance holds, apart from its links to the layer and type.
@@ -157,21 +169,38 @@ describe("whole-list forms", () => {
   });
 
   it("is left out for expressions, behaviours and families", () => {
-    const { rt, type } = world();
+    const w = world();
     const bound: Param = {
       kind: "number",
-      expr: { entry: 0, expression: { kind: "bound", text: "$0", tree: { operand: 0 }, operands: 1 }, nodes: [] },
+      expr: {
+        entry: 0,
+        expression: {
+          kind: "bound",
+          text: "1 + 1",
+          tree: { op: "+", args: [{ value: 1 }, { value: 1 }] },
+          operands: 0,
+        },
+        nodes: [],
+      },
     };
-    const info = rt.world.info[type];
-    expect(listTest(condition("Sprite.cnd.CompareX", type, [cmp(0), bound], false), info)).toBeNull();
-    expect(
-      listTest({ ...condition("Sprite.cnd.CompareX", type, [cmp(0), constant(1)], false), behavior: "B" }, info),
-    ).toBeNull();
-    expect(
-      listTest(
-        condition("Sprite.cnd.CompareX", type, [cmp(0), constant(1)], false),
-        info && { ...info, isFamily: true },
-      ),
-    ).toBeNull();
+    const info = w.rt.world.info[w.type];
+    const compareX = (params: Param[]) => condition("Sprite.cnd.CompareX", w.type, params, false);
+    expect(listTest(w, compareX([cmp(0), constant(1)]))).not.toBeNull();
+    expect(listTest(w, compareX([cmp(0), bound]))).toBeNull();
+    expect(listTest(w, { ...compareX([cmp(0), constant(1)]), behavior: "B" })).toBeNull();
+    expect(listTest(w, compareX([cmp(0), constant(1)]), info && { ...info, isFamily: true })).toBeNull();
+    // A parameter of the wrong kind is left to the handler, which reports it when the event runs.
+    expect(listTest(w, compareX([constant(0), constant(1)]))).toBeNull();
+  });
+
+  it("is tried above for every whole-list form a kind gives", () => {
+    const tried = new Set([...CONDITIONS.map(([name]) => `cnd.${name}`), ...ACTIONS.map(([name]) => `act.${name}`)]);
+    for (const kind of world().rt.options.kinds) {
+      const forms = [
+        ...Object.entries(kind.conditions).filter(([, def]) => def.forAll !== undefined),
+        ...Object.entries(kind.actions).filter(([, def]) => def.forAll !== undefined),
+      ];
+      for (const [id] of forms) expect(tried, id).toContain(id.slice(kind.id.length + 1));
+    }
   });
 });

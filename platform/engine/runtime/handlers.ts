@@ -2,7 +2,7 @@
 // ("Array.cnd.CompareAt", "System.act.Wait", "Function.exp.Param").
 
 import type { Comparison, Param, SaveId, Value } from "../model/types";
-import type { Inst } from "./instance";
+import type { Inst, TypeInfo } from "./instance";
 import type { Runtime } from "./runtime";
 import type { Scope } from "./scope";
 
@@ -38,6 +38,15 @@ export interface LoopState {
   stopped: boolean;
 }
 
+/**
+ * A condition tested on every picked instance in one call: null when it holds for each one
+ * (destroyed ones never hold), else a list from the pick pool of those it holds for.
+ */
+export type ListTest = (picked: readonly Inst[], inverted: boolean) => Inst[] | null;
+
+/** An action applied to every live picked instance in one call. */
+export type ListAction = (picked: readonly Inst[]) => void;
+
 export interface ConditionDef {
   /** A system condition that picks among the instances of the type its parameter `picksParam` names. */
   readonly picksParam?: number;
@@ -53,6 +62,13 @@ export interface ConditionDef {
    * pass works on; stops early when `pass` returns false (stop loop).
    */
   readonly loop?: (s: Scope, a: Args, loop: LoopState, pass: () => boolean) => void;
+  /**
+   * The whole-list form of `test`, made once when the sheet is compiled and used in its place for
+   * the type's own condition on a plain type (no family, no behaviour) whose parameters are all
+   * constants: `a` is then read without a scope or instance. It must hold for exactly the
+   * instances `test` holds for.
+   */
+  readonly forAll?: (a: Args, info: TypeInfo) => ListTest;
 }
 
 /** What an action returns when it suspends the rest of its event. */
@@ -61,6 +77,8 @@ export type Suspend = { readonly wait: number } | { readonly signal: string };
 export interface ActionDef {
   /** Once for a system action (`inst` null), per picked instance for an object action. */
   readonly run: (s: Scope, inst: Inst | null, a: Args) => Suspend | undefined;
+  /** The whole-list form of `run`, on the terms of `ConditionDef.forAll`: it leaves every instance as `run` does. */
+  readonly forAll?: (a: Args, info: TypeInfo) => ListAction;
 }
 
 /**

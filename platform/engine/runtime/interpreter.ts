@@ -28,8 +28,8 @@ import {
   type Variable,
 } from "../model/types";
 import { BoundArgs } from "./args";
-import { type ListAction, type ListTest, listAction, listTest } from "./fast-paths";
-import type { ActionDef, ConditionDef, LoopState, Suspend } from "./handlers";
+import { wholeListForm } from "./fast-paths";
+import type { ActionDef, ConditionDef, ListAction, ListTest, LoopState, Suspend } from "./handlers";
 import type { Inst } from "./instance";
 import { releasePickList, takePickList } from "./pick-pool";
 import type { Runtime } from "./runtime";
@@ -506,27 +506,27 @@ export class Interpreter {
     const args = new BoundArgs(src.type, src.params, this.rt, where, src.behavior);
     this.memories.push(args.memory);
     const type = typeParam?.kind === "type" ? typeParam.type : src.type;
+    const perInstance = src.trigger === 0 && type >= 0 && def.pick === undefined && def.loop === undefined;
     return {
       src,
       type,
       def,
       args,
       isElse: src.id === ELSE_CONDITION,
-      perInstance: src.trigger === 0 && type >= 0 && def.pick === undefined && def.loop === undefined,
+      perInstance,
       family: this.rt.model.types[type]?.isFamily ?? false,
-      fast:
-        src.trigger === 0 && def.pick === undefined && def.loop === undefined
-          ? listTest(src, this.rt.world.info[type])
-          : null,
+      fast: perInstance ? wholeListForm(def.forAll, src, args, this.rt.world.info[type]) : null,
     };
   }
 
   private compileAction(src: Action, where: string): CAction {
+    const def = src.call === "handler" ? this.rt.handlers.action(src.id) : null;
+    const args = new BoundArgs(src.type, src.params, this.rt, where, src.behavior);
     return {
       src,
-      def: src.call === "handler" ? this.rt.handlers.action(src.id) : null,
-      args: new BoundArgs(src.type, src.params, this.rt, where, src.behavior),
-      fast: src.type >= 0 ? listAction(src, this.rt.world.info[src.type]) : null,
+      def,
+      args,
+      fast: src.type >= 0 ? wholeListForm(def?.forAll, src, args, this.rt.world.info[src.type]) : null,
     };
   }
 

@@ -1,0 +1,78 @@
+// An instance's x, y and instance variables as numbered fields, read, compared and written by the
+// position and instance-variable handlers one instance at a time, and by their whole-list forms for
+// every picked instance in one loop with plain field reads (one call per list, not per instance).
+
+import type { Comparison, InstanceVariableType, Value } from "../model/types";
+import type { ListAction, ListTest } from "../runtime/handlers";
+import type { Inst } from "../runtime/instance";
+import { takePickList } from "../runtime/pick-pool";
+import { compare, isTrue, toNumber, toText } from "../runtime/values";
+
+/** The position fields; 0 up are instance variables, -1 a variable the instance lacks. */
+export const X = -2;
+export const Y = -3;
+/** In place of a comparison: whether the field's value is true. */
+export const TRUTH = -1;
+
+/** A field's value; a variable the instance lacks, and any field of no instance, read as 0. */
+export function readField(inst: Inst | null, field: number): Value {
+  if (inst === null) return 0;
+  return field === X ? inst.x : field === Y ? inst.y : (inst.vars[field] ?? 0);
+}
+
+/** Whether the field's value compares with `value` by `op` (for TRUTH: whether it is true). */
+export function fieldHolds(inst: Inst | null, field: number, op: Comparison | typeof TRUTH, value: Value): boolean {
+  const read = readField(inst, field);
+  return op === TRUTH ? isTrue(read) : compare(read, op, value);
+}
+
+/** Writes a value already of the field's type (see `typed`); a variable the instance lacks stays unwritten. */
+export function writeField(inst: Inst, field: number, value: Value): void {
+  if (field === X) inst.x = value as number;
+  else if (field === Y) inst.y = value as number;
+  else if (field >= 0) inst.vars[field] = value;
+}
+
+/** A value as an instance variable of that type keeps it (booleans as 0 or 1). */
+export function typed(type: InstanceVariableType | null, value: Value): Value {
+  switch (type) {
+    case "number":
+      return toNumber(value);
+    case "string":
+      return toText(value);
+    case "boolean":
+      return isTrue(value) ? 1 : 0;
+    default:
+      return value;
+  }
+}
+
+/** The whole-list form of `fieldHolds` with these operands. */
+export function holdingAll(field: number, op: Comparison | typeof TRUTH, value: Value): ListTest {
+  return (picked, inverted) => {
+    let chosen: Inst[] | null = null;
+    let n = 0;
+    for (let i = 0; i < picked.length; i++) {
+      const inst = picked[i] as Inst;
+      const holds = !inst.destroyed && fieldHolds(inst, field, op, value) !== inverted;
+      if (chosen !== null) {
+        if (holds) chosen[n++] = inst;
+      } else if (!holds) {
+        chosen = takePickList();
+        for (n = 0; n < i; n++) chosen[n] = picked[n] as Inst;
+      }
+    }
+    if (chosen !== null) chosen.length = n;
+    return chosen;
+  };
+}
+
+/** The whole-list form of `writeField` with this value, for the live instances. */
+export function assigningAll(field: number, value: Value): ListAction {
+  return (picked) => {
+    for (let i = 0; i < picked.length; i++) {
+      const inst = picked[i] as Inst;
+      if (!inst.destroyed) writeField(inst, field, value);
+    }
+  };
+}
