@@ -8,7 +8,7 @@ import type { Region } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import { paintsOf } from "./effect-paint";
 import { blendMode, paintedRegion, regionFrame } from "./textures";
-import { framePlacement } from "./transform";
+import { framePlacement, type TileCut, tileCut } from "./transform";
 
 export interface Display {
   readonly object: Phaser.GameObjects.GameObject;
@@ -111,13 +111,8 @@ class TiledDisplay implements Display {
     else shown = regionTexture(this.scene, inst, t.file, region);
     if (shown === null) return false;
     const [key, frame] = shown;
-    const w = Math.max(1, Math.round(Math.abs(inst.width)));
-    const h = Math.max(1, Math.round(Math.abs(inst.height)));
-    const picture = this.scene.textures.getFrame(key, frame);
-    const o =
-      w <= picture.width && h <= picture.height
-        ? this.cutImage(key, frame, w, h, inst)
-        : this.tiled(key, frame, w, h, inst);
+    const cut = tileCut(inst, this.scene.textures.getFrame(key, frame));
+    const o = cut ? this.cutImage(key, frame, cut) : this.tiled(key, frame, inst);
     this.object = o;
     place(o, inst);
     if (Math.abs(inst.width) < 0.5 || Math.abs(inst.height) < 0.5) o.setVisible(false);
@@ -126,27 +121,28 @@ class TiledDisplay implements Display {
     return true;
   }
 
-  /** The picture's top-left w x h, placed by the instance's origin within that part. */
-  private cutImage(key: string, frame: string, w: number, h: number, inst: Inst): Phaser.GameObjects.Image {
+  private cutImage(key: string, frame: string, cut: TileCut): Phaser.GameObjects.Image {
     const o = this.image;
-    const cut = `${key}|${frame}|${w}|${h}`;
-    if (cut !== this.cut) {
+    const id = `${key}|${frame}|${cut.width}|${cut.height}`;
+    if (id !== this.cut) {
       if (key !== this.texture || frame !== o.frame.name) o.setTexture(key, frame);
       this.texture = key;
-      o.setCrop(0, 0, w, h);
-      this.cut = cut;
+      o.setCrop(0, 0, cut.width, cut.height);
+      this.cut = id;
     }
-    o.setOrigin((inst.originX * w) / o.width, (inst.originY * h) / o.height);
+    o.setOrigin(cut.originX, cut.originY);
     return o;
   }
 
-  private tiled(key: string, frame: string, w: number, h: number, inst: Inst): Phaser.GameObjects.TileSprite {
+  private tiled(key: string, frame: string, inst: Inst): Phaser.GameObjects.TileSprite {
     this.tiles ??= new Phaser.GameObjects.TileSprite(this.scene, 0, 0, 1, 1, "__DEFAULT");
     const o = this.tiles;
     if (key !== this.tilesTexture) {
       o.setTexture(key, frame);
       this.tilesTexture = key;
     }
+    const w = Math.max(1, Math.round(Math.abs(inst.width)));
+    const h = Math.max(1, Math.round(Math.abs(inst.height)));
     if (o.width !== w || o.height !== h) o.setSize(w, h);
     o.setOrigin(inst.originX, inst.originY);
     return o;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Region } from "../model/types";
-import { framePlacement, type Placement } from "./transform";
+import { framePlacement, type Placement, tileCut } from "./transform";
 
 /** Where a point of the stored picture (pixels from its corner) lands, as the library draws it. */
 function storedToLayout(
@@ -89,5 +89,30 @@ describe("placing a frame", () => {
     const at = storedToLayout(p, { width: 20, height: 60 }, { x: 7, y: 9 }, 5, 15);
     expect(at.x).toBeCloseTo(7);
     expect(at.y).toBeCloseTo(9);
+  });
+});
+
+describe("a tiled box no bigger than its picture", () => {
+  const picture = { width: 100, height: 92 };
+
+  it.each([
+    ["the whole picture", { width: 100, height: 92, originX: 0.5, originY: 1 }, [100, 92]],
+    ["part of it, grown upwards", { width: 100, height: -40, originX: 0.5, originY: 0 }, [100, 40]],
+    ["part of it, mirrored", { width: -30.4, height: 12.6, originX: 1, originY: 0.5 }, [30, 13]],
+    ["a box of less than a pixel", { width: 0.2, height: 0, originX: 0, originY: 0 }, [1, 1]],
+  ])("%s shows the picture's top-left part, its origin where the repeating drawing has it", (_name, inst, size) => {
+    const cut = tileCut(inst, picture);
+    expect(cut && [cut.width, cut.height]).toEqual(size);
+    if (!cut) return;
+    // The origin point in the picture: the same pixel as in a drawing of the box's own size.
+    expect(cut.originX * picture.width).toBeCloseTo(inst.originX * cut.width);
+    expect(cut.originY * picture.height).toBeCloseTo(inst.originY * cut.height);
+  });
+
+  it.each([
+    ["wider", { width: 101, height: 10, originX: 0, originY: 0 }],
+    ["taller once rounded", { width: 10, height: -92.5, originX: 0, originY: 0 }],
+  ])("a box %s than the picture repeats it", (_name, inst) => {
+    expect(tileCut(inst, picture)).toBeNull();
   });
 });

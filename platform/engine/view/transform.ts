@@ -43,3 +43,29 @@ export function framePlacement(inst: Placed, region: Region): Placement {
     rotation: inst.angle - Math.PI / 2,
   };
 }
+
+/** What a tiled box no bigger than its picture shows: the picture's top-left part. */
+export interface TileCut {
+  /** Whole pixels of the picture, from its top-left corner. */
+  readonly width: number;
+  readonly height: number;
+  /** The instance's origin within that part, as fractions of the whole picture. */
+  readonly originX: number;
+  readonly originY: number;
+}
+
+/** The cut of the picture a tiled box shows, or null when the box is bigger and repeats the picture. */
+export function tileCut(
+  inst: Omit<Placed, "angle">,
+  picture: { readonly width: number; readonly height: number },
+): TileCut | null {
+  const width = Math.max(1, Math.round(Math.abs(inst.width)));
+  const height = Math.max(1, Math.round(Math.abs(inst.height)));
+  if (width > picture.width || height > picture.height) return null;
+  return {
+    width,
+    height,
+    originX: (inst.originX * width) / picture.width,
+    originY: (inst.originY * height) / picture.height,
+  };
+}
