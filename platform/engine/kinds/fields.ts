@@ -14,16 +14,19 @@ export const Y = -3;
 /** In place of a comparison: whether the field's value is true. */
 export const TRUTH = -1;
 
-/** A field's value; a variable the instance lacks, and any field of no instance, read as 0. */
-export function readField(inst: Inst | null, field: number): Value {
-  if (inst === null) return 0;
+/** A field's value; a variable the instance lacks reads as 0. */
+export function readField(inst: Inst, field: number): Value {
   return field === X ? inst.x : field === Y ? inst.y : (inst.vars[field] ?? 0);
 }
 
-/** Whether the field's value compares with `value` by `op` (for TRUTH: whether it is true). */
-export function fieldHolds(inst: Inst | null, field: number, op: Comparison | typeof TRUTH, value: Value): boolean {
-  const read = readField(inst, field);
+/** Whether a field's value compares with `value` by `op` (for TRUTH: whether it is true). */
+function holds(read: Value, op: Comparison | typeof TRUTH, value: Value): boolean {
   return op === TRUTH ? isTrue(read) : compare(read, op, value);
+}
+
+/** `holds` for the field of an instance; any field of no instance reads as 0. */
+export function fieldHolds(inst: Inst | null, field: number, op: Comparison | typeof TRUTH, value: Value): boolean {
+  return holds(inst === null ? 0 : readField(inst, field), op, value);
 }
 
 /** Writes a value already of the field's type (see `typed`); a variable the instance lacks stays unwritten. */
@@ -54,10 +57,10 @@ export function holdingAll(field: number, op: Comparison | typeof TRUTH, value: 
     let n = 0;
     for (let i = 0; i < picked.length; i++) {
       const inst = picked[i] as Inst;
-      const holds = !inst.destroyed && fieldHolds(inst, field, op, value) !== inverted;
+      const kept = !inst.destroyed && holds(readField(inst, field), op, value) !== inverted;
       if (chosen !== null) {
-        if (holds) chosen[n++] = inst;
-      } else if (!holds) {
+        if (kept) chosen[n++] = inst;
+      } else if (!kept) {
         chosen = takePickList();
         for (n = 0; n < i; n++) chosen[n] = picked[n] as Inst;
       }

@@ -103,7 +103,7 @@ function varOf(s: Scope, inst: Inst | null, a: Args): number {
 }
 
 function readVar(s: Scope, inst: Inst | null, a: Args): Value {
-  return readField(inst, varOf(s, inst, a));
+  return inst === null ? 0 : readField(inst, varIndex(s, inst, a));
 }
 
 function writeVar(s: Scope, inst: Inst | null, a: Args, next: (v: Value) => Value): undefined {
