@@ -56,7 +56,8 @@ class SpriteDisplay implements Display {
     const shown = regionTexture(this.scene, inst, f.file, f.region);
     if (shown === null) return false;
     const [key, frame] = shown;
-    if (key !== this.texture || frame !== this.frame) {
+    // A copy that was dropped and painted again is a new texture under the same key.
+    if (key !== this.texture || frame !== this.frame || this.object.texture !== this.scene.textures.get(key)) {
       this.object.setTexture(key, frame);
       this.texture = key;
       this.frame = frame;
@@ -124,8 +125,10 @@ class TiledDisplay implements Display {
   private cutImage(key: string, frame: string, cut: TileCut): Phaser.GameObjects.Image {
     const o = this.image;
     const id = `${key}|${frame}|${cut.width}|${cut.height}`;
-    if (id !== this.cut) {
-      if (key !== this.texture || frame !== o.frame.name) o.setTexture(key, frame);
+    if (id !== this.cut || o.texture !== this.scene.textures.get(key)) {
+      if (key !== this.texture || frame !== o.frame.name || o.texture !== this.scene.textures.get(key)) {
+        o.setTexture(key, frame);
+      }
       this.texture = key;
       o.setCrop(0, 0, cut.width, cut.height);
       this.cut = id;

@@ -44,7 +44,7 @@ export function cssColour([r, g, b]: readonly number[]): string {
   return `rgb(${byte(r)},${byte(g)},${byte(b)})`;
 }
 
-/** Painted copies by key, oldest first; the oldest go when there are more than this. */
+/** Painted copies by key, least recently used first; those go when there are more than this. */
 const MAX_PAINTED = 256;
 const painted = new Map<string, true>();
 
@@ -68,7 +68,12 @@ export function paintedRegion(
 ): string | null {
   if (!textures.exists(file)) return null;
   const key = `${file}|${frameName(region)}|${paintKey(paints)}`;
-  if (painted.has(key) && textures.exists(key)) return key;
+  if (painted.has(key) && textures.exists(key)) {
+    // Displays ask for their copy every frame: moving it to the end keeps the copies on show last to go.
+    painted.delete(key);
+    painted.set(key, true);
+    return key;
+  }
   const w = Math.max(1, region.sheetWidth);
   const h = Math.max(1, region.sheetHeight);
   const canvas = textures.createCanvas(key, w, h);
