@@ -4,6 +4,7 @@ export { type BadgeStyle, crown, goldStar } from "./drawing/badges";
 export { iconButton, type LabelStyle, labelledButton, ribbon } from "./drawing/buttons";
 export { alpha, darken, lighten, mix } from "./drawing/colour";
 export { shadedBall, shadedStar, sparkle, spinningGem, starPath } from "./drawing/gems";
+export { drawIconParts, type IconPart, type IconPartsStyle } from "./drawing/icon-parts";
 export { ICON_NAMES, type IconName, type IconStyle, icon } from "./drawing/icons";
 export {
   type ButtonStyle,

@@ -1,46 +1,7 @@
 // The sudoku's own drawn icons (pencil, gear, bulb, eraser, ...), in the kit's manner: shapes in a
 // unit box (-1..1) drawn twice, first wider in the outline colour, then in the fill colour.
+import { drawIconParts, type IconPart } from "../../../tools/art/kit";
 import type { Ctx2D } from "../../../tools/manifest";
-
-type Shape = (ctx: Ctx2D) => void;
-
-interface IconPart {
-  path: Shape;
-  /** Stroke width in unit-box units; absent: the path is filled. */
-  line?: number;
-}
-
-function draw(ctx: Ctx2D, parts: IconPart[], cx: number, cy: number, size: number, fill: string, outline: string) {
-  const scale = size / 2;
-  const ow = Math.max(2, size * 0.07) / scale;
-  for (const [colour, extra] of [
-    [outline, ow],
-    [fill, 0],
-  ] as const) {
-    ctx.save();
-    ctx.translate(cx, cy);
-    ctx.scale(scale, scale);
-    ctx.fillStyle = colour;
-    ctx.strokeStyle = colour;
-    ctx.lineCap = "round";
-    ctx.lineJoin = "round";
-    for (const part of parts) {
-      ctx.beginPath();
-      part.path(ctx);
-      if (part.line !== undefined) {
-        ctx.lineWidth = part.line + extra * 2;
-        ctx.stroke();
-      } else {
-        ctx.fill("evenodd");
-        if (extra > 0) {
-          ctx.lineWidth = extra * 2;
-          ctx.stroke();
-        }
-      }
-    }
-    ctx.restore();
-  }
-}
 
 const PENCIL: IconPart[] = [
   {
@@ -244,5 +205,5 @@ export function ownIcon(
   fill = "#ffffff",
   outline = "rgba(0,0,0,0.45)",
 ): void {
-  draw(ctx, ICON_PARTS[name], cx, cy, size, fill, outline);
+  drawIconParts(ctx, ICON_PARTS[name], cx, cy, size, { fill, outline, outlineShare: 0.07 });
 }

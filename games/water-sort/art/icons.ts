@@ -1,12 +1,7 @@
 // The water sort's own drawn icons (gear, undo arrow, level grid, glass with a plus), in the kit's
 // manner: shapes in a unit box (-1..1), drawn first wider in the outline colour, then filled.
+import { drawIconParts, type IconPart } from "../../../tools/art/kit";
 import type { Ctx2D } from "../../../tools/manifest";
-
-interface IconPart {
-  path: (ctx: Ctx2D) => void;
-  /** Stroke width in unit-box units; absent: the path is filled (even-odd, for holes). */
-  line?: number;
-}
 
 const GEAR: IconPart[] = [
   {
@@ -110,33 +105,5 @@ export function ownIcon(
   fill: string,
   outline: string,
 ) {
-  const scale = size / 2;
-  const ow = Math.max(2, size * 0.06) / scale;
-  for (const [colour, extra] of [
-    [outline, ow],
-    [fill, 0],
-  ] as const) {
-    ctx.save();
-    ctx.translate(cx, cy);
-    ctx.scale(scale, scale);
-    ctx.fillStyle = colour;
-    ctx.strokeStyle = colour;
-    ctx.lineCap = "round";
-    ctx.lineJoin = "round";
-    for (const part of ICONS[name]) {
-      ctx.beginPath();
-      part.path(ctx);
-      if (part.line !== undefined) {
-        ctx.lineWidth = part.line + extra * 2;
-        ctx.stroke();
-      } else {
-        ctx.fill("evenodd");
-        if (extra > 0) {
-          ctx.lineWidth = extra * 2;
-          ctx.stroke();
-        }
-      }
-    }
-    ctx.restore();
-  }
+  drawIconParts(ctx, ICONS[name], cx, cy, size, { fill, outline, outlineShare: 0.06 });
 }
