@@ -126,10 +126,16 @@ async function buildInto(job: PageJob, outDir: string): Promise<PageResult> {
   const entry = path.join(page.dir, page.config.entry ?? "src/main.ts");
   if (!existsSync(entry)) throw new Error(`entry ${path.relative(root, entry)} does not exist`);
   const outfile = path.join(outDir, "game.js");
-  const [bundled, assets] = await Promise.all([
+  // Both run to their end before a failure is reported, so that neither writes into the folder
+  // after it has been cleaned away.
+  const [bundling, making] = await Promise.allSettled([
     bundle({ root, entry, outfile, games: job.games, plugins: [generatedPlugin(texts)] }),
     makeAssets({ root, cacheDir: job.cacheDir, page, outDir, fonts }),
   ]);
+  if (bundling.status === "rejected") throw bundling.reason;
+  if (making.status === "rejected") throw making.reason;
+  const bundled = bundling.value;
+  const assets = making.value;
   if (bundled.usesPhaser && !page.config.phaser) {
     throw new Error('the code imports "phaser" but the config does not set phaser: true');
   }
