@@ -14,7 +14,7 @@ import {
   scene_button,
 } from "../../../framework/scene";
 import { page, raise_best, store_best } from "./data";
-import { BLEND_TOP, COLUMN_AREA, cell_centre, colors, FONT, KIND_COUNT, WAIT_Y } from "./layout";
+import { BLEND_TOP, COLUMN_AREA, cell_centre, colors, KIND_COUNT, text_style, WAIT_Y } from "./layout";
 import { type Merge, type Tile, Well } from "./well";
 
 export type GameState = "play" | "drop" | "combine" | "paused" | "gameover";
@@ -84,7 +84,7 @@ export class Game extends Phaser.Scene {
     draw_sound_button(65, 75, this);
     this.add.image(237, 68, "score_bar");
     this.add.image(482, 67, "best_bar");
-    const style = { fontFamily: FONT, fontSize: "26px", color: "#ffffff" };
+    const style = text_style("26px");
     this.score_text = this.add.text(320, 69, "0", style).setOrigin(1, 0.5);
     this.best_text = this.add.text(563, 69, String(page.bestscore), style).setOrigin(1, 0.5);
     this.add.image(360, 160, "next_tile_bar");
@@ -266,7 +266,7 @@ export class Game extends Phaser.Scene {
         { id: "menu", x: 360, y: 870 },
       ],
     });
-    const style = { fontFamily: FONT, fontSize: "35px", color: "#ffffff" };
+    const style = text_style("35px");
     this.add.text(473, 521, String(this.well.score), style).setOrigin(1, 0.5);
     this.add.text(473, 632, String(page.bestscore), style).setOrigin(1, 0.5);
   }

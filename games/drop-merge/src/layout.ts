@@ -9,6 +9,15 @@ export const TILE_FRAME = 124;
 export const WAIT_Y = 282;
 export const FONT = "vanilla";
 
+/** A text style in the game font. The test string Phaser measures with holds only characters the
+ * font has, so a new style does not make the browser search its system fonts. */
+export function text_style(
+  fontSize: string,
+  color = "#ffffff",
+): { fontFamily: string; fontSize: string; color: string; testString: string } {
+  return { fontFamily: FONT, fontSize, color, testString: "|MÉqgy" };
+}
+
 export const KIND_COUNT = 15;
 
 /** Column colours by kind, for the column highlight (and the tiles' hues). */

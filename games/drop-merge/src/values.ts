@@ -3,7 +3,7 @@ import type Phaser from "phaser";
 import type { SceneGameValues } from "../../../framework/scene";
 import { game_settings, page } from "./data";
 import { FONT_FAMILIES } from "./fonts";
-import { FONT, HEIGHT, TILE_FRAME, WIDTH } from "./layout";
+import { HEIGHT, TILE_FRAME, text_style, WIDTH } from "./layout";
 
 const IMAGES = [
   "bg_game",
@@ -33,9 +33,7 @@ const SOUNDS = ["click", "gameover", "drop", "combine"];
 
 function menu_best(scene: Phaser.Scene): void {
   scene.add.image(352, 800, "best_bar_large");
-  scene.add
-    .text(400, 805, String(page.bestscore), { fontFamily: FONT, fontSize: "35px", color: "#ffffff" })
-    .setOrigin(0.5);
+  scene.add.text(400, 805, String(page.bestscore), text_style("35px")).setOrigin(0.5);
 }
 
 export const values: SceneGameValues = {

@@ -15,7 +15,7 @@ import {
   scene_button,
 } from "../../../framework/scene";
 import { next_level } from "./data";
-import { CLOCK, FONT, HIT_RADIUS, TEXT_DARK } from "./layout";
+import { CLOCK, HIT_RADIUS, TEXT_DARK, text_style } from "./layout";
 import { type Repeating, Round, type RoundView, type Scheduler } from "./round";
 import type { PictureView } from "./view";
 
@@ -73,11 +73,11 @@ export class Game extends Phaser.Scene implements RoundView {
     this.add.image(514, 167, "best_bar");
     this.add.image(375, 247, "timer_bar");
     this.fill = this.add.tileSprite(CLOCK.left, CLOCK.y, CLOCK.width, CLOCK.height, "progress").setOrigin(0, 0.5);
-    this.seconds = this.add.text(375, 247, "", { fontFamily: FONT, fontSize: "20px", color: "#ffffff" }).setOrigin(0.5);
+    this.seconds = this.add.text(375, 247, "", text_style("20px")).setOrigin(0.5);
     this.add.image(193, 242, "timer_icon");
     draw_button(659, 57, "pause", this);
     draw_sound_button(60, 57, this);
-    const style = { fontFamily: FONT, fontSize: "33px", color: "#ffffff" };
+    const style = text_style("33px");
     this.score_text = this.add.text(300, 161, "", style).setOrigin(1, 0.5);
     this.best_text = this.add.text(620, 161, "", style).setOrigin(1, 0.5);
     this.round.start();
@@ -208,14 +208,12 @@ export class Game extends Phaser.Scene implements RoundView {
 
   completed(level: number, score: number): void {
     this.end_popup("completed", "next");
-    this.add.text(460, 549, String(score), { fontFamily: FONT, fontSize: "35px", color: "#ffffff" }).setOrigin(1, 0.5);
-    this.add.text(360, 640, `LEVEL ${level}`, { fontFamily: FONT, fontSize: "35px", color: TEXT_DARK }).setOrigin(0.5);
+    this.add.text(460, 549, String(score), text_style("35px")).setOrigin(1, 0.5);
+    this.add.text(360, 640, `LEVEL ${level}`, text_style("35px", TEXT_DARK)).setOrigin(0.5);
   }
 
   gameover(level: number): void {
     this.end_popup("gameover", "restart");
-    this.add
-      .text(360, 610, `LEVEL ${level} FAILED!`, { fontFamily: FONT, fontSize: "35px", color: TEXT_DARK })
-      .setOrigin(0.5);
+    this.add.text(360, 610, `LEVEL ${level} FAILED!`, text_style("35px", TEXT_DARK)).setOrigin(0.5);
   }
 }

@@ -3,7 +3,7 @@ import type Phaser from "phaser";
 import type { SceneGameValues } from "../../../framework/scene";
 import { game_settings, new_run, page } from "./data";
 import { FONT_FAMILIES } from "./fonts";
-import { FONT, HEIGHT, WIDTH } from "./layout";
+import { HEIGHT, text_style, WIDTH } from "./layout";
 import { TILE_SIZE } from "./scatter";
 
 const IMAGES = [
@@ -36,9 +36,7 @@ const SOUNDS = ["click", "gameover", "tile", "match", "completed"];
 
 function menu_best(scene: Phaser.Scene): void {
   scene.add.image(345, 780, "best_bar_large");
-  scene.add
-    .text(400, 774, String(page.bestscore), { fontFamily: FONT, fontSize: "38px", color: "#ffffff" })
-    .setOrigin(0.5);
+  scene.add.text(400, 774, String(page.bestscore), text_style("38px")).setOrigin(0.5);
 }
 
 export const values: SceneGameValues = {
