@@ -3,6 +3,7 @@ export { type LightSpots, lightSpots, verticalWash, vignette } from "./drawing/b
 export { type BadgeStyle, crown, goldStar } from "./drawing/badges";
 export { iconButton, type LabelStyle, labelledButton, ribbon } from "./drawing/buttons";
 export { alpha, darken, lighten, mix } from "./drawing/colour";
+export { exitFullscreenIcon } from "./drawing/exit-fullscreen";
 export { shadedBall, shadedStar, sparkle, spinningGem, starPath } from "./drawing/gems";
 export { drawIconParts, type IconPart, type IconPartsStyle } from "./drawing/icon-parts";
 export { ICON_NAMES, type IconName, type IconStyle, icon } from "./drawing/icons";

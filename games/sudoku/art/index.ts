@@ -1,6 +1,6 @@
 // The sudoku's pictures, drawn at build: a calm blue palette with orange for what is chosen,
 // glossy round buttons with drawn icons, paper panels over a dimmed game.
-import { darken, glossyButton, icon, lighten, panel, sparkle } from "../../../tools/art/kit";
+import { darken, exitFullscreenIcon, glossyButton, icon, lighten, panel, sparkle } from "../../../tools/art/kit";
 import type { ArtItem, Ctx2D, Rng } from "../../../tools/manifest";
 import { SPRITES, type SpriteName, spriteFile } from "../src/sprites";
 import { type OwnIcon, ownIcon } from "./icons";
@@ -365,7 +365,7 @@ export const art: ArtItem[] = [
   roundToggle(
     "but_fullscreen",
     P.violet,
-    (ctx) => exitFullscreenIcon(ctx, 60, 54, 58),
+    (ctx) => exitFullscreenIcon(ctx, 60, 54, 58, "rgba(0,0,0,0.45)"),
     (ctx) => icon(ctx, "fullscreen", 60, 54, 58),
   ),
   roundIcon("but_yes", P.green, kitIcon("check")),
@@ -444,35 +444,6 @@ function numberFirstIcon(ctx: Ctx2D, cx: number, cy: number, size: number): void
   ctx.fillText("1", cx - s * 0.55, cy);
   ctx.restore();
   ownIcon(ctx, "cellFirst", cx + s * 0.5, cy, size * 0.6, P.blue, P.navy);
-}
-
-function exitFullscreenIcon(ctx: Ctx2D, cx: number, cy: number, size: number): void {
-  const s = size / 2;
-  for (const [colour, width] of [
-    ["rgba(0,0,0,0.45)", 0.3],
-    ["#ffffff", 0.18],
-  ] as const) {
-    ctx.save();
-    ctx.translate(cx, cy);
-    ctx.scale(s, s);
-    ctx.strokeStyle = colour;
-    ctx.lineWidth = width;
-    ctx.lineCap = "round";
-    ctx.lineJoin = "round";
-    ctx.beginPath();
-    for (const [sx, sy] of [
-      [-1, -1],
-      [1, -1],
-      [1, 1],
-      [-1, 1],
-    ] as const) {
-      ctx.moveTo(sx * 0.25, sy * 0.72);
-      ctx.lineTo(sx * 0.25, sy * 0.25);
-      ctx.lineTo(sx * 0.72, sy * 0.25);
-    }
-    ctx.stroke();
-    ctx.restore();
-  }
 }
 
 function outlinedTitle(ctx: Ctx2D): void {

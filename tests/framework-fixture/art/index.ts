@@ -1,5 +1,5 @@
 // The fixture's pictures: a backdrop, glossy buttons, two toggles with drawn icons, a text panel.
-import { darken, glossyButton, icon, lighten, panel, sparkle } from "../../../tools/art/kit";
+import { darken, exitFullscreenIcon, glossyButton, icon, lighten, panel, sparkle } from "../../../tools/art/kit";
 import type { ArtItem, Ctx2D } from "../../../tools/manifest";
 import { BUTTON, HEIGHT, PANEL, ROUND, TOGGLE, WIDTH } from "../src/layout";
 
@@ -18,36 +18,6 @@ const PALETTE = {
 function roundButton(ctx: Ctx2D, x: number, size: number, base: string): void {
   const pad = size * 0.07;
   glossyButton(ctx, x + pad, pad * 0.6, size - pad * 2, size - pad * 2, { base, radius: (size - pad * 2) / 2 });
-}
-
-/** The corner brackets pointing inward: leave full screen. */
-function exitFullscreenIcon(ctx: Ctx2D, cx: number, cy: number, size: number): void {
-  const s = size / 2;
-  for (const [colour, width] of [
-    ["#3d0f4a", 0.3],
-    ["#ffffff", 0.18],
-  ] as const) {
-    ctx.save();
-    ctx.translate(cx, cy);
-    ctx.scale(s, s);
-    ctx.strokeStyle = colour;
-    ctx.lineWidth = width;
-    ctx.lineCap = "round";
-    ctx.lineJoin = "round";
-    ctx.beginPath();
-    for (const [sx, sy] of [
-      [-1, -1],
-      [1, -1],
-      [1, 1],
-      [-1, 1],
-    ] as const) {
-      ctx.moveTo(sx * 0.25, sy * 0.72);
-      ctx.lineTo(sx * 0.25, sy * 0.25);
-      ctx.lineTo(sx * 0.72, sy * 0.25);
-    }
-    ctx.stroke();
-    ctx.restore();
-  }
 }
 
 export const art: ArtItem[] = [
@@ -131,7 +101,7 @@ export const art: ArtItem[] = [
     draw(ctx) {
       // Left half: in full screen (leave it); right half: windowed (enter it).
       roundButton(ctx, 0, TOGGLE, PALETTE.screen);
-      exitFullscreenIcon(ctx, TOGGLE / 2, TOGGLE * 0.45, TOGGLE * 0.5);
+      exitFullscreenIcon(ctx, TOGGLE / 2, TOGGLE * 0.45, TOGGLE * 0.5, "#3d0f4a");
       roundButton(ctx, TOGGLE, TOGGLE, PALETTE.screen);
       icon(ctx, "fullscreen", TOGGLE * 1.5, TOGGLE * 0.45, TOGGLE * 0.5, { fill: "#ffffff", outline: "#3d0f4a" });
     },
