@@ -8,7 +8,10 @@ export const table: GremlinTable = {
   buttons: {
     play: { x: 360, y: 960 },
     pause: { x: 652, y: 75 },
+    sound: { x: 65, y: 75 },
     resume: { x: 360, y: 624 },
+    "pause restart": { x: 360, y: 736 },
+    "pause close": { x: 631, y: 310 },
     "pause menu": { x: 360, y: 848 },
     "over menu": { x: 360, y: 870 },
     "over restart": { x: 360, y: 755 },

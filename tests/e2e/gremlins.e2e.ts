@@ -78,7 +78,11 @@ games.forEach((folder, i) => {
     for (const storage of ["missing", "denied", "quota", "reads"] satisfies StorageFault[]) {
       test(`storage ${storage}`, async ({ page }) => {
         await injectFaults(page.context(), { folder, storage, records: table.storage });
-        await play(await openForGremlins(page, table), `storage ${storage}`, BUDGET.fault);
+        const s = await openForGremlins(page, table);
+        await idle(s, 1000);
+        // Nothing read, so nothing known: the saved records stay until the player makes progress.
+        expect(await storedRecords(s), "the saved records").toEqual(table.storage);
+        await play(s, `storage ${storage}`, BUDGET.fault);
       });
     }
 

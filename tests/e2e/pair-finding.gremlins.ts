@@ -8,7 +8,11 @@ export const table: GremlinTable = {
   buttons: {
     play: { x: 360, y: 960 },
     pause: { x: 659, y: 57 },
+    sound: { x: 60, y: 57 },
     resume: { x: 360, y: 620 },
+    "pause restart": { x: 360, y: 736 },
+    "pause menu": { x: 360, y: 852 },
+    "pause close": { x: 610, y: 370 },
     "next or restart": { x: 360, y: 770 },
     menu: { x: 360, y: 890 },
   },

@@ -25,6 +25,7 @@ export const table: GremlinTable = {
     shuffle: { x: 560, y: 40 },
     home: { x: 70, y: 40 },
     "next or menu": { x: 360, y: 700 },
+    restart: { x: 360, y: 610 },
     sound: { x: 160, y: 40 },
   },
 };

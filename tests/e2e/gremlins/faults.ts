@@ -1,6 +1,7 @@
 // Faults put into the game page before any of its scripts run (Playwright init scripts; they
 // act in the game's own frame only): web storage missing, refusing or throwing, saved records
-// corrupted, audio refused. Every storage key the page writes is noted for the runner.
+// corrupted, audio refused. Every storage key the page writes is noted for the runner, and what
+// storage really holds stays readable to it.
 import type { BrowserContext } from "@playwright/test";
 
 /** How web storage meets the page. */
@@ -78,18 +79,22 @@ interface FaultArg {
 /** Runs in the page, before its scripts. Keep it self-contained: it is sent to the browser as text. */
 function install(arg: FaultArg): void {
   if (!location.pathname.endsWith(arg.page)) return;
-  const w = window as unknown as { __gremlinKeys: string[] };
+  const w = window as unknown as { __gremlinKeys: string[]; __gremlinStored: (keys: string[]) => (string | null)[] };
   const left = new Set<string>();
   const proto = Storage.prototype;
+  const store = localStorage;
+  const realGet = proto.getItem;
   const realSet = proto.setItem;
   const realRemove = proto.removeItem;
   const realClear = proto.clear;
   w.__gremlinKeys = [];
+  // What storage really holds, past the faults.
+  w.__gremlinStored = (keys) => keys.map((k) => realGet.call(store, k));
   const note = () => {
     w.__gremlinKeys = [...left].sort();
   };
   const first = (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined)?.type;
-  if (first !== "reload") for (const [k, v] of Object.entries(arg.records)) realSet.call(localStorage, k, v);
+  if (first !== "reload") for (const [k, v] of Object.entries(arg.records)) realSet.call(store, k, v);
   proto.setItem = function (this: Storage, key: string, value: string) {
     left.add(String(key));
     note();

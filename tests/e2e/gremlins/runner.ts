@@ -304,17 +304,12 @@ export async function putRecords(s: Session, records: Record<string, string>): P
   }, records);
 }
 
-/** The page's stored text of each key of the table (null when absent or unreadable). */
-export function storedRecords(s: Session): Promise<Record<string, string | null>> {
-  return s.game.evaluate((keys) => {
-    const out: Record<string, string | null> = {};
-    for (const k of keys) {
-      try {
-        out[k] = localStorage.getItem(k);
-      } catch {
-        out[k] = null;
-      }
-    }
-    return out;
-  }, Object.keys(s.table.storage));
+/** What storage really holds under each key of the table (past any fault; null when absent). */
+export async function storedRecords(s: Session): Promise<Record<string, string | null>> {
+  const keys = Object.keys(s.table.storage);
+  const values = await s.game.evaluate(
+    (k) => (window as unknown as { __gremlinStored: (keys: string[]) => (string | null)[] }).__gremlinStored(k),
+    keys,
+  );
+  return Object.fromEntries(keys.map((k, i) => [k, values[i] ?? null]));
 }
