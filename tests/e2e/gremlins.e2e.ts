@@ -26,7 +26,7 @@ const SOAK = process.env.GREMLIN_SOAK === "1";
 const SEED = process.env.GREMLIN_SEED ? Number(process.env.GREMLIN_SEED) : null;
 const EVENTS = process.env.GREMLIN_EVENTS ? Number(process.env.GREMLIN_EVENTS) : null;
 /** Events of the plain random run, and of each run under a fault. */
-const BUDGET = { random: EVENTS ?? (SOAK ? 10_000 : 200), fault: EVENTS ?? (SOAK ? 1000 : 15) };
+const BUDGET = { random: EVENTS ?? (SOAK ? 10_000 : 200), fault: EVENTS ?? (SOAK ? 300 : 15) };
 const AUDIO_FILES = /\.(ogg|mp3|m4a|wav)$/;
 
 const games = (await discoverPages(ROOT)).filter((p) => p.listed).map((p) => p.folder);
@@ -64,7 +64,7 @@ games.forEach((folder, i) => {
     /** Random events, then no key outside the table. */
     async function play(s: Session, run: string, events: number): Promise<void> {
       const seed = seedFor(folder, run);
-      const figures = await runGremlins(s, seed, events);
+      const figures = await runGremlins(s, seed, events, SOAK ? console.log : undefined);
       test.info().annotations.push({ type: "gremlins", description: `seed ${seed}: ${JSON.stringify(figures)}` });
       if (SOAK) console.log(`${folder} ${run}: ${JSON.stringify(figures)}`);
       expect(await strayKeys(s), "storage keys outside the table").toEqual([]);

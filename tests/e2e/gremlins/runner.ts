@@ -241,7 +241,12 @@ export interface RunFigures {
  * (mostly under 0.1 s),
  * with the checks of the runner's header. Throws a GremlinFailure naming the seed and event.
  */
-export async function runGremlins(s: Session, seed: number, events: number): Promise<RunFigures> {
+export async function runGremlins(
+  s: Session,
+  seed: number,
+  events: number,
+  progress?: (line: string) => void,
+): Promise<RunFigures> {
   const rng = seeded(seed);
   const a = await area(s);
   const buttons = Object.entries(s.table.buttons);
@@ -263,6 +268,8 @@ export async function runGremlins(s: Session, seed: number, events: number): Pro
     recent.push(`${i}: ${did}`);
     if (recent.length > 6) recent.shift();
     if (did.startsWith("button") || did.startsWith("double")) buttonTaps++;
+    if (progress && i > 0 && i % 1000 === 0)
+      progress(`${s.table.folder} seed ${seed}: ${i} events, ${Math.round(s.gameMs / 1000)} s of game time`);
     await step(s, rng() < 0.8 ? 16 + Math.round(rng() * 34) : 100 + Math.round(rng() * 300));
     const at = `seed ${seed} event ${i} (replay: GREMLIN_SEED=${seed} GREMLIN_EVENTS=${i + 1}; last events: ${recent.join("; ")})`;
     if (s.watch.problems.length > 0) fail(s, s.watch.problems.join("\n"), at);
