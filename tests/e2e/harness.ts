@@ -111,11 +111,19 @@ export const test = base.extend<{ shell: ShellWatch }, { httpServer: undefined }
 
 /**
  * Freezes the installed clock about now (each frame keeps its own fake time, a few ms apart, and
- * pausing needs a moment ahead of all of them); then only `page.clock.runFor` moves time.
+ * pausing needs a moment ahead of all of them); then only `page.clock.runFor` moves time. On a
+ * busy machine that moment can pass before the pause arrives: then it is tried again further ahead.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  const times = await Promise.all(page.frames().map((f) => f.evaluate(() => Date.now())));
-  await page.clock.pauseAt(Math.max(...times) + 100);
+  for (const ahead of [100, 1000, 5000]) {
+    const times = await Promise.all(page.frames().map((f) => f.evaluate(() => Date.now())));
+    try {
+      await page.clock.pauseAt(Math.max(...times) + ahead);
+      return;
+    } catch (e) {
+      if (!String(e).includes("fast-forward to the past") || ahead === 5000) throw e;
+    }
+  }
 }
 
 export interface GameView {
