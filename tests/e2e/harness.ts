@@ -136,16 +136,18 @@ export const test = base.extend<{ shell: ShellWatch; agent: AgentMode }, { httpS
 
 /**
  * Freezes the installed clock about now (each frame keeps its own fake time, a few ms apart, and
- * pausing needs a moment ahead of all of them); then only `page.clock.runFor` moves time.
+ * pausing needs a moment ahead of all of them); then only `page.clock.runFor` moves time. On a
+ * busy machine that moment can pass before the pause arrives: then it is tried again further ahead.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  const latest = async () => Math.max(...(await Promise.all(page.frames().map((f) => f.evaluate(() => Date.now())))));
-  try {
-    await page.clock.pauseAt((await latest()) + 100);
-  } catch (err) {
-    // On a busy machine more than 0.1 s may pass before the pause lands: once more, a second ahead.
-    if (!String(err).includes("to the past")) throw err;
-    await page.clock.pauseAt((await latest()) + 1000);
+  for (const ahead of [100, 1000, 5000]) {
+    const times = await Promise.all(page.frames().map((f) => f.evaluate(() => Date.now())));
+    try {
+      await page.clock.pauseAt(Math.max(...times) + ahead);
+      return;
+    } catch (e) {
+      if (!String(e).includes("fast-forward to the past") || ahead === 5000) throw e;
+    }
   }
 }
 
