@@ -2,7 +2,7 @@
 // tests/e2e/gremlins/runner.ts), with web storage missing, refusing or holding bad records, the
 // bridge absent or throwing, and audio refused or its files gone. Short budgets here; the full
 // run with GREMLIN_SOAK=1 (`npm run soak`).
-import { cp, mkdir } from "node:fs/promises";
+import { cp, mkdir, readdir } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { discoverPages } from "../../tools/build/pages";
@@ -27,7 +27,8 @@ const SEED = process.env.GREMLIN_SEED ? Number(process.env.GREMLIN_SEED) : null;
 const EVENTS = process.env.GREMLIN_EVENTS ? Number(process.env.GREMLIN_EVENTS) : null;
 /** Events of the plain random run, and of each run under a fault. */
 const BUDGET = { random: EVENTS ?? (SOAK ? 10_000 : 200), fault: EVENTS ?? (SOAK ? 300 : 15) };
-const AUDIO_FILES = /\.(ogg|mp3|m4a|wav)$/;
+/** Sound files, and their script wrappers for reading on file://. */
+const AUDIO_FILES = /\.(ogg|mp3|m4a|wav)(\.fl\.js)?$/;
 
 const games = (await discoverPages(ROOT)).filter((p) => p.listed).map((p) => p.folder);
 
@@ -144,12 +145,14 @@ games.forEach((folder, i) => {
   });
 });
 
-/** The launcher, the shared files and the game's folder, without its sound files. */
+/** The built files with only this game's page, and that without its sound files. */
 async function soundlessCopy(folder: string, to: string): Promise<string> {
   const dist = path.join(ROOT, "dist");
   await mkdir(to, { recursive: true });
-  for (const entry of ["index.html", "shell", "lib", "fetchLocal.js"])
+  for (const entry of await readdir(dist)) {
+    if (entry === "games" || entry === "tests") continue;
     await cp(path.join(dist, entry), path.join(to, entry), { recursive: true });
+  }
   await cp(path.join(dist, folder), path.join(to, folder), {
     recursive: true,
     filter: (src) => !AUDIO_FILES.test(src),
