@@ -55,7 +55,7 @@ export function corrupt(good: string, how: Corruption): string {
       return `${good} extra`;
     case "out of range":
       if (p.ok) return JSON.stringify(mapNumbers(p.value, () => OUT_OF_RANGE));
-      return good.replace(/\d+(\.\d+)?/g, String(OUT_OF_RANGE));
+      return /\d/.test(good) ? good.replace(/\d+(\.\d+)?/g, String(OUT_OF_RANGE)) : String(OUT_OF_RANGE);
   }
 }
 
