@@ -8,6 +8,8 @@ export const table: GremlinTable = {
   start: { x: 480, y: 915 },
   buttons: {
     play: { x: 480, y: 1100 },
+    fullscreen: { x: 541, y: 80 },
+    sound: { x: 652, y: 80 },
     pause: { x: 765, y: 80 },
     exit: { x: 880, y: 80 },
     continue: { x: 480, y: 820 },
