@@ -57,6 +57,8 @@ export const table: GremlinTable = {
     no: { x: 390, y: 1110 },
     exit: { x: 1000, y: 70 },
     credits: { x: 70, y: 70 },
+    "credits exit": { x: 940, y: 756 },
+    "notice ok": { x: 920, y: 1150 },
     fullscreen: { x: 200, y: 70 },
     back: { x: 85, y: 1850 },
     config: { x: 703, y: 70 },
