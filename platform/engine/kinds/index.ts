@@ -7,6 +7,7 @@ import { flashBehavior } from "../behaviors/flash";
 import { pinBehavior } from "../behaviors/pin";
 import { rotateBehavior } from "../behaviors/rotate";
 import { sineBehavior } from "../behaviors/sine";
+import { jumpThruBehavior, solidBehavior } from "../behaviors/solid";
 import { timerBehavior } from "../behaviors/timer";
 import { tweenBehavior } from "../behaviors/tween";
 import type { KnownHandlers } from "../model/types";
@@ -53,6 +54,8 @@ export const engineKinds: readonly KindDef[] = [
   rotateBehavior,
   timerBehavior,
   dragDropBehavior,
+  solidBehavior,
+  jumpThruBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();

@@ -1,0 +1,334 @@
+// The obstacles every moving behaviour shares: the instances that carry an enabled Solid or
+// Jump-thru behaviour, kept in a grid of cells by their bounding boxes. A query asks whether a
+// shape meets a solid (a tile map by its non-empty cells, one by one), or a jump-thru that the
+// mover was not already inside; a swept move goes by (dx, dy) in sub-steps no longer than half
+// the moving body, so that nothing passes through a wall however thin, and stops flush at the
+// first obstacle. The index notices created, destroyed, moved and disabled obstacles on its own.
+
+import { type Shape, shapeOf, shapesOverlap } from "../kinds/collision";
+import { someCell, tilesOf } from "../kinds/tile-map";
+import type { TileData } from "../model/types";
+import type { Inst } from "../runtime/instance";
+import type { Runtime } from "../runtime/runtime";
+import { settings } from "./slots";
+
+export const SOLID = "Solid";
+export const JUMP_THRU = "Jumpthru";
+
+const CELL = 128;
+/** A swept move finds its contact to within this many pixels. */
+const CONTACT = 1 / 64;
+
+interface Entry {
+  readonly inst: Inst;
+  readonly slot: number;
+  readonly jumpThru: boolean;
+  readonly tiles: TileData | null;
+  shape: Shape;
+  /** The transform the shape was made for. */
+  transform: Transform;
+  /** The cells the entry is filed under. */
+  cells: number[];
+  /** Query stamp, so that an entry in several cells is tested once. */
+  seen: number;
+}
+
+const enabledFlags = new WeakMap<Inst, boolean[]>();
+
+/** Whether the obstacle behaviour in a slot is on (its first setting until an action changes it). */
+export function obstacleEnabled(inst: Inst, slot: number): boolean {
+  const flag = enabledFlags.get(inst)?.[slot];
+  if (flag !== undefined) return flag;
+  const first = settings(inst, slot)[0];
+  return first === undefined || first === true || first === 1;
+}
+
+/** Switches an obstacle on or off; the index leaves a disabled one out at once. */
+export function setObstacleEnabled(inst: Inst, slot: number, on: boolean): void {
+  let flags = enabledFlags.get(inst);
+  if (flags === undefined) {
+    flags = [];
+    enabledFlags.set(inst, flags);
+  }
+  flags[slot] = on;
+}
+
+/** What an instance's shape depends on. */
+type Transform = [number, number, number, number, number, number, number, string, number];
+
+function transformOf(inst: Inst): Transform {
+  return [inst.x, inst.y, inst.width, inst.height, inst.angle, inst.originX, inst.originY, inst.animation, inst.frame];
+}
+
+function sameTransform(t: Transform, inst: Inst): boolean {
+  return (
+    t[0] === inst.x &&
+    t[1] === inst.y &&
+    t[2] === inst.width &&
+    t[3] === inst.height &&
+    t[4] === inst.angle &&
+    t[5] === inst.originX &&
+    t[6] === inst.originY &&
+    t[7] === inst.animation &&
+    t[8] === inst.frame
+  );
+}
+
+function cellKey(cx: number, cy: number): number {
+  return (cx + 32768) * 65536 + (cy + 32768);
+}
+
+function cellsOfBox(s: Shape): number[] {
+  const out: number[] = [];
+  for (let cx = Math.floor(s.left / CELL); cx <= Math.floor(s.right / CELL); cx++) {
+    for (let cy = Math.floor(s.top / CELL); cy <= Math.floor(s.bottom / CELL); cy++) out.push(cellKey(cx, cy));
+  }
+  return out;
+}
+
+/** Options of a query: the mover itself, and the jump-thrus it does not meet (it is inside them). */
+export interface Query {
+  readonly self?: Inst | null;
+  /** Count jump-thrus (a move downwards); those in `inside` do not count. */
+  readonly jumpThru?: boolean;
+  readonly inside?: ReadonlySet<Inst>;
+}
+
+export class ObstacleIndex {
+  /** Per type carrying an obstacle behaviour: its first such slot, and whether it is a jump-thru. */
+  private readonly carriers: readonly (readonly [number, number, boolean])[];
+  private readonly lists: (readonly Inst[] | null)[];
+  private readonly entries = new Map<Inst, Entry[]>();
+  private readonly grid = new Map<number, Entry[]>();
+  private stamp = 0;
+
+  constructor(private readonly rt: Runtime) {
+    const carriers: [number, number, boolean][] = [];
+    for (const type of rt.model.types) {
+      if (type.isFamily) continue;
+      for (const [kind, jumpThru] of [
+        [SOLID, false],
+        [JUMP_THRU, true],
+      ] as const) {
+        const slot = type.behaviorSlots.findIndex((s) => s.behavior.kind === kind);
+        if (slot >= 0) carriers.push([type.index, slot, jumpThru]);
+      }
+    }
+    this.carriers = carriers;
+    this.lists = carriers.map(() => null);
+  }
+
+  /** Brings the index up to date with the world: new and gone obstacles, and moved ones. */
+  refresh(): void {
+    this.carriers.forEach(([type, slot, jumpThru], i) => {
+      const list = this.rt.world.instancesOf(type);
+      if (this.lists[i] === list) return;
+      this.lists[i] = list;
+      for (const inst of list) {
+        if (!this.entries.get(inst)?.some((e) => e.slot === slot)) this.add(inst, slot, jumpThru);
+      }
+    });
+    for (const [inst, list] of this.entries) {
+      if (inst.destroyed) {
+        for (const e of list) this.unfile(e);
+        this.entries.delete(inst);
+        continue;
+      }
+      for (const e of list) this.update(e);
+    }
+  }
+
+  /** Files an obstacle again after a behaviour moved it within the step. */
+  moved(inst: Inst): void {
+    for (const e of this.entries.get(inst) ?? []) this.update(e);
+  }
+
+  private add(inst: Inst, slot: number, jumpThru: boolean): void {
+    const tiles = inst.type.kind === "TileMap" ? tilesOf(this.rt.world, inst) : null;
+    const e: Entry = {
+      inst,
+      slot,
+      jumpThru,
+      tiles,
+      shape: shapeOf(inst),
+      transform: transformOf(inst),
+      cells: [],
+      seen: 0,
+    };
+    const list = this.entries.get(inst);
+    if (list) list.push(e);
+    else this.entries.set(inst, [e]);
+    this.file(e);
+  }
+
+  private update(e: Entry): void {
+    if (sameTransform(e.transform, e.inst)) return;
+    e.transform = transformOf(e.inst);
+    e.shape = shapeOf(e.inst);
+    this.unfile(e);
+    this.file(e);
+  }
+
+  private file(e: Entry): void {
+    e.cells = cellsOfBox(e.shape);
+    for (const c of e.cells) {
+      const list = this.grid.get(c);
+      if (list) list.push(e);
+      else this.grid.set(c, [e]);
+    }
+  }
+
+  private unfile(e: Entry): void {
+    for (const c of e.cells) {
+      const list = this.grid.get(c);
+      const at = list?.indexOf(e) ?? -1;
+      if (list && at >= 0) list.splice(at, 1);
+    }
+    e.cells = [];
+  }
+
+  /** Calls `visit` for each live, enabled obstacle whose box meets the shape's, until it returns true. */
+  private near(shape: Shape, visit: (e: Entry) => boolean): Entry | null {
+    this.stamp += 1;
+    const stamp = this.stamp;
+    for (let cx = Math.floor(shape.left / CELL); cx <= Math.floor(shape.right / CELL); cx++) {
+      for (let cy = Math.floor(shape.top / CELL); cy <= Math.floor(shape.bottom / CELL); cy++) {
+        const list = this.grid.get(cellKey(cx, cy));
+        if (list === undefined) continue;
+        for (const e of list) {
+          if (e.seen === stamp) continue;
+          e.seen = stamp;
+          const s = e.shape;
+          if (s.right < shape.left || shape.right < s.left || s.bottom < shape.top || shape.bottom < s.top) continue;
+          const inst = e.inst;
+          if (inst.destroyed || !inst.collisions || inst.layer === null || !obstacleEnabled(inst, e.slot)) continue;
+          if (visit(e)) return e;
+        }
+      }
+    }
+    return null;
+  }
+
+  private meets(e: Entry, shape: Shape): boolean {
+    if (e.tiles !== null)
+      return someCell(e.inst, e.tiles, shape.points, (cell) => shapesOverlap(shape, cellShape(cell)));
+    return shapesOverlap(shape, e.shape);
+  }
+
+  /** The first obstacle the shape meets: a solid, or with `jumpThru` a jump-thru not in `inside`. */
+  hit(shape: Shape, q: Query = {}): Inst | null {
+    const found = this.near(shape, (e) => {
+      if (e.inst === q.self) return false;
+      if (e.jumpThru && (!q.jumpThru || q.inside?.has(e.inst))) return false;
+      return this.meets(e, shape);
+    });
+    return found?.inst ?? null;
+  }
+
+  /** The enabled jump-thrus the shape meets (what a mover is inside of before it moves down). */
+  jumpThrusAt(shape: Shape, self: Inst | null = null): Set<Inst> {
+    const out = new Set<Inst>();
+    this.near(shape, (e) => {
+      if (e.jumpThru && e.inst !== self && this.meets(e, shape)) out.add(e.inst);
+      return false;
+    });
+    return out;
+  }
+}
+
+function cellShape(points: number[]): Shape {
+  let left = Number.POSITIVE_INFINITY;
+  let top = Number.POSITIVE_INFINITY;
+  let right = Number.NEGATIVE_INFINITY;
+  let bottom = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < points.length; i += 2) {
+    const x = points[i] as number;
+    const y = points[i + 1] as number;
+    left = Math.min(left, x);
+    right = Math.max(right, x);
+    top = Math.min(top, y);
+    bottom = Math.max(bottom, y);
+  }
+  return { points, left, top, right, bottom };
+}
+
+const indexes = new WeakMap<Runtime, ObstacleIndex>();
+
+/** The runtime's obstacle index, up to date with the world. */
+export function obstaclesOf(rt: Runtime): ObstacleIndex {
+  let index = indexes.get(rt);
+  if (index === undefined) {
+    index = new ObstacleIndex(rt);
+    indexes.set(rt, index);
+  }
+  index.refresh();
+  return index;
+}
+
+/** Whether the instance moved by (dx, dy) would meet a solid (or, moving down, a jump-thru it is not inside). */
+export function blockedAt(index: ObstacleIndex, inst: Inst, dx: number, dy: number, q: Query = {}): Inst | null {
+  return index.hit(shapeOf(inst, dx, dy), { self: inst, ...q });
+}
+
+export interface Sweep {
+  /** The obstacle that stopped the move, or null when it went the whole way. */
+  readonly hit: Inst | null;
+  /** The part of (dx, dy) travelled, 0 to 1. */
+  readonly fraction: number;
+}
+
+/** The longest sub-step of a swept move: half the body's smaller side, at least one pixel. */
+function subStep(inst: Inst): number {
+  const s = shapeOf(inst);
+  return Math.max(1, Math.min(s.right - s.left, s.bottom - s.top) / 2);
+}
+
+/**
+ * Moves the instance by (dx, dy) until the first obstacle, in sub-steps no longer than half its
+ * body, and stops it flush against what it met (within 1/64 px, never inside). A move down also
+ * stops at a jump-thru the instance was not inside at the start (with `jumpThru`).
+ */
+export function sweep(index: ObstacleIndex, inst: Inst, dx: number, dy: number, jumpThru = false): Sweep {
+  const length = Math.hypot(dx, dy);
+  if (length === 0) return { hit: null, fraction: 1 };
+  const q: Query = {
+    self: inst,
+    jumpThru: jumpThru && dy > 0,
+    inside: jumpThru && dy > 0 ? index.jumpThrusAt(shapeOf(inst), inst) : undefined,
+  };
+  const steps = Math.ceil(length / subStep(inst));
+  let free = 0;
+  for (let k = 1; k <= steps; k++) {
+    const t = k / steps;
+    const hit = blockedAt(index, inst, dx * t, dy * t, q);
+    if (hit === null) {
+      free = t;
+      continue;
+    }
+    // The contact lies between the last free sub-step and this one.
+    let lo = free;
+    let hi = t;
+    let last = hit;
+    while ((hi - lo) * length > CONTACT) {
+      const mid = (lo + hi) / 2;
+      const h = blockedAt(index, inst, dx * mid, dy * mid, q);
+      if (h === null) lo = mid;
+      else {
+        hi = mid;
+        last = h;
+      }
+    }
+    place(index, inst, dx * lo, dy * lo);
+    return { hit: last, fraction: lo };
+  }
+  place(index, inst, dx, dy);
+  return { hit: null, fraction: 1 };
+}
+
+/** Moves an instance by (dx, dy), keeping the index right if it is an obstacle itself. */
+export function place(index: ObstacleIndex, inst: Inst, dx: number, dy: number): void {
+  if (dx === 0 && dy === 0) return;
+  inst.x += dx;
+  inst.y += dy;
+  index.moved(inst);
+}
