@@ -4,6 +4,7 @@
 import { dragDropBehavior } from "../behaviors/dragdrop";
 import { fadeBehavior } from "../behaviors/fade";
 import { flashBehavior } from "../behaviors/flash";
+import { moveToBehavior } from "../behaviors/moveto";
 import { pinBehavior } from "../behaviors/pin";
 import { rotateBehavior } from "../behaviors/rotate";
 import { sineBehavior } from "../behaviors/sine";
@@ -56,6 +57,7 @@ export const engineKinds: readonly KindDef[] = [
   dragDropBehavior,
   solidBehavior,
   jumpThruBehavior,
+  moveToBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();
