@@ -1,7 +1,7 @@
 // For the movement tests: a small world built with the project builder. A 16-px tile map "Walls"
 // and solid and jump-thru boxes are obstacles; "Body" sprites carry the behaviour under test.
 
-import { E, project } from "../authoring";
+import { E, type ExprLike, project } from "../authoring";
 import type { Action, Condition } from "../authoring/params";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
@@ -39,7 +39,10 @@ export interface WorldSpec {
   readonly solids?: readonly BoxSpec[];
   readonly ledges?: readonly BoxSpec[];
   readonly layout?: { readonly width: number; readonly height: number };
-  /** Events of the sheet: B is the bodies' behaviour; `note` appends a word to a body's `log`. */
+  /**
+   * Events of the sheet: B is the bodies' behaviour; `note` appends a word to a body's `log`,
+   * `keep` sets its number variable `a` or `b` to a value.
+   */
   readonly events?: (e: SheetTools) => readonly (readonly [Condition[], Action[]])[];
   /** More behaviours on the bodies (name to kind and settings). */
   readonly more?: Readonly<Record<string, { kind: string; properties: unknown[] }>>;
@@ -50,6 +53,7 @@ export interface SheetTools {
   readonly Solid: ReturnType<typeof build>["Solid"];
   readonly Walls: ReturnType<typeof build>["Walls"];
   note(word: string): Action;
+  keep(name: "a" | "b", value: ExprLike): Action;
 }
 
 const unit = [0, 0, 1, 0, 1, 1, 0, 1];
@@ -82,7 +86,7 @@ function build(spec: WorldSpec) {
     animations: anims.length > 0 ? anims : [box("Shape0", "images/box.png")],
   });
   const Body = p.type("Body", sprite, {
-    vars: { log: "" },
+    vars: { log: "", a: 0, b: 0 },
     behaviors: { B: { kind: spec.kind, properties: [...spec.settings] }, ...(spec.more ?? {}) },
     animations: [{ name: "Default", frames: [{ file: "images/body.png", x: 0, y: 0, width: 14, height: 14 }] }],
   });
@@ -97,6 +101,7 @@ export function moveWorld(spec: WorldSpec) {
       Solid,
       Walls,
       note: (word) => Body.act("SetInstanceVar", Body.ivar("log"), E.join(Body.get("log"), word, ";")),
+      keep: (name, value) => Body.act("SetInstanceVar", Body.ivar(name), value),
     };
     for (const [c, a] of spec.events?.(tools) ?? []) s.event([...c], [...a]);
   });
@@ -151,7 +156,12 @@ export function moveWorld(spec: WorldSpec) {
     }),
   );
   const rt = startBuilt(p);
-  return { rt, bodies: () => rt.world.instancesOf(Body.typeIndex), logs: () => logsOf(rt, Body.typeIndex) };
+  return {
+    rt,
+    bodies: () => rt.world.instancesOf(Body.typeIndex),
+    logs: () => logsOf(rt, Body.typeIndex),
+    kept: (name: "a" | "b") => rt.world.instancesOf(Body.typeIndex).map((i) => Number(i.vars[name === "a" ? 1 : 2])),
+  };
 }
 
 function logsOf(rt: Runtime, type: number): string[] {

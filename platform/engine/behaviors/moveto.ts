@@ -5,6 +5,7 @@
 // direction of motion turns toward the target at that many degrees per second.
 // Settings: [max speed, acceleration, deceleration, rotate speed, set angle, stop on solids, enabled].
 
+import { noteContact } from "../kinds/collision";
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
@@ -71,6 +72,7 @@ function step(rt: Runtime, index: ObstacleIndex, inst: Inst, slot: number): void
   if (m.stopOnSolids) {
     const hit = sweep(index, inst, mx, my).hit;
     if (hit !== null) {
+      noteContact(rt, inst, hit);
       m.moving = false;
       m.speed = 0;
       fireOwn(rt, "MoveTo.cnd.OnHitSolid", inst, slot);

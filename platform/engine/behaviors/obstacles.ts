@@ -325,6 +325,31 @@ export function sweep(index: ObstacleIndex, inst: Inst, dx: number, dy: number, 
   return { hit: null, fraction: 1 };
 }
 
+const PROBES = 36;
+const PROBE_RADIUS = 1;
+
+/**
+ * The way out from the obstacles an instance rests against: the mean of the directions it can
+ * move one pixel in, as a unit vector; null when it is free all round or boxed in.
+ */
+export function contactNormal(index: ObstacleIndex, inst: Inst): [number, number] | null {
+  let sx = 0;
+  let sy = 0;
+  let free = 0;
+  for (let k = 0; k < PROBES; k++) {
+    const a = (k * 2 * Math.PI) / PROBES;
+    const cx = Math.cos(a);
+    const cy = Math.sin(a);
+    if (blockedAt(index, inst, cx * PROBE_RADIUS, cy * PROBE_RADIUS) !== null) continue;
+    sx += cx;
+    sy += cy;
+    free += 1;
+  }
+  const length = Math.hypot(sx, sy);
+  if (free === 0 || free === PROBES || length < 1e-9) return null;
+  return [sx / length, sy / length];
+}
+
 /** Moves an instance by (dx, dy), keeping the index right if it is an obstacle itself. */
 export function place(index: ObstacleIndex, inst: Inst, dx: number, dy: number): void {
   if (dx === 0 && dy === 0) return;

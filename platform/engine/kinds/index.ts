@@ -1,6 +1,7 @@
 // The kinds the engine offers and the set of handler ids a project may name (the reader checks
 // projects against it).
 
+import { bulletBehavior } from "../behaviors/bullet";
 import { dragDropBehavior } from "../behaviors/dragdrop";
 import { fadeBehavior } from "../behaviors/fade";
 import { flashBehavior } from "../behaviors/flash";
@@ -58,6 +59,7 @@ export const engineKinds: readonly KindDef[] = [
   solidBehavior,
   jumpThruBehavior,
   moveToBehavior,
+  bulletBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();
