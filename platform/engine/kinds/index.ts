@@ -3,6 +3,7 @@
 
 import { bulletBehavior } from "../behaviors/bullet";
 import { dragDropBehavior } from "../behaviors/dragdrop";
+import { eightDirectionBehavior } from "../behaviors/eightdir";
 import { fadeBehavior } from "../behaviors/fade";
 import { flashBehavior } from "../behaviors/flash";
 import { moveToBehavior } from "../behaviors/moveto";
@@ -60,6 +61,7 @@ export const engineKinds: readonly KindDef[] = [
   jumpThruBehavior,
   moveToBehavior,
   bulletBehavior,
+  eightDirectionBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();
