@@ -17,6 +17,8 @@ export interface BodySpec {
   readonly angle?: number;
   /** This body's own behaviour settings. */
   readonly settings?: readonly unknown[];
+  /** Its number variable `b` (what the sheet may steer it by). */
+  readonly b?: number;
 }
 
 export interface BoxSpec {
@@ -43,10 +45,13 @@ export interface WorldSpec {
    * Events of the sheet: B is the bodies' behaviour; `note` appends a word to a body's `log`,
    * `keep` sets its number variable `a` or `b` to a value.
    */
-  readonly events?: (e: SheetTools) => readonly (readonly [Condition[], Action[]])[];
+  readonly events?: (e: SheetTools) => readonly Rule[];
   /** More behaviours on the bodies (name to kind and settings). */
   readonly more?: Readonly<Record<string, { kind: string; properties: unknown[] }>>;
 }
+
+/** One event: its conditions and actions. */
+export type Rule = readonly [readonly Condition[], readonly Action[]];
 
 export interface SheetTools {
   readonly Body: ReturnType<typeof build>["Body"];
@@ -150,6 +155,7 @@ export function moveWorld(spec: WorldSpec) {
           width: b.width ?? 14,
           height: b.height ?? 14,
           angle: b.angle ?? 0,
+          vars: { b: b.b ?? 0 },
           ...(b.settings ? { behaviors: { B: [...b.settings] } } : {}),
         });
       }

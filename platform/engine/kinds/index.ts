@@ -8,6 +8,7 @@ import { fadeBehavior } from "../behaviors/fade";
 import { flashBehavior } from "../behaviors/flash";
 import { moveToBehavior } from "../behaviors/moveto";
 import { pinBehavior } from "../behaviors/pin";
+import { platformBehavior } from "../behaviors/platform";
 import { rotateBehavior } from "../behaviors/rotate";
 import { sineBehavior } from "../behaviors/sine";
 import { jumpThruBehavior, solidBehavior } from "../behaviors/solid";
@@ -62,6 +63,7 @@ export const engineKinds: readonly KindDef[] = [
   moveToBehavior,
   bulletBehavior,
   eightDirectionBehavior,
+  platformBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();
