@@ -82,13 +82,13 @@ describe("obstacle index", () => {
     expect(blockedAt(index, body, 20, 0)).toBeNull();
     setObstacleEnabled(wall, 0, true);
     wall.y = 500;
-    expect(blockedAt(obstaclesOf(rt), body, 20, 0)).toBeNull();
+    expect(blockedAt(obstaclesOf(rt, true), body, 20, 0)).toBeNull();
     wall.y = 0;
     rt.world.destroy(wall);
-    expect(blockedAt(obstaclesOf(rt), body, 20, 0)).toBeNull();
+    expect(blockedAt(obstaclesOf(rt, true), body, 20, 0)).toBeNull();
     const made = rt.create(wall.type, "Main", 395, 90);
     made.width = 20;
     made.height = 20;
-    expect(blockedAt(obstaclesOf(rt), body, 20, 0)?.uid).toBe(made.uid);
+    expect(blockedAt(obstaclesOf(rt, true), body, 20, 0)?.uid).toBe(made.uid);
   });
 });

@@ -101,6 +101,8 @@ export class ObstacleIndex {
   private readonly entries = new Map<Inst, Entry[]>();
   private readonly grid = new Map<number, Entry[]>();
   private stamp = 0;
+  /** Whether any jump-thru was ever filed (most layouts have none, and skip looking for them). */
+  private anyJumpThru = false;
 
   constructor(private readonly rt: Runtime) {
     const carriers: [number, number, boolean][] = [];
@@ -118,23 +120,29 @@ export class ObstacleIndex {
     this.lists = carriers.map(() => null);
   }
 
-  /** Brings the index up to date with the world: new and gone obstacles, and moved ones. */
-  refresh(): void {
+  /** The step the index was last brought up to date in. */
+  step = -1;
+
+  /** Brings the index up to date with the world: new and gone obstacles, and with `moves` moved ones. */
+  refresh(moves: boolean): void {
+    let changed = false;
     this.carriers.forEach(([type, slot, jumpThru], i) => {
       const list = this.rt.world.instancesOf(type);
       if (this.lists[i] === list) return;
       this.lists[i] = list;
+      changed = true;
       for (const inst of list) {
         if (!this.entries.get(inst)?.some((e) => e.slot === slot)) this.add(inst, slot, jumpThru);
       }
     });
+    if (!moves && !changed) return;
     for (const [inst, list] of this.entries) {
       if (inst.destroyed) {
         for (const e of list) this.unfile(e);
         this.entries.delete(inst);
         continue;
       }
-      for (const e of list) this.update(e);
+      if (moves) for (const e of list) this.update(e);
     }
   }
 
@@ -145,6 +153,7 @@ export class ObstacleIndex {
 
   private add(inst: Inst, slot: number, jumpThru: boolean): void {
     const tiles = inst.type.kind === "TileMap" ? tilesOf(this.rt.world, inst) : null;
+    if (jumpThru) this.anyJumpThru = true;
     const e: Entry = {
       inst,
       slot,
@@ -226,7 +235,8 @@ export class ObstacleIndex {
   }
 
   /** The enabled jump-thrus the shape meets (what a mover is inside of before it moves down). */
-  jumpThrusAt(shape: Shape, self: Inst | null = null): Set<Inst> {
+  jumpThrusAt(shape: Shape, self: Inst | null = null): ReadonlySet<Inst> {
+    if (!this.anyJumpThru) return NONE;
     const out = new Set<Inst>();
     this.near(shape, (e) => {
       if (e.jumpThru && e.inst !== self && this.meets(e, shape)) out.add(e.inst);
@@ -252,16 +262,23 @@ function cellShape(points: number[]): Shape {
   return { points, left, top, right, bottom };
 }
 
+const NONE: ReadonlySet<Inst> = new Set();
+
 const indexes = new WeakMap<Runtime, ObstacleIndex>();
 
-/** The runtime's obstacle index, up to date with the world. */
-export function obstaclesOf(rt: Runtime): ObstacleIndex {
+/**
+ * The runtime's obstacle index, up to date with the world: fully at the first call of a step
+ * and with `now` (what the sheet may have moved), else for created and destroyed obstacles only
+ * (the movers tell it what they move themselves).
+ */
+export function obstaclesOf(rt: Runtime, now = false): ObstacleIndex {
   let index = indexes.get(rt);
   if (index === undefined) {
     index = new ObstacleIndex(rt);
     indexes.set(rt, index);
   }
-  index.refresh();
+  index.refresh(now || index.step !== rt.clock.ticks);
+  index.step = rt.clock.ticks;
   return index;
 }
 
@@ -277,30 +294,30 @@ export interface Sweep {
   readonly fraction: number;
 }
 
-/** The longest sub-step of a swept move: half the body's smaller side, at least one pixel. */
-function subStep(inst: Inst): number {
-  const s = shapeOf(inst);
-  return Math.max(1, Math.min(s.right - s.left, s.bottom - s.top) / 2);
+/** A shape moved by (dx, dy). */
+function shifted(s: Shape, dx: number, dy: number): Shape {
+  const points = s.points.map((v, i) => v + (i % 2 === 0 ? dx : dy));
+  return { points, left: s.left + dx, top: s.top + dy, right: s.right + dx, bottom: s.bottom + dy };
 }
 
 /**
  * Moves the instance by (dx, dy) until the first obstacle, in sub-steps no longer than half its
- * body, and stops it flush against what it met (within 1/64 px, never inside). A move down also
- * stops at a jump-thru the instance was not inside at the start (with `jumpThru`).
+ * body (at least a pixel), and stops it flush against what it met (within 1/64 px, never inside).
+ * A move down also stops at a jump-thru the instance was not inside at the start (with `jumpThru`).
  */
 export function sweep(index: ObstacleIndex, inst: Inst, dx: number, dy: number, jumpThru = false): Sweep {
   const length = Math.hypot(dx, dy);
   if (length === 0) return { hit: null, fraction: 1 };
-  const q: Query = {
-    self: inst,
-    jumpThru: jumpThru && dy > 0,
-    inside: jumpThru && dy > 0 ? index.jumpThrusAt(shapeOf(inst), inst) : undefined,
-  };
-  const steps = Math.ceil(length / subStep(inst));
+  const base = shapeOf(inst);
+  const down = jumpThru && dy > 0;
+  const q: Query = { self: inst, jumpThru: down, inside: down ? index.jumpThrusAt(base, inst) : undefined };
+  const at = (t: number) => index.hit(shifted(base, dx * t, dy * t), q);
+  const half = Math.max(1, Math.min(base.right - base.left, base.bottom - base.top) / 2);
+  const steps = Math.ceil(length / half);
   let free = 0;
   for (let k = 1; k <= steps; k++) {
     const t = k / steps;
-    const hit = blockedAt(index, inst, dx * t, dy * t, q);
+    const hit = at(t);
     if (hit === null) {
       free = t;
       continue;
@@ -311,7 +328,7 @@ export function sweep(index: ObstacleIndex, inst: Inst, dx: number, dy: number, 
     let last = hit;
     while ((hi - lo) * length > CONTACT) {
       const mid = (lo + hi) / 2;
-      const h = blockedAt(index, inst, dx * mid, dy * mid, q);
+      const h = at(mid);
       if (h === null) lo = mid;
       else {
         hi = mid;
