@@ -10,6 +10,7 @@ import { moveToBehavior } from "../behaviors/moveto";
 import { pinBehavior } from "../behaviors/pin";
 import { platformBehavior } from "../behaviors/platform";
 import { rotateBehavior } from "../behaviors/rotate";
+import { scrollToBehavior } from "../behaviors/scrollto";
 import { sineBehavior } from "../behaviors/sine";
 import { jumpThruBehavior, solidBehavior } from "../behaviors/solid";
 import { timerBehavior } from "../behaviors/timer";
@@ -64,6 +65,7 @@ export const engineKinds: readonly KindDef[] = [
   bulletBehavior,
   eightDirectionBehavior,
   platformBehavior,
+  scrollToBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();
