@@ -57,6 +57,7 @@ export interface SheetTools {
   readonly Body: ReturnType<typeof build>["Body"];
   readonly Solid: ReturnType<typeof build>["Solid"];
   readonly Walls: ReturnType<typeof build>["Walls"];
+  readonly Ledge: ReturnType<typeof build>["Ledge"];
   note(word: string): Action;
   keep(name: "a" | "b", value: ExprLike): Action;
 }
@@ -105,6 +106,7 @@ export function moveWorld(spec: WorldSpec) {
       Body,
       Solid,
       Walls,
+      Ledge,
       note: (word) => Body.act("SetInstanceVar", Body.ivar("log"), E.join(Body.get("log"), word, ";")),
       keep: (name, value) => Body.act("SetInstanceVar", Body.ivar(name), value),
     };

@@ -5,7 +5,7 @@
 // the moving body, so that nothing passes through a wall however thin, and stops flush at the
 // first obstacle. The index notices created, destroyed, moved and disabled obstacles on its own.
 
-import { type Shape, shapeOf, shapesOverlap } from "../kinds/collision";
+import { type Shape, shapeOf, shapeOfPoints, shapesOverlap } from "../kinds/collision";
 import { someCell, tilesOf } from "../kinds/tile-map";
 import type { TileData } from "../model/types";
 import type { Inst } from "../runtime/instance";
@@ -89,6 +89,8 @@ function cellsOfBox(s: Shape): number[] {
 /** Options of a query: the mover itself, and the jump-thrus it does not meet (it is inside them). */
 export interface Query {
   readonly self?: Inst | null;
+  /** Another instance that does not count (what a line of sight looks at). */
+  readonly also?: Inst | null;
   /** Count jump-thrus (a move downwards); those in `inside` do not count. */
   readonly jumpThru?: boolean;
   readonly inside?: ReadonlySet<Inst>;
@@ -219,15 +221,13 @@ export class ObstacleIndex {
   }
 
   private meets(e: Entry, shape: Shape): boolean {
-    if (e.tiles !== null)
-      return someCell(e.inst, e.tiles, shape.points, (cell) => shapesOverlap(shape, cellShape(cell)));
-    return shapesOverlap(shape, e.shape);
+    return e.tiles !== null ? meetsCells(e.inst, e.tiles, shape) : shapesOverlap(shape, e.shape);
   }
 
   /** The first obstacle the shape meets: a solid, or with `jumpThru` a jump-thru not in `inside`. */
   hit(shape: Shape, q: Query = {}): Inst | null {
     const found = this.near(shape, (e) => {
-      if (e.inst === q.self) return false;
+      if (e.inst === q.self || e.inst === q.also) return false;
       if (e.jumpThru && (!q.jumpThru || q.inside?.has(e.inst))) return false;
       return this.meets(e, shape);
     });
@@ -246,20 +246,19 @@ export class ObstacleIndex {
   }
 }
 
-function cellShape(points: number[]): Shape {
-  let left = Number.POSITIVE_INFINITY;
-  let top = Number.POSITIVE_INFINITY;
-  let right = Number.NEGATIVE_INFINITY;
-  let bottom = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < points.length; i += 2) {
-    const x = points[i] as number;
-    const y = points[i + 1] as number;
-    left = Math.min(left, x);
-    right = Math.max(right, x);
-    top = Math.min(top, y);
-    bottom = Math.max(bottom, y);
-  }
-  return { points, left, top, right, bottom };
+/** Whether a shape meets one of a tile map's non-empty cells. */
+function meetsCells(map: Inst, tiles: TileData, shape: Shape): boolean {
+  return someCell(map, tiles, shape.points, (cell) => shapesOverlap(shape, shapeOfPoints(cell)));
+}
+
+/** Whether a shape meets an instance that collides (a tile map by its cells): obstacles of the sheet's choice. */
+export function shapeMeets(rt: Runtime, inst: Inst, shape: Shape): boolean {
+  if (inst.destroyed || !inst.collisions || inst.layer === null) return false;
+  const own = shapeOf(inst);
+  if (own.right < shape.left || shape.right < own.left || own.bottom < shape.top || shape.bottom < own.top)
+    return false;
+  const tiles = inst.type.kind === "TileMap" ? tilesOf(rt.world, inst) : null;
+  return tiles !== null ? meetsCells(inst, tiles, shape) : shapesOverlap(shape, own);
 }
 
 const NONE: ReadonlySet<Inst> = new Set();

@@ -11,6 +11,7 @@ import { pinBehavior } from "../behaviors/pin";
 import { platformBehavior } from "../behaviors/platform";
 import { rotateBehavior } from "../behaviors/rotate";
 import { scrollToBehavior } from "../behaviors/scrollto";
+import { lineOfSightBehavior } from "../behaviors/sight";
 import { sineBehavior } from "../behaviors/sine";
 import { jumpThruBehavior, solidBehavior } from "../behaviors/solid";
 import { timerBehavior } from "../behaviors/timer";
@@ -66,6 +67,7 @@ export const engineKinds: readonly KindDef[] = [
   eightDirectionBehavior,
   platformBehavior,
   scrollToBehavior,
+  lineOfSightBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();
