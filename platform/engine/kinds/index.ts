@@ -1,6 +1,8 @@
 // The kinds the engine offers and the set of handler ids a project may name (the reader checks
 // projects against it).
 
+import { anchorBehavior } from "../behaviors/anchor";
+import { boundToLayoutBehavior } from "../behaviors/boundtolayout";
 import { bulletBehavior } from "../behaviors/bullet";
 import { dragDropBehavior } from "../behaviors/dragdrop";
 import { eightDirectionBehavior } from "../behaviors/eightdir";
@@ -68,6 +70,8 @@ export const engineKinds: readonly KindDef[] = [
   platformBehavior,
   scrollToBehavior,
   lineOfSightBehavior,
+  anchorBehavior,
+  boundToLayoutBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();
