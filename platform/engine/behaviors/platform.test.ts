@@ -205,6 +205,25 @@ describe("platform behaviour: jumps, ledges and moving floors", () => {
     expect(only(bodies(), 2).x).toBeGreaterThan(2000 + 300);
   });
 
+  it("is lifted out of a solid it was placed in, or that rose into it from below", () => {
+    const { rt, bodies, kept } = walkers(
+      [
+        { x: 100, y: 980 }, // its feet 10 px into the ground
+        { x: 300, y: 960 }, // about to be met by a rising block
+        { x: 500, y: 969 },
+      ],
+      [ground, { x: 250, y: 1000, width: 100, height: 40 }],
+    );
+    rt.step();
+    const block = rt.world.instancesOf(rt.model.typesByName.get("Block")?.index ?? -1)[1];
+    if (!block) throw new Error("no block");
+    // The block jumps 50 px up at once, into the second walker's body.
+    block.y -= 50;
+    for (let i = 0; i < 5; i++) rt.step();
+    expect(kept("a")).toEqual([1, 1, 1]);
+    expect(bodies().map((b) => Math.round(bottomOf(b)))).toEqual([1000, 950, 1000]);
+  });
+
   it("rides a floor that moves, up, down and sideways", () => {
     const { rt, bodies, kept } = walkers(
       [

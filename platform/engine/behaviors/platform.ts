@@ -101,9 +101,9 @@ function liftFor(
 }
 
 /** Moves along x; on a floor, up a slope (as steep as 45 degrees) by the least lift that fits. */
-function walk(index: ObstacleIndex, inst: Inst, p: PlatformState, dx: number, onFloor: boolean): void {
-  if (blockedAt(index, inst, 0, 0) !== null) {
-    // Inside a solid already (one moved into it): move freely until out.
+function walk(index: ObstacleIndex, inst: Inst, p: PlatformState, dx: number, onFloor: boolean, stuck: boolean): void {
+  if (stuck) {
+    // Inside a solid it could not be lifted out of: move freely until out.
     place(index, inst, dx, 0);
     return;
   }
@@ -123,6 +123,18 @@ function walk(index: ObstacleIndex, inst: Inst, p: PlatformState, dx: number, on
       if (lift !== null) place(index, inst, 0, -lift);
     }
   }
+}
+
+/**
+ * Lifts the instance out of a solid it is inside (placed so, or risen into by a floor) when a lift
+ * of up to its height frees it; false when it stays inside.
+ */
+function liftOut(index: ObstacleIndex, inst: Inst): boolean {
+  if (blockedAt(index, inst, 0, 0) === null) return true;
+  const box = shapeOf(inst);
+  const lift = liftFor(index, inst, 0, box.bottom - box.top, null);
+  if (lift !== null) place(index, inst, 0, -lift);
+  return lift !== null;
 }
 
 function held(rt: Runtime, p: PlatformState, c: Control): boolean {
@@ -152,6 +164,7 @@ function step(rt: Runtime, index: ObstacleIndex, inst: Inst, slot: number): void
   if (!p.enabled) return;
   const dt = rt.clock.dt;
   ride(index, inst, p);
+  const stuck = !liftOut(index, inst);
   let onFloor = p.vy >= 0 && floorUnder(index, inst) !== null;
   // Within a pixel of the floor: down onto it.
   if (onFloor && blockedAt(index, inst, 0, SETTLED, { jumpThru: true }) === null) sweep(index, inst, 0, 1, true);
@@ -178,7 +191,7 @@ function step(rt: Runtime, index: ObstacleIndex, inst: Inst, slot: number): void
     p.vy = vy;
   }
   const dx = ((ovx + p.vx) / 2) * dt;
-  if (dx !== 0) walk(index, inst, p, dx, onFloor);
+  if (dx !== 0) walk(index, inst, p, dx, onFloor, stuck);
   if (dy !== 0) {
     const swept = sweep(index, inst, 0, dy, true);
     if (swept.hit !== null) p.vy = 0;

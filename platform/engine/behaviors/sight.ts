@@ -9,7 +9,7 @@ import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { DEG, numberSetting } from "./motion";
-import { obstaclesOf, shapeMeets } from "./obstacles";
+import { type ObstacleIndex, obstaclesOf, shapeMeets } from "./obstacles";
 import { argSlot, settings, slotAction, slotExpression, slotTest, stateOf } from "./slots";
 
 const KIND = "LineOfSight";
@@ -30,8 +30,19 @@ function sightState(inst: Inst, slot: number): SightState {
   });
 }
 
-/** Whether the instance sees (x, y); `target` is what stands there, which does not hide itself. */
-export function sees(rt: Runtime, inst: Inst, slot: number, x: number, y: number, target: Inst | null): boolean {
+/**
+ * Whether the instance sees (x, y); `target` is what stands there, which does not hide itself.
+ * `index` is the obstacle index brought up to date for this question.
+ */
+function sees(
+  rt: Runtime,
+  index: ObstacleIndex,
+  inst: Inst,
+  slot: number,
+  x: number,
+  y: number,
+  target: Inst | null,
+): boolean {
   const sight = sightState(inst, slot);
   const dx = x - inst.x;
   const dy = y - inst.y;
@@ -43,7 +54,7 @@ export function sees(rt: Runtime, inst: Inst, slot: number, x: number, y: number
     if (Math.abs(off) > (sight.cone / 2) * DEG) return false;
   }
   const line: Shape = shapeOfPoints([inst.x, inst.y, x, y]);
-  if (sight.useSolids) return obstaclesOf(rt, true).hit(line, { self: inst, also: target }) === null;
+  if (sight.useSolids) return index.hit(line, { self: inst, also: target }) === null;
   for (const type of sight.types) {
     for (const o of rt.world.instancesOf(type)) {
       if (o !== inst && o !== target && shapeMeets(rt, o, line)) return false;
@@ -57,19 +68,20 @@ export const lineOfSightBehavior: KindDef = {
   conditions: {
     /** (x, y) */
     "LineOfSight.cnd.HasLOSToPosition": slotTest(KIND, (rt, inst, slot, a) =>
-      sees(rt, inst, slot, a.number(0), a.number(1), null),
+      sees(rt, obstaclesOf(rt, true), inst, slot, a.number(0), a.number(1), null),
     ),
     /** (object type): sees one of its picked instances; picks those seen too. */
     "LineOfSight.cnd.HasLOSToObject": {
       pick: (s, picked, a) => {
         const type = a.type(0);
+        const index = obstaclesOf(s.rt, true);
         const seen = new Set<Inst>();
         const seeing = picked.filter((inst) => {
           const slot = argSlot(inst, KIND, a);
           if (slot < 0 || inst.destroyed) return false;
           let any = false;
           for (const t of s.picked(type)) {
-            if (t === inst || t.destroyed || !sees(s.rt, inst, slot, t.x, t.y, t)) continue;
+            if (t === inst || t.destroyed || !sees(s.rt, index, inst, slot, t.x, t.y, t)) continue;
             seen.add(t);
             any = true;
           }
