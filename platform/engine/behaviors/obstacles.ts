@@ -86,6 +86,9 @@ function cellsOfBox(s: Shape): number[] {
   return out;
 }
 
+/** A box in layout pixels. */
+type Box = Pick<Shape, "left" | "top" | "right" | "bottom">;
+
 /** Options of a query: the mover itself, and the jump-thrus it does not meet (it is inside them). */
 export interface Query {
   readonly self?: Inst | null;
@@ -198,8 +201,8 @@ export class ObstacleIndex {
     e.cells = [];
   }
 
-  /** Calls `visit` for each live, enabled obstacle whose box meets the shape's, until it returns true. */
-  private near(shape: Shape, visit: (e: Entry) => boolean): Entry | null {
+  /** Calls `visit` for each live, enabled obstacle whose box meets the given box, until it returns true. */
+  private near(shape: Box, visit: (e: Entry) => boolean): Entry | null {
     this.stamp += 1;
     const stamp = this.stamp;
     for (let cx = Math.floor(shape.left / CELL); cx <= Math.floor(shape.right / CELL); cx++) {
@@ -222,6 +225,11 @@ export class ObstacleIndex {
 
   private meets(e: Entry, shape: Shape): boolean {
     return e.tiles !== null ? meetsCells(e.inst, e.tiles, shape) : shapesOverlap(shape, e.shape);
+  }
+
+  /** Whether the box of some obstacle other than `self` meets the given box (nothing can be in the way if not). */
+  anyNear(box: Box, self: Inst): boolean {
+    return this.near(box, (e) => e.inst !== self) !== null;
   }
 
   /** The first obstacle the shape meets: a solid, or with `jumpThru` a jump-thru not in `inside`. */
@@ -295,7 +303,11 @@ export interface Sweep {
 
 /** A shape moved by (dx, dy). */
 function shifted(s: Shape, dx: number, dy: number): Shape {
-  const points = s.points.map((v, i) => v + (i % 2 === 0 ? dx : dy));
+  const points: number[] = new Array(s.points.length);
+  for (let i = 0; i < points.length; i += 2) {
+    points[i] = (s.points[i] as number) + dx;
+    points[i + 1] = (s.points[i + 1] as number) + dy;
+  }
   return { points, left: s.left + dx, top: s.top + dy, right: s.right + dx, bottom: s.bottom + dy };
 }
 
@@ -308,6 +320,17 @@ export function sweep(index: ObstacleIndex, inst: Inst, dx: number, dy: number, 
   const length = Math.hypot(dx, dy);
   if (length === 0) return { hit: null, fraction: 1 };
   const base = shapeOf(inst);
+  const reach = {
+    left: base.left + Math.min(0, dx),
+    top: base.top + Math.min(0, dy),
+    right: base.right + Math.max(0, dx),
+    bottom: base.bottom + Math.max(0, dy),
+  };
+  if (!index.anyNear(reach, inst)) {
+    // Open space all the way.
+    place(index, inst, dx, dy);
+    return { hit: null, fraction: 1 };
+  }
   const down = jumpThru && dy > 0;
   const q: Query = { self: inst, jumpThru: down, inside: down ? index.jumpThrusAt(base, inst) : undefined };
   const at = (t: number) => index.hit(shifted(base, dx * t, dy * t), q);
