@@ -161,4 +161,46 @@ describe("move-to behaviour", () => {
     expect(bodies().map((b) => b.x)).toEqual([400, 200, 400]);
     expect(logs()).toEqual(["arrived;", "stop;", "arrived;"]);
   });
+
+  it("passes where a solid stands while the sheet has it switched off, and stops at it again once it is back on", () => {
+    const { rt, bodies } = moveWorld({
+      kind: "MoveTo",
+      settings: [300, 0, 0, 0, false, true, true],
+      solids: [{ x: 300, y: 0, width: 20, height: 400 }],
+      bodies: [
+        { x: 100, y: 100, b: 1 },
+        { x: 100, y: 200, b: 1 },
+        { x: 100, y: 300, b: 0 },
+      ],
+      events: ({ Body, Solid }) => [
+        [[sys.trigger("OnStartOfLayout")], [Body.behavior("B").act("MoveToPosition", 600, Body.exp("Y"))]],
+        // At 0.5 s, before the first two reach it, the wall is switched off; at 1.5 s it is on again
+        // and the third body starts.
+        [
+          [sys.cnd("Compare", sys.exp("TickCount"), P.cmp("="), 30)],
+          [Solid.behavior("Solid").act("SetEnabled", P.choice(0))],
+        ],
+        [
+          [sys.cnd("Compare", sys.exp("TickCount"), P.cmp("="), 90)],
+          [Solid.behavior("Solid").act("SetEnabled", P.choice(1))],
+        ],
+        [
+          [sys.trigger("OnStartOfLayout"), Body.cnd("CompareInstanceVar", Body.ivar("b"), P.cmp("="), 0)],
+          [Body.behavior("B").act("Stop")],
+        ],
+        [
+          [
+            sys.cnd("Compare", sys.exp("TickCount"), P.cmp("="), 90),
+            Body.cnd("CompareInstanceVar", Body.ivar("b"), P.cmp("="), 0),
+          ],
+          [Body.behavior("B").act("MoveToPosition", 600, Body.exp("Y"))],
+        ],
+      ],
+    });
+    steps(rt, 29);
+    expect(bodies().map((b) => Math.round(b.x))).toEqual([245, 245, 100]);
+    steps(rt, 180);
+    // Through where the wall was; the third stopped at it (its left side at x 300).
+    expect(bodies().map((b) => Math.round(b.x))).toEqual([600, 600, 293]);
+  });
 });
