@@ -3,7 +3,9 @@
 // shape meets a solid (a tile map by its non-empty cells, one by one), or a jump-thru that the
 // mover was not already inside; a swept move goes by (dx, dy) in sub-steps no longer than half
 // the moving body, so that nothing passes through a wall however thin, and stops flush at the
-// first obstacle. The index notices created, destroyed, moved and disabled obstacles on its own.
+// first obstacle. The index takes in created, destroyed and moved obstacles once a step (and when
+// asked to by a query of the sheet), what the movers move at once, and leaves disabled ones out
+// from the moment they are switched off.
 
 import { type Shape, shapeOf, shapeOfPoints, shapesOverlap } from "../kinds/collision";
 import { someCell, tilesOf } from "../kinds/tile-map";
