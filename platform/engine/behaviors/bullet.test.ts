@@ -98,7 +98,7 @@ describe("bullet behaviour", () => {
       bodies: [
         { x: 100, y: 100 },
         { x: 100, y: 200 },
-        { x: 100, y: 300 },
+        { x: 100, y: 300, settings: [0, 0, 0, false, false, true] },
       ],
       events: ({ Body }) => [
         [
@@ -111,16 +111,17 @@ describe("bullet behaviour", () => {
         ],
         [
           [sys.trigger("OnStartOfLayout"), Body.cnd("CompareY", P.cmp("="), 300)],
-          [Body.behavior("B").act("SetSpeed", 60)],
+          // At rest, it keeps the angle it is given for when it gets a speed; its own angle stays.
+          [Body.behavior("B").act("SetAngleOfMotion", 90), Body.behavior("B").act("SetSpeed", 60)],
         ],
       ],
     });
     steps(rt, 60);
     // The start trigger runs before the first step: a second at the new settings.
-    expect(bodies().map((b) => [Math.round(b.x), Math.round(b.y)])).toEqual([
-      [100, 220],
-      [100, 200],
-      [160, 300],
+    expect(bodies().map((b) => [Math.round(b.x), Math.round(b.y), b.angle])).toEqual([
+      [100, 220, 0],
+      [100, 200, 0],
+      [100, 360, 0],
     ]);
   });
 });

@@ -20,6 +20,8 @@ const MAX_BOUNCES = 4;
 interface BulletState {
   vx: number;
   vy: number;
+  /** The angle of motion, radians: what a bullet at rest keeps for when it speeds up. */
+  heading: number;
   acceleration: number;
   gravity: number;
   bounce: boolean;
@@ -35,6 +37,7 @@ function bulletState(inst: Inst, slot: number): BulletState {
     return {
       vx: Math.cos(inst.angle) * speed,
       vy: Math.sin(inst.angle) * speed,
+      heading: inst.angle,
       acceleration: numberSetting(s, 1, 0),
       gravity: numberSetting(s, 2, 0),
       bounce: flagSetting(s, 3, false),
@@ -49,13 +52,14 @@ function speedOf(b: BulletState): number {
   return Math.hypot(b.vx, b.vy);
 }
 
-function motionAngle(b: BulletState, inst: Inst): number {
-  return b.vx === 0 && b.vy === 0 ? inst.angle : Math.atan2(b.vy, b.vx);
+function motionAngle(b: BulletState): number {
+  return b.vx === 0 && b.vy === 0 ? b.heading : Math.atan2(b.vy, b.vx);
 }
 
 function setVelocity(b: BulletState, speed: number, angle: number): void {
   b.vx = Math.cos(angle) * speed;
   b.vy = Math.sin(angle) * speed;
+  b.heading = angle;
 }
 
 function step(rt: Runtime, index: ObstacleIndex, inst: Inst, slot: number): void {
@@ -64,7 +68,7 @@ function step(rt: Runtime, index: ObstacleIndex, inst: Inst, slot: number): void
   const dt = rt.clock.dt;
   const ox = b.vx;
   const oy = b.vy;
-  if (b.acceleration !== 0) setVelocity(b, Math.max(0, speedOf(b) + b.acceleration * dt), motionAngle(b, inst));
+  if (b.acceleration !== 0) setVelocity(b, Math.max(0, speedOf(b) + b.acceleration * dt), motionAngle(b));
   b.vy += b.gravity * dt;
   // The mean of the old and new velocity: exact under a constant acceleration.
   let dx = ((ox + b.vx) / 2) * dt;
@@ -86,7 +90,8 @@ function step(rt: Runtime, index: ObstacleIndex, inst: Inst, slot: number): void
     }
   }
   b.travelled += Math.hypot(inst.x - sx, inst.y - sy);
-  if (b.setAngle && (b.vx !== 0 || b.vy !== 0)) inst.angle = Math.atan2(b.vy, b.vx);
+  b.heading = motionAngle(b);
+  if (b.setAngle && (b.vx !== 0 || b.vy !== 0)) inst.angle = b.heading;
 }
 
 /** Mirrors the velocity about the surface with normal `n`; without one (a corner) it turns back. */
@@ -113,7 +118,7 @@ export const bulletBehavior: KindDef = {
   actions: {
     "Bullet.act.SetSpeed": slotAction(KIND, (_rt, inst, slot, a) => {
       const b = bulletState(inst, slot);
-      setVelocity(b, Math.max(0, a.number(0)), motionAngle(b, inst));
+      setVelocity(b, Math.max(0, a.number(0)), motionAngle(b));
     }),
     "Bullet.act.SetAcceleration": slotAction(KIND, (_rt, inst, slot, a) => {
       bulletState(inst, slot).acceleration = a.number(0);
@@ -125,8 +130,6 @@ export const bulletBehavior: KindDef = {
     "Bullet.act.SetAngleOfMotion": slotAction(KIND, (_rt, inst, slot, a) => {
       const b = bulletState(inst, slot);
       setVelocity(b, speedOf(b), a.number(0) * DEG);
-      // A bullet at rest keeps the angle through the instance's own angle.
-      if (speedOf(b) === 0) inst.angle = a.number(0) * DEG;
     }),
     /** Choice 0 passes through solids, 1 bounces off them. */
     "Bullet.act.SetBounceOffSolids": slotAction(KIND, (_rt, inst, slot, a) => {
@@ -142,7 +145,7 @@ export const bulletBehavior: KindDef = {
     "Bullet.exp.Acceleration": slotExpression(KIND, (_rt, inst, slot) => bulletState(inst, slot).acceleration),
     /** Degrees, 0 to 360 (90 is down). */
     "Bullet.exp.AngleOfMotion": slotExpression(KIND, (_rt, inst, slot) => {
-      const degrees = motionAngle(bulletState(inst, slot), inst) / DEG;
+      const degrees = motionAngle(bulletState(inst, slot)) / DEG;
       return ((degrees % 360) + 360) % 360;
     }),
     "Bullet.exp.DistanceTravelled": slotExpression(KIND, (_rt, inst, slot) => bulletState(inst, slot).travelled),
