@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { P, sys } from "../authoring";
 import { shapeOf } from "../kinds/collision";
 import { moveWorld, steps } from "./move-fixture";
-import { blockedAt, obstaclesOf } from "./obstacles";
+import { obstaclesOf } from "./obstacles";
+import { blockedAt } from "./sweep";
 
 const DEG = Math.PI / 180;
 

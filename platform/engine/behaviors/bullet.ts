@@ -10,8 +10,9 @@ import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { DEG, flagSetting, numberSetting } from "./motion";
-import { blockedAt, contactNormal, type ObstacleIndex, obstaclesOf, place, sweep } from "./obstacles";
+import { type ObstacleIndex, obstaclesOf } from "./obstacles";
 import { eachCarrier, settings, slotAction, slotExpression, slotTest, stateOf } from "./slots";
+import { blockedAt, contactNormal, place, sweep } from "./sweep";
 
 const KIND = "Bullet";
 /** Bounces worked out within one step at most (a bullet in a narrow gap). */

@@ -3,7 +3,8 @@ import { P, sys } from "../authoring";
 import { inputOf } from "../input/state";
 import { shapeOf } from "../kinds/collision";
 import { moveWorld, steps } from "./move-fixture";
-import { blockedAt, obstaclesOf } from "./obstacles";
+import { obstaclesOf } from "./obstacles";
+import { blockedAt } from "./sweep";
 
 /** Simulated controls by the body's y: 100 right; 200 right and down; 300 right and down, into a wall. */
 function steered(settings: unknown[] = [300, 600, 600, 3, false, false, true]) {

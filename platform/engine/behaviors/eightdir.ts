@@ -10,8 +10,9 @@ import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { approach, DEG, flagSetting, numberSetting } from "./motion";
-import { blockedAt, type ObstacleIndex, obstaclesOf, place, sweep } from "./obstacles";
+import { type ObstacleIndex, obstaclesOf } from "./obstacles";
 import { eachCarrier, settings, slotAction, slotExpression, slotTest, stateOf } from "./slots";
+import { blockedAt, place, sweep } from "./sweep";
 
 const KIND = "EightDirection";
 const KEYS = { left: 37, up: 38, right: 39, down: 40 } as const;

@@ -3,7 +3,8 @@ import { P, sys, E as X } from "../authoring";
 import { shapeOf } from "../kinds/collision";
 import type { Inst } from "../runtime/instance";
 import { moveWorld, only, steps } from "./move-fixture";
-import { blockedAt, obstaclesOf } from "./obstacles";
+import { obstaclesOf } from "./obstacles";
+import { blockedAt } from "./sweep";
 
 /** A 30 x 30 map with a one-cell ring from cell 2 to 27 (x and y 32 to 448), empty outside it. */
 const RING = Array.from({ length: 30 }, (_v, r) =>

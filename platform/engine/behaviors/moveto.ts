@@ -10,8 +10,9 @@ import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { DEG, fireOwn, flagSetting, numberSetting, ownTrigger, turnToward } from "./motion";
-import { type ObstacleIndex, obstaclesOf, place, sweep } from "./obstacles";
+import { type ObstacleIndex, obstaclesOf } from "./obstacles";
 import { argSlot, eachCarrier, settings, slotAction, slotExpression, slotTest, stateOf } from "./slots";
+import { place, sweep } from "./sweep";
 
 const KIND = "MoveTo";
 

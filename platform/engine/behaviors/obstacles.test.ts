@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { shapeOf } from "../kinds/collision";
 import { moveWorld, only } from "./move-fixture";
-import { blockedAt, obstaclesOf, setObstacleEnabled, sweep } from "./obstacles";
+import { obstaclesOf, setObstacleEnabled } from "./obstacles";
+import { blockedAt, sweep } from "./sweep";
 
 // A 10 x 4 map of 16-px cells: one wall cell at column 5 of row 1, a wall column at 9.
 const MAP = ["         #", "     #   #", "         #", "         #"];

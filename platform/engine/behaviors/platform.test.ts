@@ -4,7 +4,8 @@ import { inputOf } from "../input/state";
 import { shapeOf } from "../kinds/collision";
 import type { Inst } from "../runtime/instance";
 import { type BodySpec, type BoxSpec, moveWorld, only, type Rule, type SheetTools } from "./move-fixture";
-import { blockedAt, obstaclesOf } from "./obstacles";
+import { obstaclesOf } from "./obstacles";
+import { blockedAt } from "./sweep";
 
 /** Max speed 330, acceleration and deceleration 1500, jump 650, gravity 1500, max fall 1000, no keys. */
 const WALKER = [330, 1500, 1500, 650, 1500, 1000, false, true];

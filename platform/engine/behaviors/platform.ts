@@ -14,8 +14,9 @@ import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { approach, fireOwn, flagSetting, numberSetting, ownTrigger } from "./motion";
-import { blockedAt, type ObstacleIndex, obstaclesOf, place, sweep } from "./obstacles";
+import { type ObstacleIndex, obstaclesOf } from "./obstacles";
 import { eachCarrier, settings, slotAction, slotExpression, slotTest, stateOf } from "./slots";
+import { blockedAt, place, sweep } from "./sweep";
 
 const KIND = "Platform";
 const KEYS = { left: 37, right: 39, jump: 38 } as const;
