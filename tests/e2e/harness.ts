@@ -114,8 +114,16 @@ export const test = base.extend<{ shell: ShellWatch }, { httpServer: undefined }
  * pausing needs a moment ahead of all of them); then only `page.clock.runFor` moves time.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  const times = await Promise.all(page.frames().map((f) => f.evaluate(() => Date.now())));
-  await page.clock.pauseAt(Math.max(...times) + 100);
+  // On a busy machine the moment can pass before the pause lands: it is read and taken again.
+  for (let tries = 1; ; tries++) {
+    const times = await Promise.all(page.frames().map((f) => f.evaluate(() => Date.now())));
+    try {
+      await page.clock.pauseAt(Math.max(...times) + 100);
+      return;
+    } catch (e) {
+      if (tries >= 5 || !String(e).includes("fast-forward to the past")) throw e;
+    }
+  }
 }
 
 export interface GameView {
