@@ -157,28 +157,34 @@ const TITLE_COLOURS = [P.coral, P.sun, "#4cc25a", P.sky, P.berry];
 /** "ANIMAL JIGSAW" in outlined letters of many colours, with a puzzle piece. */
 export function drawTitle(ctx: Ctx2D, w: number, h: number): void {
   const words = ["ANIMAL", "JIGSAW"];
-  ctx.font = font(96);
-  const widths = words.map((word) => ctx.measureText(word).width);
-  const gap = 40;
+  // As large as fits, outline included: measured letter by letter, as they are set.
+  const letters = (px: number) => {
+    ctx.font = font(px);
+    return words.map((word) => [...word].reduce((sum, l) => sum + ctx.measureText(l).width + 2, 0));
+  };
+  const natural = letters(100);
+  const px = Math.min(100, Math.floor((100 * (w - 30)) / ((natural[0] ?? 0) + (natural[1] ?? 0) + 40)));
+  const widths = letters(px);
+  const gap = px * 0.4;
   let x = (w - (widths[0] ?? 0) - (widths[1] ?? 0) - gap) / 2;
   let n = 0;
   words.forEach((word, i) => {
     for (const letter of word) {
       const lw = ctx.measureText(letter).width;
       const lift = Math.sin(n * 0.9) * 6;
-      outlinedText(ctx, letter, x + lw / 2, h / 2 + lift, {
-        font: font(96),
-        fill: TITLE_COLOURS[n % TITLE_COLOURS.length] ?? P.sun,
-        outline: P.white,
-        outlineWidth: 14,
-        shadow: "rgba(0,0,0,0.35)",
-      });
-      outlinedText(ctx, letter, x + lw / 2, h / 2 + lift, {
-        font: font(96),
-        fill: TITLE_COLOURS[n % TITLE_COLOURS.length] ?? P.sun,
-        outline: darken(TITLE_COLOURS[n % TITLE_COLOURS.length] ?? P.sun, 0.45),
-        outlineWidth: 5,
-      });
+      const colour = TITLE_COLOURS[n % TITLE_COLOURS.length] ?? P.sun;
+      for (const [outline, width, shadow] of [
+        [P.white, 14, "rgba(0,0,0,0.35)"],
+        [darken(colour, 0.45), 5, undefined],
+      ] as const) {
+        outlinedText(ctx, letter, x + lw / 2, h / 2 + lift, {
+          font: font(px),
+          fill: colour,
+          outline,
+          outlineWidth: width,
+          shadow,
+        });
+      }
       x += lw + 2;
       n++;
     }
