@@ -47,7 +47,7 @@ export async function build(opts: BuildOptions): Promise<BuildResult> {
   }
 
   const settled = await Promise.allSettled([
-    buildRootFiles(root, dist, games, warn),
+    buildRootFiles(root, dist, cacheDir, games, warn),
     ...pages.map((page) => buildPage({ root, dist, cacheDir, page, games })),
   ]);
   const failures = settled.flatMap((s, i) => {
