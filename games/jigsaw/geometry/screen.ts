@@ -8,6 +8,8 @@ export const H = 720;
 /** The outline's centre on the play screen; the pieces are scattered to its right. */
 export const BOARD = { x: 350, y: 390 };
 export const SCATTER = { left: 750, right: 1200, top: 150, bottom: 600 };
+/** Where a dropped piece's centre is kept: on the screen, below the top row of buttons and texts. */
+export const KEEP = { left: 80, right: 1200, top: 110, bottom: 650 };
 
 /** The picture choice: eight thumbnails across, three rows. */
 export const CHOICE = { columns: 8, x0: 108, y0: 250, stepX: 152, stepY: 160 };

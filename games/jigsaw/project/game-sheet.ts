@@ -3,9 +3,9 @@
 // piece dropped near its own marker snapping into place (anywhere else it stays where it was
 // dropped), and at the twenty-fifth piece the finished picture counted, saved and reported
 // (event 5), after which "Finish" takes over.
-import { E, type Entries, P, script, sys } from "../../../platform/engine/authoring";
+import { E, type Entries, type ExprLike, P, script, sys } from "../../../platform/engine/authoring";
 import { CELL, GRID, KNOB, PICTURE_COUNT, PIECES } from "../geometry/pieces";
-import { BOARD, SCATTER } from "../geometry/screen";
+import { BOARD, KEEP, SCATTER } from "../geometry/screen";
 import { FINISH_LAYER, FINISH_SIGNAL } from "./finish-sheet";
 import { type Globals, recount } from "./loading-sheet";
 import type { Objects } from "./objects";
@@ -95,18 +95,34 @@ export function gameSheet(o: Objects, globals: Partial<Globals>, menu: { layoutN
     );
 
     s.event([drag.trigger("OnDragStart")], [Jigsaw.act("MoveToTop"), play("touch", -6)]);
-    s.event([drag.trigger("OnDrop")], [], (e) => {
-      e.event(
-        [Position.cnd("CompareFrame", P.cmp("="), Jigsaw.exp("AnimationFrame")), Jigsaw.cnd("IsOverlapping", Position)],
-        [
-          Jigsaw.act("SetPosition", Position.exp("X"), Position.exp("Y")),
-          drag.act("SetEnabled", P.choice(0)),
-          Jigsaw.act("MoveToBottom"),
-          sys.act("AddToVar", P.variable(Placed), 1),
-          play("popup", -3),
-        ],
-      );
-    });
+    // A piece let go past the screen's edges (the pointer is followed outside the canvas) comes
+    // back inside, below the house button, so that none is ever lost.
+    const keep = (v: ExprLike, low: number, high: number) => sys.exp("Clamp", v, low, high);
+    s.event(
+      [drag.trigger("OnDrop")],
+      [
+        Jigsaw.act(
+          "SetPosition",
+          keep(Jigsaw.exp("X"), KEEP.left, KEEP.right),
+          keep(Jigsaw.exp("Y"), KEEP.top, KEEP.bottom),
+        ),
+      ],
+      (e) => {
+        e.event(
+          [
+            Position.cnd("CompareFrame", P.cmp("="), Jigsaw.exp("AnimationFrame")),
+            Jigsaw.cnd("IsOverlapping", Position),
+          ],
+          [
+            Jigsaw.act("SetPosition", Position.exp("X"), Position.exp("Y")),
+            drag.act("SetEnabled", P.choice(0)),
+            Jigsaw.act("MoveToBottom"),
+            sys.act("AddToVar", P.variable(Placed), 1),
+            play("popup", -3),
+          ],
+        );
+      },
+    );
 
     s.event([Touch.trigger("OnTouchedObject", BtnHome)], [play("touch", -4), wait(0.1), sys.act("GoToLayout", menu)]);
   };

@@ -121,7 +121,7 @@ describe("a puzzle", () => {
     ["a little off its marker", { x: 20, y: -20 }, true],
     ["right on it", { x: 0, y: 0 }, true],
     ["far off", { x: 120, y: 0 }, false],
-    ["just out of reach", { x: 0, y: 50 }, false],
+    ["just out of reach", { x: -50, y: 0 }, false],
   ])("a piece dropped %s snaps: %s", (_what, offset, snaps) => {
     const game = atPicture(1);
     const piece = topPiece(game);
@@ -131,6 +131,28 @@ describe("a puzzle", () => {
     expect(isPlaced(game, piece)).toBe(snaps);
     if (!snaps) expect([piece.x, piece.y]).toEqual([m.x + offset.x, m.y + offset.y]);
     expect(game.rt.global("Placed")).toBe(snaps ? 1 : 0);
+  });
+
+  it.each([
+    [
+      { x: -40, y: 300 },
+      { x: 80, y: 300 },
+    ],
+    [
+      { x: 1300, y: 760 },
+      { x: 1200, y: 650 },
+    ],
+    [
+      { x: 40, y: 20 },
+      { x: 80, y: 110 },
+    ],
+  ])("a piece let go past the edges at %j comes back to %j", (at, back) => {
+    const game = atPicture(1);
+    const piece = topPiece(game);
+    if (!piece) throw new Error("no piece");
+    game.drag({ x: piece.x, y: piece.y }, at);
+    expect([piece.x, piece.y]).toEqual([back.x, back.y]);
+    expect(game.layout()).toBe("Game");
   });
 
   it("a piece dropped on another piece's marker stays where it was dropped; a placed piece cannot be picked up", () => {
