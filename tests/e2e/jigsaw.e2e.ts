@@ -84,12 +84,12 @@ test("a picture is finished by dragging every piece into place; the next picture
   // Dropped far from its place, a piece stays where it was let go.
   const first = top(state.pieces);
   if (!first) throw new Error("no loose piece");
-  await game.drag({ x: first.x, y: first.y }, { x: 700, y: 660 });
+  await game.drag({ x: first.x, y: first.y }, { x: 700, y: 600 });
   await pause(game, 200);
   state = await board(game);
   const moved = state.pieces.find((p) => p.frame === first.frame);
   expect(moved?.loose).toBe(true);
-  expect([Math.round(moved?.x ?? 0), Math.round(moved?.y ?? 0)]).toEqual([700, 660]);
+  expect([Math.round(moved?.x ?? 0), Math.round(moved?.y ?? 0)]).toEqual([700, 600]);
 
   // Every piece, top of the pile first, dropped a little off its marker: it snaps onto it.
   for (let n = 0; n < 25; n++) {

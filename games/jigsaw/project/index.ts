@@ -79,6 +79,7 @@ export function jigsawProject(): ProjectBuilder {
     bank.instance(o.LevelIcon, { ...away, width: THUMB, height: THUMB });
     bank.instance(o.Lock, { ...away, width: THUMB, height: THUMB });
     bank.instance(o.Star, { ...away, width: 64, height: 64 });
+    bank.instance(o.Sparkle, { ...away, width: 64, height: 64 });
   });
   p.start(loading);
   return p;

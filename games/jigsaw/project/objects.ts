@@ -95,6 +95,10 @@ export function declareObjects(p: ProjectBuilder, font: string) {
   const BtnMenu = p.type("BtnMenu", sprite, { animations: one(REGIONS.home) });
   const Banner = p.type("Banner", sprite, { animations: one(REGIONS.banner) });
   const Tray = p.type("Tray", sprite, { animations: one(REGIONS.tray) });
+  const Sparkle = p.type("Sparkle", sprite, {
+    behaviors: { Rotate: { kind: "Rotate", properties: [120, 0, true] } },
+    animations: one(REGIONS.star),
+  });
   const Rays = p.type("Rays", sprite, {
     behaviors: { Rotate: { kind: "Rotate", properties: [24, 0, false] } },
     animations: one(REGIONS.rays),
@@ -122,6 +126,7 @@ export function declareObjects(p: ProjectBuilder, font: string) {
     BtnMenu,
     Banner,
     Tray,
+    Sparkle,
     Rays,
     LocalStorage,
   };

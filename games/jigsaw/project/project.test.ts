@@ -187,6 +187,9 @@ describe("a finished puzzle", () => {
     expect([game.rt.global("Complete"), game.rt.global("Unlock")]).toEqual([1, 4]);
     expect(game.instances("CompleteText")[0]?.properties[0]).toBe("COMPLETE : 1");
     expect(game.rt.world.layer("Finish")?.visible).toBe(true);
+    const sizes = game.instances("Sparkle").map((i) => i.width / 48);
+    expect(sizes).toHaveLength(12);
+    for (const f of sizes) expect(f >= 0.5 && f <= 1.5).toBe(true);
     expect(game.sounds.voices.map((v) => v.name)).toEqual(expect.arrayContaining(["touch", "popup", "kids"]));
     game.run(2);
     expect(calls).toHaveLength(2);
