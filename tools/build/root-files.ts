@@ -12,6 +12,8 @@ const SCRIPTS: { source: string; out: string }[] = [
   { source: "platform/shell/agent.ts", out: "shell/agent.js" },
   { source: "platform/shell/launcher.ts", out: "shell/launcher.js" },
 ];
+/** The shared 2D library, under dist/. */
+export const PHASER_LIB = "lib/phaser.min.js";
 const LAUNCHER_PAGE = { source: "platform/shell/launcher.html", out: "index.html" };
 
 /** Writes the root files; a source not written yet is skipped with a warning. */
@@ -23,8 +25,8 @@ export async function buildRootFiles(
   warn: (msg: string) => void,
 ): Promise<string[]> {
   await mkdir(path.join(dist, "lib"), { recursive: true });
-  await buildPhaserLib(root, cacheDir, path.join(dist, "lib", "phaser.min.js"));
-  const written = ["lib/phaser.min.js"];
+  await buildPhaserLib(root, cacheDir, path.join(dist, PHASER_LIB));
+  const written = [PHASER_LIB];
   const jobs = SCRIPTS.map(async ({ source, out }) => {
     const entry = path.join(root, source);
     if (!existsSync(entry)) return warn(`skipped ${out}: ${source} does not exist yet`);
