@@ -8,10 +8,10 @@ import { POSITION_FRAMES, POSITION_SIZE, REGIONS, type Region } from "../geometr
 const still = (name: string, frames: FrameSpec[]): AnimationSpec => ({ name, speed: 0, loop: false, frames });
 const one = (r: Region, extra: Partial<FrameSpec> = {}): AnimationSpec[] => [still("Default", [{ ...r, ...extra }])];
 
-/** A square round the hotspot, as fractions of a frame of w x h. */
+/** A square round the hotspot, as fractions of a frame of w x h (two decimals keep the data file small). */
 function gripPolygon(w: number, h: number): number[] {
-  const x = GRIP / w;
-  const y = GRIP / h;
+  const x = Math.round((GRIP / w) * 100) / 100;
+  const y = Math.round((GRIP / h) * 100) / 100;
   return [-x, -y, x, -y, x, y, -x, y];
 }
 
