@@ -27,17 +27,24 @@ export interface StartOptions {
   /** Leave the loader waiting (no loader-complete trigger). */
   readonly loading?: boolean;
   readonly seed?: number;
+  /** Web storage that throws on every call, as a page may find it. */
+  readonly brokenStorage?: boolean;
 }
 
 export function startGame(storage: Record<string, string> = {}, options: StartOptions = {}): Game {
   const files = writeProject(jigsawProject().build());
   const model = readProjectText(files.data, files.tables, knownHandlers);
   const store = new Map(Object.entries(storage));
-  (globalThis as { localStorage?: unknown }).localStorage = {
-    getItem: (k: string) => store.get(k) ?? null,
-    setItem: (k: string, v: string) => store.set(k, v),
-    removeItem: (k: string) => store.delete(k),
+  const refuse = () => {
+    throw new Error("storage refused");
   };
+  (globalThis as { localStorage?: unknown }).localStorage = options.brokenStorage
+    ? { getItem: refuse, setItem: refuse, removeItem: refuse }
+    : {
+        getItem: (k: string) => store.get(k) ?? null,
+        setItem: (k: string, v: string) => store.set(k, v),
+        removeItem: (k: string) => store.delete(k),
+      };
   const rt = new Runtime(model, { kinds: engineKinds, scripts, seed: options.seed ?? 1 });
   const sounds = new FakePlayer([...SOUND_NAMES]);
   audioOf(rt).player = sounds;

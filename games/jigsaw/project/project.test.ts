@@ -261,6 +261,23 @@ describe("saved progress and the picture choice", () => {
     expect(game.store.get(PROGRESS_KEY)).toBe(record);
   });
 
+  it("storage that throws leaves the first three pictures open and a finished puzzle still reported", () => {
+    const game = startGame({}, { brokenStorage: true });
+    game.run(1);
+    expect(game.instances("Lock")).toHaveLength(21);
+    game.tap(choiceAt(0).x, choiceAt(0).y);
+    game.run(0.5);
+    placeAll(game);
+    game.run(1.5);
+    expect(calls).toEqual([
+      ["scoreInGame", 1],
+      ["levelCompleteInGame", 1],
+    ]);
+    game.tap(880, 460);
+    game.run(0.5);
+    expect(game.instances("Star")).toHaveLength(1);
+  });
+
   it("a locked picture does not start", () => {
     const game = startGame();
     game.run(1);
