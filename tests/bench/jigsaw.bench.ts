@@ -1,6 +1,6 @@
-// The animal jigsaw: from the picture choice into the first puzzle, then pieces dragged slowly
-// across the screen over the pile (the others passing under the one held) and dropped onto
-// their places, over which the tick times are taken.
+// The animal jigsaw: load to the picture choice, then into the first puzzle before the tick times
+// are taken (its first frame draws the picture's sheets for the first time), then pieces dragged
+// slowly across the screen over the pile and dropped onto their places: the ticks while dragging.
 import type { Page } from "@playwright/test";
 import type { BenchScenario } from "../../tools/bench/scenario";
 
@@ -38,10 +38,15 @@ function frontPiece(page: Page) {
 
 const scenario: BenchScenario = {
   page: "games/jigsaw",
-  async play(page) {
+  async start(page) {
+    await page.waitForFunction(
+      () => (globalThis as { __pagePerf?: { ready: number | null } }).__pagePerf?.ready != null,
+    );
     const first = await toPage(page, 108, 250);
     await page.mouse.click(first.x, first.y);
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(1200);
+  },
+  async play(page) {
     for (let n = 0; n < 6; n++) {
       const piece = await frontPiece(page);
       if (!piece) break;
