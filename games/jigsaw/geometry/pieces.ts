@@ -64,8 +64,8 @@ export function cellCentre(index: number): { x: number; y: number } {
   return { x: (index % GRID) * CELL + CELL / 2, y: Math.floor(index / GRID) * CELL + CELL / 2 };
 }
 
-/** Half the side of the square round the hotspot that is grabbed and that meets the marker. */
-export const GRIP = 38;
+/** How near its marker a piece's centre must be let go to snap into place. */
+export const SNAP = 40;
 
 // Sheets: each picture's pieces in a block of 5 x 5 slots, the frame at its slot's top-left.
 export const SLOT = CELL + 2 * KNOB;

@@ -4,14 +4,14 @@
 // dropped), and at the twenty-fifth piece the finished picture counted, saved and reported
 // (event 5), after which "Finish" takes over.
 import { E, type Entries, type ExprLike, P, script, sys } from "../../../platform/engine/authoring";
-import { CELL, GRID, KNOB, PICTURE_COUNT, PIECES } from "../geometry/pieces";
+import { CELL, GRID, KNOB, PICTURE_COUNT, PIECES, SNAP } from "../geometry/pieces";
 import { BOARD, KEEP, SCATTER } from "../geometry/screen";
 import { FINISH_LAYER, FINISH_SIGNAL } from "./finish-sheet";
 import { type Globals, recount } from "./loading-sheet";
 import type { Objects } from "./objects";
 import { PROGRESS_KEY } from "./progress";
 import { sounds } from "./sounds";
-import { loopIndex, set, varIs, wait } from "./words";
+import { holds, loopIndex, set, varIs, wait } from "./words";
 
 export function gameSheet(o: Objects, globals: Partial<Globals>, menu: { layoutName: string }) {
   const { Boder, Position, Jigsaw, InfoText, CompleteText, LocalStorage, Touch, BtnHome } = o;
@@ -111,7 +111,11 @@ export function gameSheet(o: Objects, globals: Partial<Globals>, menu: { layoutN
         e.event(
           [
             Position.cnd("CompareFrame", P.cmp("="), Jigsaw.exp("AnimationFrame")),
-            Jigsaw.cnd("IsOverlapping", Position),
+            holds(
+              sys.exp("Distance", Jigsaw.exp("X"), Jigsaw.exp("Y"), Position.exp("X"), Position.exp("Y")),
+              "<",
+              SNAP,
+            ),
           ],
           [
             Jigsaw.act("SetPosition", Position.exp("X"), Position.exp("Y")),

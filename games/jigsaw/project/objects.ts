@@ -2,25 +2,20 @@
 // outline, the target markers and the pieces, then the screens' pictures, texts, buttons and the
 // storage object.
 import type { AnimationSpec, FrameSpec, ProjectBuilder } from "../../../platform/engine/authoring/project";
-import { ALL_PIECES, GRIP, gridSlot, PICTURE, PICTURE_COUNT, pieceRegion, THUMB } from "../geometry/pieces";
+import { ALL_PIECES, gridSlot, PICTURE, PICTURE_COUNT, pieceRegion, THUMB } from "../geometry/pieces";
 import { POSITION_FRAMES, POSITION_SIZE, REGIONS, type Region } from "../geometry/screen";
 
 const still = (name: string, frames: FrameSpec[]): AnimationSpec => ({ name, speed: 0, loop: false, frames });
 const one = (r: Region, extra: Partial<FrameSpec> = {}): AnimationSpec[] => [still("Default", [{ ...r, ...extra }])];
-
-/** A square round the hotspot, as fractions of a frame of w x h (two decimals keep the data file small). */
-function gripPolygon(w: number, h: number): number[] {
-  const x = Math.round((GRIP / w) * 100) / 100;
-  const y = Math.round((GRIP / h) * 100) / 100;
-  return [-x, -y, x, -y, x, y, -x, y];
-}
 
 /** One animation per picture, "Image0" to "Image23", frame k the piece k. */
 function pieceAnimations(): AnimationSpec[] {
   return Array.from({ length: PICTURE_COUNT }, (_, picture) =>
     still(
       `Image${picture}`,
-      ALL_PIECES.map((p) => ({ ...pieceRegion(picture, p.index), polygon: gripPolygon(p.width, p.height) })),
+      // No collision polygons: the frames' boxes are grabbed, and the snap is a distance (the data
+      // file of 600 frames stays inside the page's script budget).
+      ALL_PIECES.map((p) => pieceRegion(picture, p.index)),
     ),
   );
 }

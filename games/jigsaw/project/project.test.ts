@@ -121,7 +121,8 @@ describe("a puzzle", () => {
     ["a little off its marker", { x: 20, y: -20 }, true],
     ["right on it", { x: 0, y: 0 }, true],
     ["far off", { x: 120, y: 0 }, false],
-    ["just out of reach", { x: -50, y: 0 }, false],
+    ["just inside the snapping distance", { x: -39, y: 0 }, true],
+    ["just out of reach", { x: -41, y: 0 }, false],
   ])("a piece dropped %s snaps: %s", (_what, offset, snaps) => {
     const game = atPicture(1);
     const piece = topPiece(game);
