@@ -3,6 +3,7 @@
 import data from "generated:data.json";
 import tables from "generated:tables.json";
 import { bootProject } from "../../../platform/engine/boot/boot";
+import { baseKinds } from "../../../platform/engine/kinds/base";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { TEXT_FONT } from "../art/palette";
 import { scripts } from "./scripts";
@@ -11,6 +12,7 @@ import { soundFiles } from "./sounds";
 void bootProject({
   data,
   tables,
+  kinds: baseKinds,
   scripts,
   sounds: soundFiles,
   parent: "game",

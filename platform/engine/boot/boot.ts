@@ -9,10 +9,11 @@ import { markReady, timeTick } from "../../../frame/perf";
 import { htmlAudioPlayer } from "../audio/html-player";
 import { audioOf } from "../audio/state";
 import { attachPage } from "../input/dom";
-import { engineKinds, knownHandlers } from "../kinds";
 import { loadingOf } from "../kinds/system-view";
 import { readProjectText } from "../model/reader";
 import type { Model } from "../model/types";
+import type { KindDef } from "../runtime/handlers";
+import { Handlers } from "../runtime/registry";
 import { Runtime } from "../runtime/runtime";
 import type { ScriptModule } from "../runtime/scripts";
 import { fitView, type Size } from "../view/fit";
@@ -25,6 +26,8 @@ export interface BootOptions {
   /** The project data file's text and the tables generated with it. */
   readonly data: string;
   readonly tables: string;
+  /** The kinds the project uses (kinds/base.ts, kinds/movement.ts, ...): what the page's script carries. */
+  readonly kinds: readonly KindDef[];
   readonly scripts?: ScriptModule;
   /** Embedded data files by name (what the file loader serves). */
   readonly files?: Readonly<Record<string, string>>;
@@ -158,8 +161,8 @@ function viewSize(model: Model, given: Size | undefined): Size {
 
 /** Boots the project on the page; returns the game (its loop runs until the page closes). */
 export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
-  const model = readProjectText(options.data, options.tables, knownHandlers);
-  const rt = new Runtime(model, { kinds: engineKinds, scripts: options.scripts, files: options.files });
+  const model = readProjectText(options.data, options.tables, new Handlers(options.kinds).ids());
+  const rt = new Runtime(model, { kinds: options.kinds, scripts: options.scripts, files: options.files });
   const view = viewSize(model, options.view);
   await fontsLoaded(options.fonts ?? []);
   const parent = options.parent ?? PAGE_WRAPPER;
