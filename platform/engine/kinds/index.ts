@@ -24,13 +24,14 @@ import { mouseKind } from "./mouse";
 import { layeredKinds } from "./sprite";
 import { localStorageKind } from "./storage";
 import { systemKind } from "./system";
+import { withFlow } from "./system-flow";
 import { withView } from "./system-view";
 import { touchKind } from "./touch";
 import { webStorageKind } from "./webstorage";
 import { xmlKind } from "./xml";
 
 export const engineKinds: readonly KindDef[] = [
-  withView(systemKind),
+  withView(withFlow(systemKind)),
   ...layeredKinds,
   arrayKind,
   dictionaryKind,

@@ -27,6 +27,11 @@ export interface RuntimeOptions {
   readonly files?: Readonly<Record<string, string>>;
   /** A seed for the random source, so that a run can be repeated. */
   readonly seed?: number;
+  /**
+   * The name an older-generation project (which stores none) goes by: what its storage keys are
+   * made from, so each game of a pack keeps saves of its own on one origin.
+   */
+  readonly projectName?: string;
   /** Parses XML text (the page's DOM parser when not given). */
   readonly parseXml?: (text: string) => Document | null;
 }

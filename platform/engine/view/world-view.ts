@@ -9,7 +9,7 @@ import { currentFrame } from "../kinds/animation";
 import type { Inst } from "../runtime/instance";
 import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
-import { cameraOf, layerView, viewOfLayer, viewToLayer } from "./camera";
+import { cameraOf, viewOfLayer, viewPointToLayout } from "./camera";
 import { type Display, type DisplayFactory, spriteDisplay, tiledDisplay } from "./display";
 import { particlesDisplay, tileMapDisplay } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
@@ -57,10 +57,9 @@ export class WorldView {
 
   /** A canvas point (CSS pixels from its corner) in layout pixels as `layer` sees it (null: scrolling at 1). */
   toLayout(x: number, y: number, layer: LayerState | null): { x: number; y: number } {
-    const cam = cameraOf(this.rt, this.view);
+    cameraOf(this.rt, this.view);
     const v = canvasToView(x, y, this.view, this.shown());
-    const lv = layer ? viewOfLayer(cam, layer, this.rt.clock.time) : layerView(cam, 1, 1, 1, this.rt.clock.time);
-    return viewToLayer(cam, lv, v.x, v.y);
+    return viewPointToLayout(this.rt, v.x, v.y, layer);
   }
 
   sync(): void {
@@ -81,6 +80,8 @@ export class WorldView {
       l.container.setVisible(l.state.visible);
       l.container.setAlpha(l.state.opacity);
       l.background.setVisible(l.state.visible && !source.transparent);
+      const [r, g, b] = l.state.background;
+      l.background.setFillStyle((r << 16) | (g << 8) | b);
       l.background.setAlpha(l.state.opacity);
       if (!l.state.visible) {
         for (const inst of l.state.instances) seen.add(inst);
@@ -162,10 +163,7 @@ export class WorldView {
     }
     this.layersOf = states;
     this.layers = states.map((state) => {
-      const [r, g, b] = state.source.background;
-      const background = this.scene.add
-        .rectangle(0, 0, this.view.width, this.view.height, (r << 16) | (g << 8) | b)
-        .setOrigin(0, 0);
+      const background = this.scene.add.rectangle(0, 0, this.view.width, this.view.height, 0).setOrigin(0, 0);
       const container = this.scene.add.container(0, 0);
       return { state, background, container, order: [] };
     });
