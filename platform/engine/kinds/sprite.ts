@@ -3,13 +3,15 @@
 
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
-import { compare, toNumber, toText } from "../runtime/values";
+import { compare, toText } from "../runtime/values";
 import { animateSprites, animationTables } from "./animation";
 import { bitmapTextTables } from "./bitmap-text";
 import { collisionTables, fireCollisions } from "./collision";
 import { effectTables } from "./effects";
 import { instanceTables } from "./instances";
 import { placedTables } from "./placed";
+import { originOnly, placementTables } from "./placement";
+import { imagePoint, spriteFrameTables } from "./sprite-frame";
 
 /** Kind properties of a sprite: [initially visible, initial animation, initial frame, collisions]. */
 function initSprite(inst: Inst): void {
@@ -25,18 +27,6 @@ function initVisible(inst: Inst): void {
   inst.visible = inst.properties[0] !== false;
 }
 
-/** The position of image point `n` (from 1; 0 is the origin) of the current frame, turned with the instance. */
-function imagePoint(inst: Inst, n: number): [number, number] {
-  const anim = inst.type.animations?.find((a) => a.name === inst.animation) ?? inst.type.animations?.[0];
-  const point = n >= 1 ? anim?.frames[inst.frame]?.imagePoints[n - 1] : undefined;
-  if (point === undefined) return [inst.x, inst.y];
-  const dx = (point.x - inst.originX) * inst.width;
-  const dy = (point.y - inst.originY) * inst.height;
-  const cos = Math.cos(inst.angle);
-  const sin = Math.sin(inst.angle);
-  return [inst.x + dx * cos - dy * sin, inst.y + dx * sin + dy * cos];
-}
-
 function layered(
   id: string,
   init: (inst: Inst) => void,
@@ -46,18 +36,33 @@ function layered(
   const placed = placedTables(id);
   const collide = collisionTables(id);
   const effects = effectTables(id);
+  const placing = placementTables(id, id === "Sprite" ? imagePoint : originOnly);
   return {
     id,
     init,
-    conditions: { ...common.conditions, ...placed.conditions, ...collide.conditions, ...extra.conditions },
-    actions: { ...common.actions, ...placed.actions, ...collide.actions, ...effects.actions, ...extra.actions },
-    expressions: { ...common.expressions, ...placed.expressions, ...extra.expressions },
+    conditions: {
+      ...common.conditions,
+      ...placed.conditions,
+      ...placing.conditions,
+      ...collide.conditions,
+      ...extra.conditions,
+    },
+    actions: {
+      ...common.actions,
+      ...placed.actions,
+      ...placing.actions,
+      ...collide.actions,
+      ...effects.actions,
+      ...extra.actions,
+    },
+    expressions: { ...common.expressions, ...placed.expressions, ...placing.expressions, ...extra.expressions },
   };
 }
 
 const spriteTables = layered("Sprite", initSprite, {
   conditions: {
     ...animationTables.conditions,
+    ...spriteFrameTables.conditions,
     "Sprite.cnd.IsAnimationPlaying": { test: (_s, inst, a) => inst?.animation === a.text(0) },
     "Sprite.cnd.CompareFrame": {
       test: (_s, inst, a) => compare(inst?.frame ?? 0, a.comparison(0), a.value(1)),
@@ -65,6 +70,7 @@ const spriteTables = layered("Sprite", initSprite, {
   },
   actions: {
     ...animationTables.actions,
+    ...spriteFrameTables.actions,
     "Sprite.act.SetAnimation": {
       run: (_s, inst, a) => {
         if (inst) {
@@ -85,8 +91,7 @@ const spriteTables = layered("Sprite", initSprite, {
     ...animationTables.expressions,
     "Sprite.exp.AnimationName": (_s, inst) => inst?.animation ?? "",
     "Sprite.exp.AnimationFrame": (_s, inst) => inst?.frame ?? 0,
-    "Sprite.exp.ImagePointX": (_s, inst, a) => (inst ? imagePoint(inst, toNumber(a[0] ?? 0))[0] : 0),
-    "Sprite.exp.ImagePointY": (_s, inst, a) => (inst ? imagePoint(inst, toNumber(a[0] ?? 0))[1] : 0),
+    ...spriteFrameTables.expressions,
   },
 });
 

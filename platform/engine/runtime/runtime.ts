@@ -59,6 +59,8 @@ export class Runtime implements ExpressionHost {
   private readonly later: (() => void)[] = [];
   private pendingLayout: string | null = null;
   private depth = 0;
+  /** Layer names asked for that a layout lacked (warned about once each). */
+  private readonly missingLayers = new Set<string>();
 
   constructor(
     readonly model: Model,
@@ -140,9 +142,23 @@ export class Runtime implements ExpressionHost {
     return this.vars.get(v.saveId, this.topFrame);
   }
 
-  /** Creates an instance of a type as the create action does: a copy of its template. */
-  create(type: ObjectType, layer: Value | null, x: number, y: number): Inst {
-    const onLayer = layer === null ? null : (this.world.layer(layer) ?? null);
+  /**
+   * Creates an instance of a type as the create action does: a copy of its template. A layer the
+   * layout does not have gives the creating instance's layer (else the front layer), with one
+   * warning per layer name, rather than an instance that is never drawn.
+   */
+  create(type: ObjectType, layer: Value | null, x: number, y: number, creator: Inst | null = null): Inst {
+    let onLayer = layer === null ? null : (this.world.layer(layer) ?? null);
+    if (layer !== null && onLayer === null) {
+      onLayer = creator?.layer ?? this.world.layers[this.world.layers.length - 1] ?? null;
+      const key = String(layer);
+      if (!this.missingLayers.has(key)) {
+        this.missingLayers.add(key);
+        console.warn(
+          `layout "${this.world.layout?.name}" has no layer "${key}"; "${type.name}" goes on "${onLayer?.name}"`,
+        );
+      }
+    }
     const inst = this.world.create(type, this.world.template(type), onLayer);
     inst.x = x;
     inst.y = y;
