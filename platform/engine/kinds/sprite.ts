@@ -105,13 +105,22 @@ export const spriteKind: KindDef = {
 };
 
 /** Text kinds keep their text at kind property 0 and the initial visibility at `visibleAt`. */
-function textKind(id: string, visibleAt: number, expressions: KindDef["expressions"] = {}): KindDef {
+function textKind(id: string, visibleAt: number, own: Partial<Pick<KindDef, "actions" | "expressions">> = {}): KindDef {
   const init = (inst: Inst) => {
     inst.visible = inst.properties[visibleAt] !== false;
   };
   return layered(id, init, {
-    conditions: {},
+    conditions: {
+      /** (text, choice 0 ignoring case, 1 matching case) */
+      [`${id}.cnd.CompareText`]: {
+        test: (_s, inst, a) => {
+          const text = toText((inst?.properties[0] as string | number | undefined) ?? "");
+          return a.choice(1) === 1 ? text === a.text(0) : text.toLowerCase() === a.text(0).toLowerCase();
+        },
+      },
+    },
     actions: {
+      ...own.actions,
       [`${id}.act.SetText`]: {
         run: (_s, inst, a) => {
           if (inst) inst.properties[0] = a.text(0);
@@ -120,7 +129,7 @@ function textKind(id: string, visibleAt: number, expressions: KindDef["expressio
       },
     },
     expressions: {
-      ...expressions,
+      ...own.expressions,
       [`${id}.exp.Text`]: (_s, inst) => toText((inst?.properties[0] as string | number | undefined) ?? ""),
     },
   });
@@ -133,5 +142,7 @@ export const layeredKinds: readonly KindDef[] = [
   layered("Particles", () => undefined),
   layered("NinePatch", initVisible),
   textKind("Text", 11),
-  textKind("BitmapText", 12, bitmapTextTables.expressions),
+  textKind("BitmapText", 12, bitmapTextTables("BitmapText")),
+  // The second bitmap-font kind an older project may declare beside the first: the same settings.
+  textKind("SpriteFont", 12, bitmapTextTables("SpriteFont")),
 ];

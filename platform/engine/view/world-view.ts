@@ -47,6 +47,7 @@ export class WorldView {
       TiledBackground: tiledDisplay,
       Text: webTextDisplay,
       BitmapText: bitmapTextDisplay,
+      SpriteFont: bitmapTextDisplay,
       Particles: particlesDisplay,
       TileMap: tileMapDisplay(rt.world),
     };
