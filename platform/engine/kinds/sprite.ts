@@ -9,6 +9,7 @@ import { bitmapTextTables } from "./bitmap-text";
 import { collisionTables, fireCollisions } from "./collision";
 import { effectTables } from "./effects";
 import { instanceTables } from "./instances";
+import { particlesTables } from "./particles";
 import { placedTables } from "./placed";
 import { originOnly, placementTables } from "./placement";
 import { imagePoint, spriteFrameTables } from "./sprite-frame";
@@ -139,7 +140,7 @@ export const layeredKinds: readonly KindDef[] = [
   spriteKind,
   layered("TiledBackground", initVisible),
   layered("TileMap", initVisible),
-  layered("Particles", () => undefined),
+  layered("Particles", () => undefined, particlesTables),
   layered("NinePatch", initVisible),
   textKind("Text", 11),
   textKind("BitmapText", 12, bitmapTextTables("BitmapText")),

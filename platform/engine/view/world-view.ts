@@ -48,7 +48,7 @@ export class WorldView {
       Text: webTextDisplay,
       BitmapText: bitmapTextDisplay,
       SpriteFont: bitmapTextDisplay,
-      Particles: particlesDisplay,
+      Particles: particlesDisplay(rt.clock),
       TileMap: tileMapDisplay(rt.world),
     };
     cameraOf(rt, view);
