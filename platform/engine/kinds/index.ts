@@ -19,6 +19,7 @@ import { dictionaryKind } from "./dictionary";
 import { fileLoaderKind } from "./fileloader";
 import { functionKind } from "./function";
 import { gamepadKind } from "./gamepad";
+import { hybridAppKind } from "./hybrid-app";
 import { keyboardKind } from "./keyboard";
 import { mouseKind } from "./mouse";
 import { layeredKinds } from "./sprite";
@@ -46,6 +47,7 @@ export const engineKinds: readonly KindDef[] = [
   gamepadKind,
   audioKind,
   browserKind,
+  hybridAppKind,
   tweenBehavior,
   pinBehavior,
   fadeBehavior,
