@@ -1,0 +1,61 @@
+// Start-up of a project without a loader layout, from file://: the engine shows its own progress
+// until the first layout's pictures have loaded, so the first frame that layout draws already
+// shows them (the page stops its loop after that frame, which the screenshot then reads).
+import { loadImage } from "@napi-rs/canvas";
+import type { Frame, Page } from "@playwright/test";
+import { BALL, VIEW } from "../engine-start/project/project";
+import { expect, type GameView, openGame, type Point, test } from "./harness";
+
+interface Probe {
+  firstFrameTicks: number | null;
+  layout: string;
+}
+
+function probe(game: GameView): Promise<Probe> {
+  return game.evaluate(() => {
+    const w = window as unknown as {
+      __engine?: { firstFrameTicks?: number; rt?: { world: { layout: { name: string } | null } } };
+    };
+    return { firstFrameTicks: w.__engine?.firstFrameTicks ?? null, layout: w.__engine?.rt?.world.layout?.name ?? "" };
+  });
+}
+
+/** The colours the page shows at view points, from one screenshot of the whole page. */
+async function coloursAt(page: Page, frame: Frame, points: readonly Point[]): Promise<[number, number, number][]> {
+  const box = await frame.locator("canvas").boundingBox();
+  if (!box) throw new Error("no canvas");
+  const image = await loadImage(await page.screenshot());
+  const { createCanvas } = await import("@napi-rs/canvas");
+  const canvas = createCanvas(image.width, image.height);
+  const ctx = canvas.getContext("2d");
+  ctx.drawImage(image, 0, 0);
+  return points.map(({ x, y }) => {
+    const d = ctx.getImageData(
+      Math.round(box.x + (x * box.width) / VIEW.width),
+      Math.round(box.y + (y * box.height) / VIEW.height),
+      1,
+      1,
+    ).data;
+    return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0];
+  });
+}
+
+test("the first layout's first frame shows its pictures", async ({ page }) => {
+  const game = await openGame(page, "tests/engine-start");
+  await expect.poll(async () => (await probe(game)).firstFrameTicks, { timeout: 10_000 }).not.toBeNull();
+  const first = await probe(game);
+  expect(first.layout).toBe("home");
+  // Drawn before or at the layout's first logic step.
+  expect(first.firstFrameTicks).toBeLessThanOrEqual(1);
+  await game.screenshot("first-frame");
+  const [ball, backdrop] = await coloursAt(page, game.frame, [
+    { x: BALL.x + BALL.size * 0.1, y: BALL.y + BALL.size * 0.1 },
+    { x: 12, y: 12 },
+  ]);
+  if (!ball || !backdrop) throw new Error("no colours");
+  // The orange ball, on the night-blue backdrop (not the page's near-black background).
+  expect(ball[0]).toBeGreaterThan(ball[2] + 100);
+  expect(ball[0]).toBeGreaterThan(ball[1] + 30);
+  expect(backdrop[2]).toBeGreaterThan(backdrop[0] + 25);
+  expect(backdrop[2]).toBeGreaterThan(40);
+});

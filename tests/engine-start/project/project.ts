@@ -1,0 +1,35 @@
+// A sample project (not a game) with no loader layout: its first layout "home" shows a backdrop
+// and a large ball, which must be drawn on the first frame the layout shows, so the engine's own
+// progress display runs until their pictures have loaded.
+
+import { project } from "../../../platform/engine/authoring";
+
+export const VIEW = { width: 480, height: 320 } as const;
+/** The ball: where it stands and how large it is, for the art and the test. */
+export const BALL = { x: 240, y: 160, size: 160 } as const;
+
+export function engineStartProject(): ReturnType<typeof project> {
+  const p = project("Engine start");
+  const sprite = p.kind("Sprite", "layer");
+  const frame = (file: string, width: number, height: number) => [
+    { name: "Default", frames: [{ file, x: 0, y: 0, width, height }] },
+  ];
+  const Backdrop = p.type("backdrop", sprite, {
+    animations: frame("images/backdrop-sheet0.png", VIEW.width, VIEW.height),
+  });
+  const Ball = p.type("ball", sprite, { animations: frame("images/ball-sheet0.png", BALL.size, BALL.size) });
+  // A picture of a later layout, loaded while "home" runs.
+  const Later = p.type("later", sprite, { animations: frame("images/later-sheet0.png", 64, 64) });
+  const sheet = p.sheet("Home", () => undefined);
+  p.start(
+    p.layout("home", { ...VIEW, sheet }, (l) => {
+      const main = l.layer("Main");
+      main.instance(Backdrop, { x: VIEW.width / 2, y: VIEW.height / 2, width: VIEW.width, height: VIEW.height });
+      main.instance(Ball, { x: BALL.x, y: BALL.y, width: BALL.size, height: BALL.size });
+    }),
+  );
+  p.layout("later", { ...VIEW, sheet }, (l) =>
+    l.layer("Main").instance(Later, { x: 100, y: 100, width: 64, height: 64 }),
+  );
+  return p;
+}
