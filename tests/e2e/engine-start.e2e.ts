@@ -3,7 +3,7 @@
 // shows them (the page stops its loop after that frame, which the screenshot then reads).
 import { loadImage } from "@napi-rs/canvas";
 import type { Frame, Page } from "@playwright/test";
-import { BALL, VIEW } from "../engine-start/project/project";
+import { BALL, PANEL, VIEW } from "../engine-start/project/project";
 import { expect, type GameView, openGame, type Point, test } from "./harness";
 
 interface Probe {
@@ -48,11 +48,17 @@ test("the first layout's first frame shows its pictures", async ({ page }) => {
   // Drawn before or at the layout's first logic step.
   expect(first.firstFrameTicks).toBeLessThanOrEqual(1);
   await game.screenshot("first-frame");
-  const [ball, backdrop] = await coloursAt(page, game.frame, [
+  const [ball, backdrop, panelMiddle, panelEdge] = await coloursAt(page, game.frame, [
     { x: BALL.x + BALL.size * 0.1, y: BALL.y + BALL.size * 0.1 },
     { x: 12, y: 12 },
+    { x: PANEL.x, y: PANEL.y },
+    // The bar's top edge, half-way along: the picture's edge stretched, not its middle.
+    { x: PANEL.x, y: PANEL.y - PANEL.height / 2 + 3 },
   ]);
-  if (!ball || !backdrop) throw new Error("no colours");
+  if (!ball || !backdrop || !panelMiddle || !panelEdge) throw new Error("no colours");
+  // The nine-patch keeps its gold rim along the stretched bar and its purple middle.
+  expect(panelEdge[0]).toBeGreaterThan(panelEdge[2] + 100);
+  expect(panelMiddle[2]).toBeGreaterThan(panelMiddle[1] + 40);
   // The orange ball, on the night-blue backdrop (not the page's near-black background).
   expect(ball[0]).toBeGreaterThan(ball[2] + 100);
   expect(ball[0]).toBeGreaterThan(ball[1] + 30);

@@ -13,6 +13,7 @@ import { cameraOf, viewOfLayer, viewPointToLayout } from "./camera";
 import { type Display, type DisplayFactory, spriteDisplay, tiledDisplay } from "./display";
 import { particlesDisplay, tileMapDisplay } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
+import { ninePatchDisplay } from "./nine-patch-display";
 import { bitmapTextDisplay, webTextDisplay } from "./text-display";
 import { regionFrame } from "./textures";
 import { framePlacement } from "./transform";
@@ -48,6 +49,7 @@ export class WorldView {
       Text: webTextDisplay,
       BitmapText: bitmapTextDisplay,
       SpriteFont: bitmapTextDisplay,
+      NinePatch: ninePatchDisplay,
       Particles: particlesDisplay(rt.clock),
       TileMap: tileMapDisplay(rt.world),
     };

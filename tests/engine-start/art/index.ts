@@ -4,7 +4,7 @@ import { writeProject } from "../../../platform/engine/authoring";
 import { type FrameDrawer, projectSheets, sheetPicture } from "../../../platform/engine/boot/sheets";
 import { knownHandlers } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
-import { groundShadow, shadedBall, spinningGem } from "../../../tools/art/kit";
+import { groundShadow, roundRectPath, shadedBall, spinningGem } from "../../../tools/art/kit";
 import type { ArtItem } from "../../../tools/manifest";
 import { engineStartProject } from "../project/project";
 
@@ -12,6 +12,8 @@ export const PALETTE = {
   top: "#0f1a3d",
   bottom: "#23407a",
   glow: "rgba(120,170,255,0.25)",
+  panel: "#3a2f7a",
+  panelEdge: "#ffd23f",
   ball: "#ff8a1e",
   gem: "#49c6e5",
 };
@@ -34,6 +36,15 @@ const drawers: Record<string, FrameDrawer> = {
     const s = f.region.width;
     groundShadow(ctx, s / 2, s * 0.94, s * 0.3, s * 0.04);
     shadedBall(ctx, s / 2, s / 2, s * 0.44, PALETTE.ball);
+  },
+  panel: (ctx, f) => {
+    const s = f.region.width;
+    roundRectPath(ctx, 2, 2, s - 4, s - 4, 14);
+    ctx.fillStyle = PALETTE.panel;
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = PALETTE.panelEdge;
+    ctx.stroke();
   },
   later: (ctx, f) =>
     spinningGem(

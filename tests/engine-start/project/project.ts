@@ -1,5 +1,5 @@
 // A sample project (not a game) with no loader layout: its first layout "home" shows a backdrop
-// and a large ball, which must be drawn on the first frame the layout shows, so the engine's own
+// a large ball and a nine-patch bar, which must be drawn on the first frame the layout shows, so the engine's own
 // progress display runs until their pictures have loaded.
 
 import { project } from "../../../platform/engine/authoring";
@@ -7,6 +7,8 @@ import { project } from "../../../platform/engine/authoring";
 export const VIEW = { width: 480, height: 320 } as const;
 /** The ball: where it stands and how large it is, for the art and the test. */
 export const BALL = { x: 240, y: 160, size: 160 } as const;
+/** The nine-patch bar along the bottom. */
+export const PANEL = { x: 240, y: 286, width: 400, height: 40 } as const;
 
 export function engineStartProject(): ReturnType<typeof project> {
   const p = project("Engine start");
@@ -18,6 +20,10 @@ export function engineStartProject(): ReturnType<typeof project> {
     animations: frame("images/backdrop-sheet0.png", VIEW.width, VIEW.height),
   });
   const Ball = p.type("ball", sprite, { animations: frame("images/ball-sheet0.png", BALL.size, BALL.size) });
+  // A 48 x 48 panel picture with 16-pixel corners, stretched as a nine-patch into a wide bar.
+  const Panel = p.type("panel", p.kind("NinePatch", "layer"), {
+    texture: { file: "images/panel-sheet0.png", x: 0, y: 0, width: 48, height: 48 },
+  });
   // A picture of a later layout, loaded while "home" runs.
   const Later = p.type("later", sprite, { animations: frame("images/later-sheet0.png", 64, 64) });
   const sheet = p.sheet("Home", () => undefined);
@@ -26,6 +32,7 @@ export function engineStartProject(): ReturnType<typeof project> {
       const main = l.layer("Main");
       main.instance(Backdrop, { x: VIEW.width / 2, y: VIEW.height / 2, width: VIEW.width, height: VIEW.height });
       main.instance(Ball, { x: BALL.x, y: BALL.y, width: BALL.size, height: BALL.size });
+      main.instance(Panel, { ...PANEL, properties: [true, 16, 16, 16, 16, 0] });
     }),
   );
   p.layout("later", { ...VIEW, sheet }, (l) =>
