@@ -2,11 +2,11 @@
 // turning toward a point, moving along an angle, the bounding box of the turned box, comparing
 // size and opacity, and the instance colour that multiplies the picture.
 
-import type { Value } from "../model/types";
 import type { Args, KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import { compare } from "../runtime/values";
 import { colourOf } from "./effects";
+import { imagePoint } from "./sprite-frame";
 
 type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
 
@@ -47,10 +47,7 @@ export function boundingBox(inst: Inst): Box {
   return { left, top, right, bottom };
 }
 
-/** Where an instance's image point lies (0 or one it lacks: its origin); the sprite kind gives it. */
-export type ImagePointOf = (inst: Inst, point: Value) => [number, number];
-
-export function placementTables(kind: string, pointOf: ImagePointOf): Tables {
+export function placementTables(kind: string): Tables {
   const id = (form: "cnd" | "act" | "exp", name: string) => `${kind}.${form}.${name}`;
   const set = (apply: (inst: Inst, a: Args) => void) => ({
     run: (_s: unknown, inst: Inst | null, a: Args) => {
@@ -69,12 +66,12 @@ export function placementTables(kind: string, pointOf: ImagePointOf): Tables {
       [id("cnd", "CompareHeight")]: { test: (_s, inst, a) => compare(inst?.height ?? 0, a.comparison(0), a.value(1)) },
     },
     actions: {
-      /** (object type, image point): onto the first picked instance of the type, at its image point. */
+      /** (object type, image point): onto the first picked instance of the type, at its image point (a kind without image points: its origin). */
       [id("act", "SetPositionToObject")]: {
         run: (s, inst, a) => {
           const other = s.first(a.type(0));
           if (inst === null || other === null) return undefined;
-          [inst.x, inst.y] = pointOf(other, a.count > 1 ? a.value(1) : 0);
+          [inst.x, inst.y] = imagePoint(other, a.count > 1 ? a.value(1) : 0);
           return undefined;
         },
       },
@@ -111,6 +108,3 @@ export function placementTables(kind: string, pointOf: ImagePointOf): Tables {
     },
   };
 }
-
-/** A kind without image points places at the origin. */
-export const originOnly: ImagePointOf = (inst) => [inst.x, inst.y];

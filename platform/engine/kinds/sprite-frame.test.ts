@@ -200,3 +200,49 @@ describe("sprite frame and placement actions", () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("placing other kinds at a sprite's image point", () => {
+  it("puts a bitmap text on a plate's named point and picks by a comparison", () => {
+    const p = project("P");
+    const Plate = p.type("Plate", p.kind("Sprite", "layer"), {
+      animations: [
+        {
+          name: "D",
+          frames: [
+            {
+              file: "images/p.png",
+              x: 0,
+              y: 0,
+              width: 320,
+              height: 118,
+              imagePoints: [["Font", 211, 59]],
+              pixels: true,
+            },
+          ],
+        },
+      ],
+    });
+    const Score = p.type("Score", p.kind("BitmapText", "layer"), { vars: { n: 0 }, texture: { file: "images/f.png" } });
+    const sheet = p.sheet("S", (s) => {
+      s.event([sys.trigger("OnStartOfLayout")], [Score.act("SetPositionToObject", Plate, "Font")]);
+      s.event(
+        [sys.trigger("OnStartOfLayout"), sys.cnd("PickByComparison", Score, Score.get("n"), P.cmp(">="), 2)],
+        [Score.act("SetY", 0)],
+      );
+    });
+    p.start(
+      p.layout("L", { width: 800, height: 600, sheet }, (l) => {
+        const layer = l.layer("Hud");
+        layer.instance(Plate, { x: 400, y: 300, width: 320, height: 118 });
+        for (const n of [1, 2, 3]) layer.instance(Score, { x: 0, y: 0, width: 100, height: 40, vars: { n } });
+      }),
+    );
+    const rt = startBuilt(p);
+    // The point is 51 px right and level with the plate's centre; the scores of 2 and 3 moved up after.
+    expect(rt.world.instancesOf(Score.typeIndex).map((i) => [i.x, i.y])).toEqual([
+      [451, 300],
+      [451, 0],
+      [451, 0],
+    ]);
+  });
+});

@@ -11,8 +11,8 @@ import { effectTables } from "./effects";
 import { instanceTables } from "./instances";
 import { particlesTables } from "./particles";
 import { placedTables } from "./placed";
-import { originOnly, placementTables } from "./placement";
-import { imagePoint, spriteFrameTables } from "./sprite-frame";
+import { placementTables } from "./placement";
+import { spriteFrameTables } from "./sprite-frame";
 
 /** Kind properties of a sprite: [initially visible, initial animation, initial frame, collisions]. */
 function initSprite(inst: Inst): void {
@@ -37,7 +37,7 @@ function layered(
   const placed = placedTables(id);
   const collide = collisionTables(id);
   const effects = effectTables(id);
-  const placing = placementTables(id, id === "Sprite" ? imagePoint : originOnly);
+  const placing = placementTables(id);
   return {
     id,
     init,
@@ -142,6 +142,8 @@ export const layeredKinds: readonly KindDef[] = [
   layered("TileMap", initVisible),
   layered("Particles", () => undefined, particlesTables),
   layered("NinePatch", initVisible),
+  // A form button an older project may declare (and leave unplaced): its instances stand on layers.
+  layered("FormButton", initVisible),
   textKind("Text", 11),
   textKind("BitmapText", 12, bitmapTextTables("BitmapText")),
   // The second bitmap-font kind an older project may declare beside the first: the same settings.

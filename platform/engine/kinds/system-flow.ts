@@ -5,7 +5,7 @@
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
-import { toNumber, toText } from "../runtime/values";
+import { compare, toNumber, toText } from "../runtime/values";
 
 /** A while loop that is still going after this many passes is stopped with an error, not a frozen page. */
 export const MAX_WHILE_PASSES = 100_000;
@@ -116,6 +116,11 @@ export const systemFlowTables: Tables = {
         }
       },
     },
+    /** (type, expression, comparison, value): the instances for which the expression, read on each, compares so. */
+    "System.cnd.PickByComparison": {
+      picksParam: 0,
+      test: (_s, _i, a) => compare(a.value(1), a.comparison(2), a.value(3)),
+    },
     "System.cnd.IsMobile": { test: (s) => deviceOf(s.rt).isMobile() },
     /** (choice): see `DeviceEnv`. */
     "System.cnd.IsOnPlatform": {
@@ -136,6 +141,8 @@ export const systemFlowTables: Tables = {
         return undefined;
       },
     },
+    /** Objects kept across layouts by a persist behaviour: the engine has none, so there is nothing to reset. */
+    "System.act.ResetPersisted": { run: () => undefined },
     /** Every global variable back to its initial value. */
     "System.act.ResetGlobals": {
       run: (s) => {
