@@ -18,8 +18,9 @@ export const PALETTE = {
   gem: "#49c6e5",
 };
 
+/** By sheet file: an older project's types carry no names. */
 const drawers: Record<string, FrameDrawer> = {
-  backdrop: (ctx, f) => {
+  "images/backdrop-sheet0.png": (ctx, f) => {
     const { width: w, height: h } = f.region;
     const g = ctx.createLinearGradient(0, 0, 0, h);
     g.addColorStop(0, PALETTE.top);
@@ -32,21 +33,12 @@ const drawers: Record<string, FrameDrawer> = {
     ctx.fillStyle = glow;
     ctx.fillRect(0, 0, w, h);
   },
-  ball: (ctx, f) => {
+  "images/ball-sheet0.png": (ctx, f) => {
     const s = f.region.width;
     groundShadow(ctx, s / 2, s * 0.94, s * 0.3, s * 0.04);
     shadedBall(ctx, s / 2, s / 2, s * 0.44, PALETTE.ball);
   },
-  panel: (ctx, f) => {
-    const s = f.region.width;
-    roundRectPath(ctx, 2, 2, s - 4, s - 4, 14);
-    ctx.fillStyle = PALETTE.panel;
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = PALETTE.panelEdge;
-    ctx.stroke();
-  },
-  later: (ctx, f) =>
+  "images/later-sheet0.png": (ctx, f) =>
     spinningGem(
       ctx,
       f.region.width / 2,
@@ -61,10 +53,28 @@ const drawers: Record<string, FrameDrawer> = {
 const files = writeProject(engineStartProject().build());
 const model = readProjectText(files.data, files.tables, knownHandlers);
 
-export const art: ArtItem[] = projectSheets(model).map((sheet) =>
-  sheetPicture(sheet, (ctx, frame, rng) => {
-    const draw = drawers[frame.types[0] ?? ""];
-    if (draw === undefined) throw new Error(`no drawing for ${frame.types.join(", ")} in ${sheet.file}`);
-    draw(ctx, frame, rng);
-  }),
-);
+/** The nine-patch's whole-file picture (older projects store textures so): 16-pixel rounded corners. */
+const panel: ArtItem = {
+  file: "images/panel.png",
+  width: 48,
+  height: 48,
+  draw(ctx) {
+    roundRectPath(ctx, 2, 2, 44, 44, 14);
+    ctx.fillStyle = PALETTE.panel;
+    ctx.fill();
+    ctx.lineWidth = 4;
+    ctx.strokeStyle = PALETTE.panelEdge;
+    ctx.stroke();
+  },
+};
+
+export const art: ArtItem[] = [
+  ...projectSheets(model).map((sheet) =>
+    sheetPicture(sheet, (ctx, frame, rng) => {
+      const draw = drawers[sheet.file];
+      if (draw === undefined) throw new Error(`no drawing for ${sheet.file}`);
+      draw(ctx, frame, rng);
+    }),
+  ),
+  panel,
+];

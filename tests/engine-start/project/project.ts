@@ -11,7 +11,8 @@ export const BALL = { x: 240, y: 160, size: 160 } as const;
 export const PANEL = { x: 240, y: 286, width: 400, height: 40 } as const;
 
 export function engineStartProject(): ReturnType<typeof project> {
-  const p = project("Engine start");
+  // Of the older generation, as the home-screen pack: no project name (the page gives one).
+  const p = project(null, { generation: "older" });
   const sprite = p.kind("Sprite", "layer");
   const frame = (file: string, width: number, height: number) => [
     { name: "Default", frames: [{ file, x: 0, y: 0, width, height }] },
@@ -20,9 +21,9 @@ export function engineStartProject(): ReturnType<typeof project> {
     animations: frame("images/backdrop-sheet0.png", VIEW.width, VIEW.height),
   });
   const Ball = p.type("ball", sprite, { animations: frame("images/ball-sheet0.png", BALL.size, BALL.size) });
-  // A 48 x 48 panel picture with 16-pixel corners, stretched as a nine-patch into a wide bar.
+  // A 48 x 48 panel picture (a whole file, as older projects store textures) with 16-pixel corners, stretched as a nine-patch into a wide bar.
   const Panel = p.type("panel", p.kind("NinePatch", "layer"), {
-    texture: { file: "images/panel-sheet0.png", x: 0, y: 0, width: 48, height: 48 },
+    texture: { file: "images/panel.png" },
   });
   // A picture of a later layout, loaded while "home" runs.
   const Later = p.type("later", sprite, { animations: frame("images/later-sheet0.png", 64, 64) });

@@ -23,6 +23,7 @@ void bootProject({
   data,
   tables,
   view: VIEW,
+  projectName: "Engine start",
   background: "#101018",
   started: (rt) => {
     probe.rt = rt;
