@@ -82,16 +82,10 @@ export function paintKey(paints: readonly Paint[]): string {
   const bytes = (c: Colour) => c.map((v) => Math.round(v * 255)).join(",");
   return paints
     .map((p) => {
-      switch (p.kind) {
-        case "multiply":
-          return `x${bytes(p.colour)}`;
-        case "filter":
-          return p.filter;
-        case "replace":
-          return `r${bytes(p.from)}>${bytes(p.to)}~${Math.round(p.tolerance * 1000)}`;
-        case "glow":
-          return `glow${p.axis}${Math.round(p.intensity * 100)},${p.radius}`;
-      }
+      if (p.kind === "multiply") return `x${bytes(p.colour)}`;
+      if (p.kind === "filter") return p.filter;
+      if (p.kind === "replace") return `r${bytes(p.from)}>${bytes(p.to)}~${Math.round(p.tolerance * 1000)}`;
+      return `glow${p.axis}${Math.round(p.intensity * 100)},${p.radius}`;
     })
     .join("|");
 }
