@@ -38,25 +38,20 @@ function setScale(inst: Inst, scale: number): void {
   inst.height = region.height * scale * (inst.height < 0 ? -1 : 1);
 }
 
-/** The instances one spawn action made for the picked spawners so far in this call of the event. */
-let spawned: { scope: Scope; args: Args; tick: number; list: Inst[] } | null = null;
+/** Per spawn action: the instances it made for the picked spawners so far in this run of its event. */
+const spawned = new WeakMap<Args, { scope: Scope; tick: number; list: Inst[] }>();
 
 /** What the spawn action leaves picked: every instance it made for the spawners of this event, in order. */
 function spawnedTogether(s: Scope, a: Args, made: Inst): Inst[] {
-  const last = spawned;
+  const last = spawned.get(a);
   const tick = s.rt.clock.ticks;
-  if (
-    last !== null &&
-    last.scope === s &&
-    last.args === a &&
-    last.tick === tick &&
-    s.picked(made.typeIndex) === last.list
-  ) {
+  if (last !== undefined && last.scope === s && last.tick === tick && s.picked(made.typeIndex) === last.list) {
     last.list = [...last.list, made];
-  } else {
-    spawned = { scope: s, args: a, tick, list: [made] };
+    return last.list;
   }
-  return (spawned as { list: Inst[] }).list;
+  const list = [made];
+  spawned.set(a, { scope: s, tick, list });
+  return list;
 }
 
 export const spriteFrameTables: Tables = {
