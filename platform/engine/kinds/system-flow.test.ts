@@ -6,7 +6,7 @@ import { setGlobal } from "../behaviors/test-helpers";
 import { inputOf } from "../input/state";
 import { Runtime } from "../runtime/runtime";
 import { readBuilt, startBuilt, varsOf } from "../runtime/test-project";
-import { cameraOf, viewPointToLayout } from "../view/camera";
+import { cameraOf, viewOfLayer, viewPointToLayout } from "../view/camera";
 import { browserOf } from "./browser";
 import { engineKinds } from "./index";
 import { useStore } from "./key-value";
@@ -339,6 +339,8 @@ describe("layers and the view", () => {
     run("scale");
     const hud = rt.world.layer("Hud");
     if (hud === undefined) throw new Error("no Hud layer");
+    // The view draws the layer's container at this centre and scale: scaled about the view's centre.
+    expect(viewOfLayer(cameraOf(rt), hud, rt.clock.time)).toEqual({ centreX: 500, centreY: 300, scale: 1.5 });
     // The button, 200 to the right of the centre, is drawn 300 to the right of it.
     expect(viewPointToLayout(rt, 800, 300, hud)).toEqual({ x: 700, y: 300 });
     expect(viewPointToLayout(rt, 500, 300, hud)).toEqual({ x: 500, y: 300 });

@@ -1,7 +1,7 @@
 // The colour-replacing effect as an SVG filter that a canvas draws through (the page never reads
 // pixels back: pictures from local files taint the canvas). Pixels whose red, green and blue each
-// lie within the tolerance of the colour to replace take the replacement colour, scaled by how far
-// they were from that colour (a white picture with soft shading keeps its shading); all other
+// lie within the tolerance of the colour to replace take the replacement colour: each channel is
+// multiplied by replacement over replaced, so a white picture's slight shading stays; all other
 // pixels stay as they are.
 
 const SVG = "http://www.w3.org/2000/svg";
