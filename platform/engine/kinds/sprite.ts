@@ -8,6 +8,7 @@ import { animateSprites, animationTables } from "./animation";
 import { bitmapTextTables } from "./bitmap-text";
 import { collisionTables, fireCollisions } from "./collision";
 import { effectTables } from "./effects";
+import { sliderTables, textBoxTables } from "./form-controls";
 import { instanceTables } from "./instances";
 import { particlesTables } from "./particles";
 import { placedTables } from "./placed";
@@ -144,6 +145,8 @@ export const layeredKinds: readonly KindDef[] = [
   layered("NinePatch", initVisible),
   // A form button an older project may declare (and leave unplaced): its instances stand on layers.
   layered("FormButton", initVisible),
+  { ...layered("Slider", sliderTables.init as (inst: Inst) => void, sliderTables), tick: sliderTables.tick },
+  layered("TextBox", textBoxTables.init as (inst: Inst) => void, textBoxTables),
   textKind("Text", 11),
   textKind("BitmapText", 12, bitmapTextTables("BitmapText")),
   // The second bitmap-font kind an older project may declare beside the first: the same settings.

@@ -13,6 +13,7 @@ import { cameraOf, viewOfLayer, viewPointToLayout } from "./camera";
 import { type Display, type DisplayFactory, spriteDisplay, tiledDisplay } from "./display";
 import { particlesDisplay, tileMapDisplay } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
+import { sliderDisplay, textBoxDisplay } from "./form-display";
 import { ninePatchDisplay } from "./nine-patch-display";
 import { bitmapTextDisplay, webTextDisplay } from "./text-display";
 import { regionFrame } from "./textures";
@@ -50,6 +51,8 @@ export class WorldView {
       BitmapText: bitmapTextDisplay,
       SpriteFont: bitmapTextDisplay,
       NinePatch: ninePatchDisplay,
+      Slider: sliderDisplay,
+      TextBox: textBoxDisplay(rt, { canvas: scene.game.canvas, view, shown }),
       Particles: particlesDisplay(rt.clock),
       TileMap: tileMapDisplay(rt.world),
     };
@@ -87,7 +90,10 @@ export class WorldView {
       l.background.setFillStyle((r << 16) | (g << 8) | b);
       l.background.setAlpha(l.state.opacity);
       if (!l.state.visible) {
-        for (const inst of l.state.instances) seen.add(inst);
+        for (const inst of l.state.instances) {
+          seen.add(inst);
+          this.displays.get(inst)?.hide?.();
+        }
         continue;
       }
       const order: Phaser.GameObjects.GameObject[] = [];
