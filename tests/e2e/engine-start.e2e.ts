@@ -3,7 +3,7 @@
 // shows them (the page stops its loop after that frame, which the screenshot then reads).
 import { loadImage } from "@napi-rs/canvas";
 import type { Frame, Page } from "@playwright/test";
-import { BALL, PANEL, VIEW } from "../engine-start/project/project";
+import { BALL, NAME, PANEL, SLIDER, VIEW } from "../engine-start/project/project";
 import { expect, type GameView, openGame, type Point, test } from "./harness";
 
 interface Probe {
@@ -64,4 +64,31 @@ test("the first layout's first frame shows its pictures", async ({ page }) => {
   expect(ball[0]).toBeGreaterThan(ball[1] + 30);
   expect(backdrop[2]).toBeGreaterThan(backdrop[0] + 25);
   expect(backdrop[2]).toBeGreaterThan(40);
+});
+
+test("after the first frame, the slider follows a drag on its grid and the name field takes typing", async ({
+  page,
+}) => {
+  const game = await openGame(page, "tests/engine-start", { logicalSize: VIEW });
+  await expect.poll(async () => (await probe(game)).firstFrameTicks, { timeout: 10_000 }).not.toBeNull();
+  await game.evaluate(() => (window as unknown as { __engine: { wake(): void } }).__engine.wake());
+  const left = SLIDER.x - SLIDER.width / 2;
+  await game.drag({ x: left + 10, y: SLIDER.y }, { x: left + SLIDER.width * 0.73, y: SLIDER.y }, { steps: 6 });
+  await game.tap(NAME.x, NAME.y);
+  await page.keyboard.type("Ada");
+  const read = () =>
+    game.evaluate(() => {
+      type I = { data: { value?: number; text?: string } };
+      const rt = (
+        window as unknown as {
+          __engine: {
+            rt: { world: { instancesOf(t: number): I[] }; model: { types: { kind: string; index: number }[] } };
+          };
+        }
+      ).__engine.rt;
+      const of = (kind: string) => rt.world.instancesOf(rt.model.types.find((t) => t.kind === kind)?.index ?? -1)[0];
+      return { value: of("Slider")?.data.value, text: of("TextBox")?.data.text };
+    });
+  await expect.poll(read).toEqual({ value: 70, text: "Ada" });
+  await game.screenshot("form-controls");
 });

@@ -7,6 +7,9 @@ import { project } from "../../../platform/engine/authoring";
 export const VIEW = { width: 480, height: 320 } as const;
 /** The ball: where it stands and how large it is, for the art and the test. */
 export const BALL = { x: 240, y: 160, size: 160 } as const;
+/** The slider and the name field, top left and top right. */
+export const SLIDER = { x: 110, y: 30, width: 180, height: 24 } as const;
+export const NAME = { x: 370, y: 30, width: 180, height: 28 } as const;
 /** The nine-patch bar along the bottom. */
 export const PANEL = { x: 240, y: 286, width: 400, height: 40 } as const;
 
@@ -25,6 +28,9 @@ export function engineStartProject(): ReturnType<typeof project> {
   const Panel = p.type("panel", p.kind("NinePatch", "layer"), {
     texture: { file: "images/panel.png" },
   });
+  // Form controls above the bar: a slider of 0 to 100 in steps of 10 and a name field.
+  const Slider = p.type("volume", p.kind("Slider", "layer"));
+  const Name = p.type("player_name", p.kind("TextBox", "layer"));
   // A picture of a later layout, loaded while "home" runs.
   const Later = p.type("later", sprite, { animations: frame("images/later-sheet0.png", 64, 64) });
   const sheet = p.sheet("Home", () => undefined);
@@ -34,6 +40,8 @@ export function engineStartProject(): ReturnType<typeof project> {
       main.instance(Backdrop, { x: VIEW.width / 2, y: VIEW.height / 2, width: VIEW.width, height: VIEW.height });
       main.instance(Ball, { x: BALL.x, y: BALL.y, width: BALL.size, height: BALL.size });
       main.instance(Panel, { ...PANEL, properties: [true, 16, 16, 16, 16, 0] });
+      main.instance(Slider, { ...SLIDER, properties: [50, 0, 100, 10, "", true, true] });
+      main.instance(Name, { ...NAME, properties: ["", "Enter Your Name", "", true, true, false] });
     }),
   );
   p.layout("later", { ...VIEW, sheet }, (l) =>

@@ -10,6 +10,8 @@ import { VIEW } from "../project/project";
 
 interface Probe {
   rt?: Runtime;
+  /** Runs the loop again after the first frame. */
+  wake?: () => void;
   /** Logic steps run when the first layout's first frame was drawn. */
   firstFrameTicks?: number;
   /** Frames drawn before the layout started (the engine's progress display). */
@@ -29,6 +31,7 @@ void bootProject({
     probe.rt = rt;
   },
 }).then((game) => {
+  probe.wake = () => game.loop.wake();
   game.events.on(Phaser.Core.Events.POST_RENDER, () => {
     if (probe.firstFrameTicks !== undefined) return;
     if (probe.rt === undefined) {
