@@ -201,6 +201,21 @@ describe("sprite frame and placement actions", () => {
   });
 });
 
+describe("creating kinds that stand on no layer", () => {
+  it("leaves a created dictionary off every layer, without a warning, whatever layer is named", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const p = project("D");
+    const Dict = p.type("Store", p.kind("Dictionary", "outside"));
+    const sheet = p.sheet("S", (s) => {
+      s.event([sys.trigger("OnStartOfLayout")], [sys.act("CreateObject", Dict, P.layer("nowhere"), 0, 0)]);
+    });
+    p.start(p.layout("L", { width: 10, height: 10, sheet }, (l) => l.layer("Main")));
+    const made = startBuilt(p).world.instancesOf(Dict.typeIndex);
+    expect(made.map((i) => i.layer)).toEqual([null]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe("placing other kinds at a sprite's image point", () => {
   it("puts a bitmap text on a plate's named point and picks by a comparison", () => {
     const p = project("P");

@@ -148,8 +148,9 @@ export class Runtime implements ExpressionHost {
    * warning per layer name, rather than an instance that is never drawn.
    */
   create(type: ObjectType, layer: Value | null, x: number, y: number, creator: Inst | null = null): Inst {
-    let onLayer = layer === null ? null : (this.world.layer(layer) ?? null);
-    if (layer !== null && onLayer === null) {
+    const placed = this.model.kindsByRef.get(type.kindRef)?.onLayers ?? false;
+    let onLayer = layer === null || !placed ? null : (this.world.layer(layer) ?? null);
+    if (placed && layer !== null && onLayer === null) {
       onLayer = creator?.layer ?? this.world.layers[this.world.layers.length - 1] ?? null;
       const key = String(layer);
       if (!this.missingLayers.has(key)) {
