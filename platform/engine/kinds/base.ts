@@ -18,18 +18,20 @@ import { dictionaryKind } from "./dictionary";
 import { fileLoaderKind } from "./fileloader";
 import { functionKind } from "./function";
 import { gamepadKind } from "./gamepad";
+import { hybridAppKind } from "./hybrid-app";
 import { keyboardKind } from "./keyboard";
 import { mouseKind } from "./mouse";
 import { layeredKinds } from "./sprite";
 import { localStorageKind } from "./storage";
 import { systemKind } from "./system";
+import { withFlow } from "./system-flow";
 import { withView } from "./system-view";
 import { touchKind } from "./touch";
 import { webStorageKind } from "./webstorage";
 import { xmlKind } from "./xml";
 
 export const baseKinds: readonly KindDef[] = [
-  withView(systemKind),
+  withView(withFlow(systemKind)),
   ...layeredKinds,
   arrayKind,
   dictionaryKind,
@@ -44,6 +46,7 @@ export const baseKinds: readonly KindDef[] = [
   gamepadKind,
   audioKind,
   browserKind,
+  hybridAppKind,
   tweenBehavior,
   pinBehavior,
   fadeBehavior,
