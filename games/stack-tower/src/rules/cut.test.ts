@@ -14,7 +14,8 @@ function shifted(axis: Axis, by: number): Face {
   return axis === 0 ? [moved, below[1]] : [below[0], moved];
 }
 
-type Expect = { kind: "perfect" } | { kind: "partial"; kept: [number, number]; cut: [number, number] } | { kind: "miss" };
+type Expect =
+  { kind: "perfect" } | { kind: "partial"; kept: [number, number]; cut: [number, number] } | { kind: "miss" };
 
 const CASES: [string, Axis, number, Expect][] = [
   ["exactly over", 0, 0, { kind: "perfect" }],

@@ -14,8 +14,9 @@ export interface PlacedBlock {
 
 export interface DropResult {
   level: number;
-  /** The face as it was dropped, before any cut. */
+  /** The face as it was dropped, before any cut, and the top face it was dropped on. */
   dropped: Face;
+  below: Face;
   outcome: DropOutcome;
   points: number;
   /** Perfect drops in a row, this one included (0 after any other drop). */
@@ -76,7 +77,8 @@ export class TowerModel {
     const dropped = this.movingFace();
     if (!m || !dropped) return null;
     this._oMoving = null;
-    const outcome = cutDrop(this.top().face, dropped, m.axis, this._fTolerance);
+    const below = this.top().face;
+    const outcome = cutDrop(below, dropped, m.axis, this._fTolerance);
     const points = dropPoints(outcome);
     this._iScore += points;
     this._iStreak = outcome.kind === "perfect" ? this._iStreak + 1 : 0;
@@ -85,7 +87,7 @@ export class TowerModel {
       this._aPlaced.push({ level: m.level, face: outcome.kept });
       this.spawn();
     }
-    return { level: m.level, dropped, outcome, points, streak: this._iStreak };
+    return { level: m.level, dropped, below, outcome, points, streak: this._iStreak };
   }
 
   top(): PlacedBlock {
