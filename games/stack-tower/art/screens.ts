@@ -79,10 +79,11 @@ export function drawMenuBackground(ctx: Ctx2D, rng: Rng): void {
   const hw = 150;
   const hh = hw * 0.7;
   const depth = 44;
-  isoBlock(ctx, { x: W / 2, y: H - 230, hw: hw + 10, hh: hh + 7, depth: 420, colour: PALETTE.slate });
+  const base = H - 110;
+  isoBlock(ctx, { x: W / 2, y: base, hw: hw + 10, hh: hh + 7, depth: 420, colour: PALETTE.slate });
   let x = W / 2;
-  for (let i = 0; i < 9; i++) {
-    const y = H - 230 - depth * (i + 1);
+  for (let i = 0; i < 7; i++) {
+    const y = base - depth * (i + 1);
     // A few blocks sit slightly off, as a real tower does.
     if (i % 3 === 2) x += i % 2 === 0 ? 10 : -8;
     isoBlock(ctx, { x, y, hw, hh, depth, colour: colours[(i * 3) % (colours.length - 1)] as string });
@@ -214,12 +215,18 @@ function finger(ctx: Ctx2D, tx: number, ty: number): void {
 }
 
 export function drawPauseText(ctx: Ctx2D, w: number, h: number): void {
-  icon(ctx, "pause", h * 0.5, h * 0.5, h * 0.6, { fill: PALETTE.white, outline: PALETTE.ink, outlineWidth: 8 });
+  const font = `${h * 0.56}px "${PRIMARY_FONT}"`;
+  ctx.font = font;
+  const textW = ctx.measureText("PAUSED").width;
+  const iconW = h * 0.6;
+  const gap = h * 0.18;
+  const left = (w - (iconW + gap + textW)) / 2;
+  icon(ctx, "pause", left + iconW / 2, h * 0.5, iconW, { fill: PALETTE.white, outline: PALETTE.ink, outlineWidth: 8 });
   const fill = ctx.createLinearGradient(0, h * 0.2, 0, h * 0.8);
   fill.addColorStop(0, "#ffffff");
   fill.addColorStop(1, lighten(PALETTE.sky, 0.2));
-  outlinedText(ctx, "PAUSED", (w + h * 0.9) / 2, h * 0.52, {
-    font: `${h * 0.56}px "${PRIMARY_FONT}"`,
+  outlinedText(ctx, "PAUSED", left + iconW + gap + textW / 2, h * 0.52, {
+    font,
     fill,
     outline: PALETTE.ink,
     outlineWidth: h * 0.1,

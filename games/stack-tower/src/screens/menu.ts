@@ -25,7 +25,7 @@ type Home = { x: number; y: number };
 
 const MARGIN = 24;
 const BUTTON = 96;
-const LOGO_Y = 330;
+const LOGO_Y = 320;
 
 export class CMenu {
   private readonly _oButPlay: CGfxButton;
@@ -43,7 +43,7 @@ export class CMenu {
     centred("bg_menu", CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF, s_oStage);
     const logo = centred("logo_menu", CANVAS_WIDTH_HALF, -200, s_oStage);
 
-    this._oButPlay = new CGfxButton(CANVAS_WIDTH_HALF, 640, s_oSpriteLibrary.getSprite("but_play"));
+    this._oButPlay = new CGfxButton(CANVAS_WIDTH_HALF, 650, s_oSpriteLibrary.getSprite("but_play"));
     this._oButPlay.addEventListener(ON_MOUSE_UP, () => this.play(), this);
     this._oButPlay.pulseAnimation();
     this._oButInfo = new CGfxButton(this._oInfoHome.x, this._oInfoHome.y, s_oSpriteLibrary.getSprite("but_info"));
