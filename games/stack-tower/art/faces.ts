@@ -2,7 +2,7 @@
 // along its back edges, and the two side faces in deeper tones. The game maps these squares onto
 // each block's parallelograms when it composes the block.
 import { alpha, darken, lighten, mix } from "../../../tools/art/kit";
-import type { Ctx2D, Rng } from "../../../tools/manifest";
+import type { Ctx2D } from "../../../tools/manifest";
 import { BLOCK_KEYS, BLOCK_SHADES, FACE_FRAME, PALETTE, STEPS_PER_KEY } from "../src/palette";
 
 const S = FACE_FRAME;
@@ -21,7 +21,7 @@ export function shadeColours(): string[] {
 }
 
 /** Top face: u runs from the back corner to the right, v from the back corner to the left. */
-function topFace(ctx: Ctx2D, base: string, rng: Rng): void {
+function topFace(ctx: Ctx2D, base: string): void {
   const g = ctx.createLinearGradient(0, 0, S, S);
   g.addColorStop(0, lighten(base, 0.42));
   g.addColorStop(0.55, lighten(base, 0.16));
@@ -42,11 +42,13 @@ function topFace(ctx: Ctx2D, base: string, rng: Rng): void {
   ctx.fillStyle = alpha(darken(base, 0.5), 0.35);
   ctx.fillRect(0, S - bevel, S, bevel);
   ctx.fillRect(S - bevel, 0, bevel, S);
-  // A faint grain, so large faces do not read as flat plastic.
-  for (let i = 0; i < 90; i++) {
-    ctx.fillStyle = alpha(rng() < 0.5 ? "#ffffff" : darken(base, 0.4), 0.05 + rng() * 0.05);
-    ctx.fillRect(rng() * S, rng() * S, 2 + rng() * 3, 2 + rng() * 3);
-  }
+  // A soft sheen across the face, so large faces do not read as flat plastic.
+  const sheen = ctx.createLinearGradient(0, S, S, 0);
+  sheen.addColorStop(0.35, "rgba(255,255,255,0)");
+  sheen.addColorStop(0.5, "rgba(255,255,255,0.12)");
+  sheen.addColorStop(0.65, "rgba(255,255,255,0)");
+  ctx.fillStyle = sheen;
+  ctx.fillRect(0, 0, S, S);
 }
 
 /** A side face, top edge at v = 0: a light lip under the top, deepening downward. */
@@ -66,10 +68,10 @@ function sideFace(ctx: Ctx2D, base: string, depth: number): void {
   ctx.fillRect(0, 0, S, S);
 }
 
-export function drawFace(ctx: Ctx2D, frame: number, rng: Rng): void {
+export function drawFace(ctx: Ctx2D, frame: number): void {
   const colours = shadeColours();
   const base = colours[Math.floor(frame / 3)] as string;
   const kind = frame % 3;
-  if (kind === 0) topFace(ctx, base, rng);
+  if (kind === 0) topFace(ctx, base);
   else sideFace(ctx, base, kind === 1 ? 0.14 : 0.32);
 }

@@ -1,11 +1,11 @@
 // Every picture of the stack tower, drawn at build into sprites/<name>.png.
 
-import { glossyButton } from "../../../tools/art/kit";
+import { glossyButton, glossyDisc, infoGlyph, playPill } from "../../../tools/art/kit";
 import type { ArtItem, Ctx2D, PictureArt, Rng } from "../../../tools/manifest";
 import { BLOCK_SHADES, FACE_FRAME, FACES_PER_SHADE, PALETTE } from "../src/palette";
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from "../src/settings";
 import { type SpriteName, spriteFile } from "../src/sprites";
-import { audioToggle, disc, fullscreenToggle, iconDisc, infoMark, playPill } from "./buttons";
+import { audioToggle, fullscreenToggle, iconDisc } from "./buttons";
 import { drawFace } from "./faces";
 import {
   drawBestCrown,
@@ -48,7 +48,7 @@ export const art: ArtItem[] = [
   picture("but_start", 320, 130, (ctx) => glossyButton(ctx, 8, 6, 304, 112, { base: PALETTE.mint })),
   picture("but_continue", 300, 140, (ctx) => playPill(ctx, 300, 140, PALETTE.mint)),
   picture("but_info", BUTTON, BUTTON, (ctx) =>
-    disc(ctx, 0, BUTTON, PALETTE.sky, (cx, cy) => infoMark(ctx, cx, cy, BUTTON * 0.6, PALETTE.ink)),
+    glossyDisc(ctx, 0, 0, BUTTON, PALETTE.sky, (cx, cy) => infoGlyph(ctx, cx, cy, BUTTON * 0.6, PALETTE.ink)),
   ),
   picture("but_exit", BUTTON, BUTTON, (ctx) => iconDisc(ctx, BUTTON, PALETTE.coral, "close")),
   picture("but_pause", BUTTON, BUTTON, (ctx) => iconDisc(ctx, BUTTON, PALETTE.sky, "pause")),

@@ -24,7 +24,7 @@ export const STEPS_PER_KEY = 6;
 export const BLOCK_SHADES = BLOCK_KEYS.length * STEPS_PER_KEY;
 
 /** Frames of the face sheet: for each shade (and the pedestal last) the top, left and right face. */
-export const FACE_FRAME = 128;
+export const FACE_FRAME = 64;
 export const FACES_PER_SHADE = 3;
 export const PEDESTAL_SHADE = BLOCK_SHADES;
 

@@ -1,30 +1,27 @@
-// Small display helpers of the stack tower's screens: centred pictures, full-canvas rectangles
-// that catch taps, and labels in the game's type with an ink outline and a soft shadow.
+// Small display helpers of the stack tower's screens: the base of a panel (a shade that takes
+// every press, under the message box) and labels in the game's type with an ink outline and a
+// soft shadow.
 import Phaser from "phaser";
-import { createBitmap, s_oScene, s_oSpriteLibrary } from "../../../../framework";
+import { centredBitmap, s_oScene, tapCatcher } from "../../../../framework";
 import { PALETTE } from "../palette";
-import { CANVAS_HEIGHT, CANVAS_WIDTH, PRIMARY_FONT } from "../settings";
+import { CANVAS_HEIGHT_HALF, CANVAS_WIDTH_HALF, PRIMARY_FONT } from "../settings";
 
-/** A picture of the sprite library centred on (x, y), added to `parent`. */
-export function centred(
-  name: string,
-  x: number,
-  y: number,
+export { centredBitmap as centred };
+
+/** The game's panels dim what lies under them in the night's ink. */
+const SHADE = 0x0a0820;
+
+/** A full-canvas shade that takes every press, with the message box centred over it (scaled in height). */
+export function panelBase(
   parent: Phaser.GameObjects.Container,
-): Phaser.GameObjects.Image {
-  const image = createBitmap(s_oSpriteLibrary.getSprite(name)).setOrigin(0.5, 0.5).setPosition(x, y);
-  parent.add(image);
-  return image;
-}
-
-/** A dark rectangle over the whole canvas that takes every press, so nothing below is reached. */
-export function tapCatcher(parent: Phaser.GameObjects.Container, opacity: number): Phaser.GameObjects.Rectangle {
-  const rect = new Phaser.GameObjects.Rectangle(s_oScene, 0, 0, CANVAS_WIDTH, CANVAS_HEIGHT, 0x0a0820, 1)
-    .setOrigin(0, 0)
-    .setAlpha(opacity);
-  rect.setInteractive();
-  parent.add(rect);
-  return rect;
+  opacity: number,
+  boxScaleY = 1,
+): Phaser.GameObjects.Container {
+  const layer = new Phaser.GameObjects.Container(s_oScene, 0, 0);
+  parent.add(layer);
+  tapCatcher(layer, opacity, SHADE);
+  centredBitmap("msg_box", CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF, layer).setScale(1, boxScaleY);
+  return layer;
 }
 
 export interface LabelStyle {

@@ -1,11 +1,11 @@
 // The exit question: yes leaves for the menu, no goes back to play where it stopped. While it is
 // up the game and every tween of the page stand still.
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { CGfxButton, ON_MOUSE_UP, s_oScene, s_oSpriteLibrary } from "../../../../../framework";
 import type { CGame } from "../../game";
 import { TEXT_ARE_SURE } from "../../lang";
-import { CANVAS_HEIGHT_HALF, CANVAS_WIDTH_HALF } from "../../settings";
-import { centred, label, tapCatcher } from "../helpers";
+import { CANVAS_WIDTH_HALF } from "../../settings";
+import { label, panelBase } from "../helpers";
 
 export class CAreYouSurePanel {
   private readonly _oLayer: Phaser.GameObjects.Container;
@@ -18,10 +18,7 @@ export class CAreYouSurePanel {
   ) {
     _oGame.setPause(true);
     s_oScene.tweens.pauseAll();
-    this._oLayer = new Phaser.GameObjects.Container(s_oScene, 0, 0);
-    parent.add(this._oLayer);
-    tapCatcher(this._oLayer, 0.6);
-    centred("msg_box", CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF, this._oLayer).setScale(1, 0.8);
+    this._oLayer = panelBase(parent, 0.6, 0.8);
     label(this._oLayer, CANVAS_WIDTH_HALF, 590, TEXT_ARE_SURE, { size: 68 });
     const yes = new CGfxButton(CANVAS_WIDTH_HALF + 150, 790, s_oSpriteLibrary.getSprite("but_yes"), this._oLayer);
     yes.addEventListener(ON_MOUSE_UP, () => this.answer(true), this);

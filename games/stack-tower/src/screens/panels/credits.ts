@@ -1,10 +1,10 @@
 // The credits over the menu: who made the game and their address, closed by its exit button.
-import Phaser from "phaser";
-import { CGfxButton, ON_MOUSE_UP, s_oScene, s_oSpriteLibrary } from "../../../../../framework";
+import type Phaser from "phaser";
+import { CGfxButton, ON_MOUSE_UP, s_oSpriteLibrary } from "../../../../../framework";
 import { TEXT_CREDITS_DEVELOPED, TEXT_LINK } from "../../lang";
 import { PALETTE } from "../../palette";
-import { CANVAS_HEIGHT_HALF, CANVAS_WIDTH_HALF } from "../../settings";
-import { centred, label, tapCatcher } from "../helpers";
+import { CANVAS_WIDTH_HALF } from "../../settings";
+import { centred, label, panelBase } from "../helpers";
 
 export class CCreditsPanel {
   private readonly _oLayer: Phaser.GameObjects.Container;
@@ -14,10 +14,7 @@ export class CCreditsPanel {
     parent: Phaser.GameObjects.Container,
     private readonly _onClosed: () => void,
   ) {
-    this._oLayer = new Phaser.GameObjects.Container(s_oScene, 0, 0);
-    parent.add(this._oLayer);
-    tapCatcher(this._oLayer, 0.6);
-    centred("msg_box", CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF, this._oLayer).setScale(1, 0.75);
+    this._oLayer = panelBase(parent, 0.6, 0.75);
     label(this._oLayer, CANVAS_WIDTH_HALF, 520, TEXT_CREDITS_DEVELOPED, { size: 52, colour: PALETTE.amber });
     centred("logo_maker", CANVAS_WIDTH_HALF, 660, this._oLayer);
     label(this._oLayer, CANVAS_WIDTH_HALF, 800, TEXT_LINK, { size: 32 });

@@ -1,10 +1,10 @@
 // The pause screen: the game dimmed under a panel with a continue button. While it is up the
 // game and every tween of the page stand still.
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import { CGfxButton, ON_MOUSE_UP, s_oScene, s_oSpriteLibrary } from "../../../../../framework";
 import type { CGame } from "../../game";
-import { CANVAS_HEIGHT_HALF, CANVAS_WIDTH_HALF } from "../../settings";
-import { centred, tapCatcher } from "../helpers";
+import { CANVAS_WIDTH_HALF } from "../../settings";
+import { centred, panelBase } from "../helpers";
 
 export class CPause {
   private readonly _oLayer: Phaser.GameObjects.Container;
@@ -17,10 +17,7 @@ export class CPause {
   ) {
     _oGame.setPause(true);
     s_oScene.tweens.pauseAll();
-    this._oLayer = new Phaser.GameObjects.Container(s_oScene, 0, 0);
-    parent.add(this._oLayer);
-    tapCatcher(this._oLayer, 0.6);
-    centred("msg_box", CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF, this._oLayer).setScale(1, 0.7);
+    this._oLayer = panelBase(parent, 0.6, 0.7);
     centred("pause_text", CANVAS_WIDTH_HALF, 580, this._oLayer);
     this._oContinue = new CGfxButton(CANVAS_WIDTH_HALF, 790, s_oSpriteLibrary.getSprite("but_continue"), this._oLayer);
     this._oContinue.addEventListener(ON_MOUSE_UP, () => this.onContinue(), this);
