@@ -2,7 +2,7 @@
 // from the sliding block's position as the page's view reports it: twenty drops (perfect ones and
 // cuts on both axes and both sides), then a miss to the end; the best score after a reload; pause
 // and the exit question; a second finished game for the advert count. Nothing reaches the bridge.
-import type { Page } from "@playwright/test";
+import { devices, type Page } from "@playwright/test";
 import type { StackTowerView } from "../../games/stack-tower/src/screens/view";
 import { expect, type GameView, openGame, pauseClock, test } from "./harness";
 
@@ -59,12 +59,18 @@ async function tapCorner(game: GameView, p: { x: number; y: number }): Promise<v
  * Runs the clock until the sliding block's centre lies within `within` of `offset` from the top
  * block's, then taps: long runs while it is far (from its speed), single ticks once it is near.
  */
-async function dropAt(page: Page, game: GameView, offset: number, within = 5): Promise<StackTowerView> {
+async function dropAt(
+  page: Page,
+  game: GameView,
+  offset: number,
+  press: () => Promise<void> = () => game.tap(SKY.x, SKY.y),
+  within = 5,
+): Promise<StackTowerView> {
   for (let t = 0; t < 400; t++) {
     const v = await look(game);
     const m = v.moving;
     if (m && Math.abs(m.offset - offset) <= within) {
-      await game.tap(SKY.x, SKY.y);
+      await press();
       return v;
     }
     const eta = m ? ((offset - m.offset) / m.velocity) * 1000 : -1;
@@ -213,4 +219,35 @@ test("storage that throws: the best score lives on in memory, and play goes on",
   await game.tap(HOME.x, HOME.y);
   await page.clock.runFor(1200);
   expect(await look(game)).toMatchObject({ screen: "menu", best: 2 });
+});
+
+test.describe("on a phone", () => {
+  const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
+  test.use(phone);
+
+  test("touch drops the blocks, and the cropped corners keep pause in reach", async ({ page }) => {
+    const game = await ready(page);
+    const box = await game.frame.locator("canvas").boundingBox();
+    if (!box) throw new Error("no canvas");
+    const touch = (p: { x: number; y: number }) =>
+      page.touchscreen.tap(box.x + (p.x * box.width) / SIZE.width, box.y + (p.y * box.height) / SIZE.height);
+    await touch(PLAY);
+    await page.clock.runFor(300);
+    await touch(SKY);
+    await page.clock.runFor(TICK);
+    for (const aim of [0, 22]) {
+      await dropAt(page, game, aim, () => touch(SKY));
+      await page.clock.runFor(TICK);
+    }
+    expect(await look(game)).toMatchObject({ height: 2, score: 3, last: "partial" });
+    const { offset } = await look(game);
+    expect(offset.x).toBeGreaterThan(0);
+    await touch({ x: PAUSE.x - offset.x, y: PAUSE.y + offset.y });
+    await page.clock.runFor(200);
+    expect(await look(game)).toMatchObject({ paused: true, overlay: "pause" });
+    await game.screenshot("paused on a phone");
+    await touch(CONTINUE);
+    await page.clock.runFor(TICK);
+    expect((await look(game)).paused).toBe(false);
+  });
 });

@@ -72,7 +72,7 @@ export const START_EDGES_POSITION: readonly { from: Point; to: Point; type: Edge
 
 /** Thickness of a block on screen, and of the pedestal the tower stands on. */
 export const STACK_HEIGHT = 46;
-export const BASE_HEIGHT = 720;
+export const BASE_HEIGHT = 1000;
 /** A drop whose centre lies this close to the block below (along the slide) is perfect. */
 export const PERFECT_TOLERANCE = 8;
 /** Slide speed: pixels a second for each unit of `stack_velocity`. */
