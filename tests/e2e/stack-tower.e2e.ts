@@ -198,8 +198,11 @@ test("twenty timed drops, a miss to the end, the best after a reload, pause and 
   expect(await game.bridgeLog()).toEqual([]);
 });
 
-test("storage that throws: the best score lives on in memory, and play goes on", async ({ page }) => {
+test("storage that throws and audio refused: the best score lives on in memory, play goes on silent", async ({
+  page,
+}) => {
   await page.addInitScript(() => {
+    HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException("refused", "NotAllowedError"));
     Object.defineProperty(window, "localStorage", {
       get() {
         throw new Error("storage refused");
