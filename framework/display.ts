@@ -1,8 +1,7 @@
-// Display-object factories of the framework: bitmaps and animated sprites from sprite-library
-// pictures, centred pictures, and the full-canvas rectangle a panel puts under itself to catch
-// presses; all made in the one scene. Registration points are given in pixels, as the games place them.
+// Display-object factories of the framework: bitmaps, centred pictures and animated sprites from
+// sprite-library pictures, made in the one scene. Registration points are given in pixels, as the games place them.
 import Phaser from "phaser";
-import { CANVAS_HEIGHT, CANVAS_WIDTH, s_oScene, s_oSpriteLibrary } from "./globals";
+import { s_oScene, s_oSpriteLibrary } from "./globals";
 import { EMPTY_KEY, type SpriteImage } from "./sprite-library";
 
 /** A bitmap of the picture, registration point at its top-left corner. */
@@ -20,20 +19,6 @@ export function centredBitmap(
   const image = createBitmap(s_oSpriteLibrary.getSprite(name)).setOrigin(0.5, 0.5).setPosition(x, y);
   parent.add(image);
   return image;
-}
-
-/** A rectangle of `colour` over the whole canvas that takes every press, so nothing below is reached. */
-export function tapCatcher(
-  parent: Phaser.GameObjects.Container,
-  opacity: number,
-  colour = 0x000000,
-): Phaser.GameObjects.Rectangle {
-  const rect = new Phaser.GameObjects.Rectangle(s_oScene, 0, 0, CANVAS_WIDTH, CANVAS_HEIGHT, colour, 1)
-    .setOrigin(0, 0)
-    .setAlpha(opacity);
-  rect.setInteractive();
-  parent.add(rect);
-  return rect;
 }
 
 export interface SheetAnimation {

@@ -1,13 +1,20 @@
 // Small display helpers of the falling-block screens: centred pictures, full-canvas rectangles
 // that catch taps, and texts drawn as a filled copy over an outlined copy.
 import type Phaser from "phaser";
-import { PZTText } from "../../../../framework";
+import { createInputShield, PZTText } from "../../../../framework";
 import { OUTLINE_TEXT, PRIMARY_FONT } from "../settings";
 
 const TEXT_FILL = "#ffffff";
 const TEXT_OUTLINE = "#0a0c24";
 
-export { centredBitmap as centred, tapCatcher } from "../../../../framework";
+export { centredBitmap as centred } from "../../../../framework";
+
+/** A black rectangle over the whole canvas that takes every press, so nothing below is reached. */
+export function tapCatcher(parent: Phaser.GameObjects.Container, opacity: number): Phaser.GameObjects.Rectangle {
+  const rect = createInputShield(0x000000, opacity);
+  parent.add(rect);
+  return rect;
+}
 
 /** A centred text box drawn twice at one place: the outline below, the fill over it. */
 export class OutlinedText {

@@ -1,8 +1,5 @@
-// The game screen on the stage: the backdrop, the tower, the tap that drops a block, the
-// interface, sounds and the page events. It shows what the game decides, and hands the game the
-// page-wide best score and advert count.
-import Phaser from "phaser";
 import {
+  createInputShield,
   playSound,
   s_iAdsLevel,
   s_iBestScore,
@@ -20,14 +17,7 @@ import type { Face } from "../rules/cut";
 import type { TowerFrame } from "../rules/frame";
 import type { ShareTexts } from "../rules/share";
 import type { DropResult, PlacedBlock } from "../rules/tower";
-import {
-  BEST_SCORE_KEY,
-  CANVAS_HEIGHT,
-  CANVAS_HEIGHT_HALF,
-  CANVAS_WIDTH,
-  CANVAS_WIDTH_HALF,
-  type StackTowerSettings,
-} from "../settings";
+import { BEST_SCORE_KEY, CANVAS_HEIGHT_HALF, CANVAS_WIDTH_HALF, type StackTowerSettings } from "../settings";
 import { centred } from "./helpers";
 import { CInterface } from "./interface";
 import { TowerView } from "./tower-view";
@@ -48,9 +38,8 @@ export class GameView implements TowerDisplay, GameHost {
   build(frame: TowerFrame, pedestal: PlacedBlock): void {
     centred("bg_game", CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF, s_oStage);
     this._oTower = new TowerView(s_oStage, frame, pedestal);
-    const taps = new Phaser.GameObjects.Rectangle(s_oScene, 0, 0, CANVAS_WIDTH, CANVAS_HEIGHT, 0x000000, 0.001)
-      .setOrigin(0, 0)
-      .setInteractive();
+    // Under the interface: a tap anywhere but on a control drops the block.
+    const taps = createInputShield();
     taps.on("pointerdown", () => s_oGame?.onTap());
     s_oStage.add(taps);
     // The game builds its screen from its constructor, which has set s_oGame first.

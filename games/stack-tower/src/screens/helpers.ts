@@ -2,14 +2,14 @@
 // every press, under the message box) and labels in the game's type with an ink outline and a
 // soft shadow.
 import Phaser from "phaser";
-import { centredBitmap, s_oScene, tapCatcher } from "../../../../framework";
+import { centredBitmap, createInputShield, s_oScene } from "../../../../framework";
 import { PALETTE } from "../palette";
 import { CANVAS_HEIGHT_HALF, CANVAS_WIDTH_HALF, PRIMARY_FONT } from "../settings";
 
 export { centredBitmap as centred };
 
 /** The game's panels dim what lies under them in the night's ink. */
-const SHADE = 0x0a0820;
+export const SHADE = 0x0a0820;
 
 /** A full-canvas shade that takes every press, with the message box centred over it (scaled in height). */
 export function panelBase(
@@ -19,7 +19,7 @@ export function panelBase(
 ): Phaser.GameObjects.Container {
   const layer = new Phaser.GameObjects.Container(s_oScene, 0, 0);
   parent.add(layer);
-  tapCatcher(layer, opacity, SHADE);
+  layer.add(createInputShield(SHADE, opacity));
   centredBitmap("msg_box", CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF, layer).setScale(1, boxScaleY);
   return layer;
 }

@@ -1,11 +1,11 @@
 // The end panel: the score and the best score (with a crown when this game set it) drop in over
 // the tower, with home and restart.
 import Phaser from "phaser";
-import { CGfxButton, ON_MOUSE_UP, s_oScene, s_oSpriteLibrary, tapCatcher } from "../../../../../framework";
+import { CGfxButton, createInputShield, ON_MOUSE_UP, s_oScene, s_oSpriteLibrary } from "../../../../../framework";
 import { TEXT_BEST_SCORE, TEXT_GAMEOVER, TEXT_SCORE } from "../../lang";
 import { PALETTE } from "../../palette";
 import { CANVAS_HEIGHT, CANVAS_HEIGHT_HALF, CANVAS_WIDTH_HALF } from "../../settings";
-import { centred, label } from "../helpers";
+import { centred, label, SHADE } from "../helpers";
 
 export interface WinActions {
   home(): void;
@@ -25,7 +25,8 @@ export class CWinPanel {
   ) {
     this._oLayer = new Phaser.GameObjects.Container(s_oScene, 0, 0);
     parent.add(this._oLayer);
-    const shade = tapCatcher(this._oLayer, 0, 0x0a0820);
+    const shade = createInputShield(SHADE);
+    this._oLayer.add(shade);
     const group = new Phaser.GameObjects.Container(s_oScene, 0, -CANVAS_HEIGHT);
     this._oLayer.add(group);
     centred("msg_box", CANVAS_WIDTH_HALF, CANVAS_HEIGHT_HALF, group);
