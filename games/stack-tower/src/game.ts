@@ -131,7 +131,7 @@ export class CGame {
     }
     this._oScreen.showPlaced(result);
     this._oScreen.refreshScore(this._oTower.score(), Math.max(this._oHost.best(), this._oTower.score()));
-    this.showMoving();
+    // The next block shows from the next tick on, so its picture is not made in the drop's tick.
   }
 
   /** The end of a game: the best score kept, the page told, the advert counted, the panel shown. */
