@@ -1,5 +1,6 @@
 // The framework's public names, in one place for the games. The setters of the page-wide state
 // and the start-up steps the main object runs stay inside the framework.
+export { countGameOver } from "./ads";
 export * from "./button-base";
 export * from "./constants";
 export * from "./display";

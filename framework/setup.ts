@@ -64,6 +64,8 @@ export interface FrameworkSetup {
   soundtrack?: string;
   /** `SOUNDTRACK_VOLUME_IN_GAME` where the game has one. */
   soundtrackVolumeInGame?: number;
+  /** Whether audio is on at start-up where the settings object has no `audio_enable_on_startup`. */
+  audioOnStartup?: boolean;
   /** `DISABLE_SOUND_MOBILE`: no sound and no audio toggle on a mobile device. */
   disableSoundMobile: boolean;
   storage: StorageStyle;
