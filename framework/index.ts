@@ -42,8 +42,16 @@ export {
 export * from "./helpers";
 export * from "./main";
 export { callOuterSaveScore, type WindowLike } from "./outer-page";
+export * from "./panels";
 export * from "./pzt-text";
-export { fullscreenHandler, fullscreenOffered, onOrientationChange, sizeHandler, toggleFullscreen } from "./resize";
+export {
+  fullscreenHandler,
+  fullscreenOffered,
+  onOrientationChange,
+  resizeCanvas3D,
+  sizeHandler,
+  toggleFullscreen,
+} from "./resize";
 export * from "./screen-toggles";
 export * from "./setup";
 export {
