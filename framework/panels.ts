@@ -70,7 +70,7 @@ export class CAreYouSurePanel {
     cover(this._oLayer, 0.6);
     const box = s_oSpriteLibrary.getSprite(_oOptions.box);
     this._oLayer.add(new Phaser.GameObjects.Image(s_oScene, cx, cy, box.key));
-    label(this._oLayer, cx, cy - box.height * 0.18, _oOptions.question, 64, _oOptions.text);
+    label(this._oLayer, cx, cy - box.height * 0.3, _oOptions.question, 64, _oOptions.text);
     const below = cy + box.height * 0.18;
     this._oYes = new CGfxButton(cx + 130, below, s_oSpriteLibrary.getSprite(_oOptions.yes), this._oLayer);
     this._oYes.addEventListener(ON_MOUSE_UP, () => this.answer(true), this);

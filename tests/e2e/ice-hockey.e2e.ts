@@ -76,11 +76,12 @@ async function shoot(
   page: Page,
   game: GameView,
   s: { dx: number; dy: number },
-  shot?: (moment: "outcome", v: HockeyView) => Promise<void>,
+  windUp?: () => Promise<void>,
 ): Promise<{ outcome: HockeyView["outcome"]; pole: boolean; area: number }> {
   const before = await look(game);
   await game.drag(FROM, { x: FROM.x + s.dx, y: FROM.y + s.dy }, { steps: 6 });
   await page.clock.runFor(50);
+  await windUp?.();
   let outcome: HockeyView["outcome"] = null;
   let pole = false;
   let area = -2;
@@ -90,8 +91,25 @@ async function shoot(
     outcome ??= v.outcome;
     return v.shots > before.shots || v.state === "finish";
   });
-  if (shot && outcome) await shot("outcome", await look(game));
   return { outcome, pole, area };
+}
+
+const PAGE_EVENTS = ["start_session", "start_level", "restart_level", "end_level", "show_interlevel_ad", "end_session"];
+
+/** Records the page events the game raises on `oMain` (the page itself listens to none). */
+async function listenToPageEvents(game: GameView): Promise<void> {
+  await game.evaluate((names) => {
+    const w = window as unknown as {
+      oMain: { on(name: string, fn: (e: unknown, v?: unknown) => void): void };
+      __events: unknown[];
+    };
+    w.__events = [];
+    for (const name of names) w.oMain.on(name, (_e, v) => w.__events.push(v === undefined ? [name] : [name, v]));
+  }, PAGE_EVENTS);
+}
+
+function pageEvents(game: GameView): Promise<unknown[]> {
+  return game.evaluate(() => (window as unknown as { __events: unknown[] }).__events);
 }
 
 async function shellCalls(page: Page): Promise<unknown[]> {
@@ -104,6 +122,7 @@ test("fifteen shots to the end panel: goals, a save, a post; pause, the exit que
   test.setTimeout(240_000);
   const game = await ready(page);
   await game.screenshot("menu");
+  await listenToPageEvents(game);
   await game.tap(PLAY.x, PLAY.y);
   await page.clock.runFor(1200);
   expect(await look(game)).toMatchObject({ screen: "game", state: "play", shots: 0, score: 0 });
@@ -112,9 +131,12 @@ test("fifteen shots to the end panel: goals, a save, a post; pause, the exit que
   await page.clock.runFor(3500);
   await game.screenshot("aim");
 
-  // A goal in the top-right corner: 70 points.
+  // A goal in the top-right corner: 70 points. The shooter winds up and strikes first.
   let shotCount = 0;
-  const goal = await shoot(page, game, SHOTS.goal);
+  const goal = await shoot(page, game, SHOTS.goal, async () => {
+    await page.clock.runFor(200);
+    await game.screenshot("strike");
+  });
   shotCount++;
   expect(goal).toMatchObject({ outcome: "goal", area: 4 });
   expect((await look(game)).score).toBe(70);
@@ -195,6 +217,14 @@ test("fifteen shots to the end panel: goals, a save, a post; pause, the exit que
   await game.tap(YES.x, YES.y);
   await page.clock.runFor(1000);
   expect((await look(game)).screen).toBe("menu");
+  expect(await pageEvents(game)).toEqual([
+    ["start_session"],
+    ["start_level", 1],
+    ["end_level", 1],
+    ["restart_level", 1],
+    ["show_interlevel_ad"],
+    ["end_session"],
+  ]);
   await game.reload();
   // The clock stands still: each look steps it a little, so loading can end and START show.
   await expect

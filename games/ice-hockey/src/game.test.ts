@@ -128,6 +128,15 @@ describe("swipes", () => {
     expect(playOut(s).outcome).toBe("goal");
   });
 
+  it("a release with no new press (a tap on a button) does not shoot the last swipe again", () => {
+    const s = start();
+    swipe(s, SWIPE.wide);
+    playOut(s);
+    s.screen.handlers?.onPressUp();
+    strike(s);
+    expect(s.game.isLaunched()).toBe(false);
+  });
+
   it("strikes once and shakes once per shot", () => {
     const s = start();
     swipe(s, SWIPE.topRight);

@@ -308,6 +308,8 @@ export class CGame<T> {
 
   onPressUp(): void {
     const start = this._pStartSwipe;
+    // A release ends its swipe: a later release (a tap on a button) does not shoot it again.
+    this._pStartSwipe = null;
     if (this._bLaunched || !start || this._iState !== STATE_PLAY) return;
     if (!isShotRelease(start, this._pEndSwipe, MIN_SWIPE_PIXEL_LENGTH_ACTIVATION)) return;
     this.setHitDirection(start, this._pEndSwipe);

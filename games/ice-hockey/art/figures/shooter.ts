@@ -1,4 +1,4 @@
-// The shooter, seen from behind on the puck's right: red jersey with the number 9, navy pants,
+// The shooter, seen from behind on the puck's right: red jersey with the number 11, navy pants,
 // stick in both hands. Fifteen frames of wind-up, strike (the blade meets the puck at frame 8,
 // at the puck's resting place 680, 462) and follow-through, in canvas pixels.
 import { PALETTE } from "../palette";
@@ -99,17 +99,17 @@ export function shooterParts(frame: number): Part[] {
     r: 7,
     colour: P.white,
   });
-  // The number 9 on the back.
-  const nine: Pt = { x: (neck.x + hip.x) / 2, y: neck.y + 42 };
-  parts.push({ kind: "oval", c: nine, rx: 13, ry: 13, angle: 0, colour: P.white });
-  parts.push({ kind: "oval", c: nine, rx: 5, ry: 5, angle: 0, colour: P.red });
-  parts.push({
-    kind: "line",
-    a: { x: nine.x + 12, y: nine.y },
-    b: { x: nine.x + 6, y: nine.y + 34 },
-    width: 7,
-    colour: P.white,
-  });
+  // The number 11 on the back, the same mirrored for a shot to the right.
+  const number: Pt = { x: (neck.x + hip.x) / 2, y: neck.y + 40 };
+  for (const dx of [-9, 9]) {
+    parts.push({
+      kind: "line",
+      a: { x: number.x + dx, y: number.y - 16 },
+      b: { x: number.x + dx, y: number.y + 18 },
+      width: 8,
+      colour: P.white,
+    });
+  }
   // The stick behind the arms, the arms, then the helmet.
   parts.push({ kind: "line", a: butt, b: heel, width: 8, colour: P.gold });
   parts.push({ kind: "line", a: heel, b: toe, width: 10, colour: P.outline });

@@ -104,7 +104,7 @@ export class GameView implements ShootoutScreen<GO> {
     this._oInterface = new CInterface({
       pause: (paused) => this._oGame.pause(paused),
       onExit: () => this._oGame.onExit(),
-      restartGame: () => this._oGame.restartGame(),
+      restartLevel: () => this._oGame.restartLevel(),
       isFinished: () => this._oGame.getState() === STATE_FINISH,
     });
     return this._oInterface;

@@ -43,7 +43,7 @@ import { DoubleText } from "./text";
 export interface InterfaceGame {
   pause(paused: boolean): void;
   onExit(): void;
-  restartGame(): void;
+  restartLevel(): void;
   /** Whether the game has ended (the end panel covers it). */
   isFinished(): boolean;
 }
@@ -170,7 +170,7 @@ export class CInterface implements GameInterface {
       home: "but_home",
       restart: "but_restart",
       onHome: () => this._oGame.onExit(),
-      onRestart: () => this._oGame.restartGame(),
+      onRestart: () => this._oGame.restartLevel(),
     });
     panel.show(score);
   }
