@@ -2,7 +2,7 @@
 // chances at release, the shooter strikes, the world plays the shot out, the keeper reacts, and
 // goals score with a multiplier that rises through a run. It draws nothing itself: the screen it
 // is given builds the display objects and hears what to show.
-import type { PerspectiveCamera } from "three";
+import type { PerspectiveCamera } from "three/src/cameras/PerspectiveCamera.js";
 import { s_iBestScore, setBestScore } from "../../../framework/globals";
 import { saveItem } from "../../../framework/storage";
 import { CBall, type PuckSprite } from "./figures/ball";

@@ -1,6 +1,8 @@
 // The camera the world is seen through and the projection of world points onto the stage. The
 // 3D library serves only for this arithmetic; nothing is drawn in 3D.
-import { PerspectiveCamera, Vector3 } from "three";
+// The two classes straight from their modules, so the bundle carries only what they need.
+import { PerspectiveCamera } from "three/src/cameras/PerspectiveCamera.js";
+import { Vector3 } from "three/src/math/Vector3.js";
 import type { Vec3 } from "../rules/area-grid";
 import { CAMERA_POSITION, CANVAS_HEIGHT, CANVAS_WIDTH, FAR, FOV, NEAR } from "../settings";
 

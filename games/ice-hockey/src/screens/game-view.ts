@@ -2,7 +2,7 @@
 // resting puck, shooter, input rectangle), the swipe hint and the interface. It shows what the
 // shoot-out controller decides and hands it the pointer.
 import Phaser from "phaser";
-import type { PerspectiveCamera } from "three";
+import type { PerspectiveCamera } from "three/src/cameras/PerspectiveCamera.js";
 import {
   createBitmap,
   resizeCanvas3D,

@@ -1,6 +1,6 @@
 // An in-memory screen for the controller's unit tests: it records what the game shows, plays and
 // raises, and keeps a draw order of its two depth objects.
-import type { PerspectiveCamera } from "three";
+import type { PerspectiveCamera } from "three/src/cameras/PerspectiveCamera.js";
 import type { PuckSprite } from "../figures/ball";
 import type { KeeperView } from "../figures/goalkeeper";
 import type { PlayerView } from "../figures/player";
