@@ -16,6 +16,8 @@ const YES = { x: 810, y: 405 };
 const NO = { x: 550, y: 405 };
 const RESTART = { x: 810, y: 461 };
 const HOME = { x: 550, y: 461 };
+const CREDITS = { x: 1308, y: 52 };
+const CREDITS_EXIT = { x: 962, y: 186 };
 /** Swipes start below the puck; each is (dx, dy) from there. */
 const FROM = { x: 680, y: 560 };
 const SHOTS = {
@@ -259,8 +261,16 @@ test("the end panel's home button leaves for the menu; storage that throws keeps
     Object.defineProperty(window, "localStorage", { get: () => failing, configurable: true });
   });
   const game = await ready(page);
+  // The credits from the menu's corner button, closed with their own exit button.
+  const { offset } = await look(game);
+  await game.tap(CREDITS.x - offset.x, CREDITS.y + offset.y);
+  await page.clock.runFor(400);
+  await game.screenshot("credits");
+  await game.tap(CREDITS_EXIT.x, CREDITS_EXIT.y);
+  await page.clock.runFor(300);
   await game.tap(PLAY.x, PLAY.y);
   await page.clock.runFor(1200);
+  expect((await look(game)).screen).toBe("game");
   for (let i = 0; i < 15; i++) await shoot(page, game, SHOTS.goal);
   const end = await stepUntil(page, game, (v) => v.state === "finish");
   expect(end.best).toBe(Math.floor(end.score));

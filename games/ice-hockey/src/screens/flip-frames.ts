@@ -43,3 +43,16 @@ export function flipFrames(name: string, count: number, layer: Phaser.GameObject
     hide: (i) => images[i]?.setVisible(false),
   };
 }
+
+/**
+ * Asks the browser to decode the flip-book sheets ahead of their first draw, off the main thread,
+ * so the first dive of the keeper does not stall a tick.
+ */
+export function decodeAhead(names: readonly string[]): void {
+  for (const name of names) {
+    const image = s_oSpriteLibrary.getSprite(name);
+    if (image.width === 0) continue;
+    const source = s_oScene.textures.get(image.key).getSourceImage() as HTMLImageElement;
+    source.decode?.().catch(() => {});
+  }
+}

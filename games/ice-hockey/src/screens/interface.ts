@@ -20,7 +20,7 @@ import {
   s_oStage,
 } from "../../../../framework";
 import type { GameInterface } from "../game";
-import { TEXT_ARE_SURE, TEXT_BEST_SCORE, TEXT_GAME_OVER } from "../lang";
+import { TEXT_ARE_SURE, TEXT_BEST_SCORE, TEXT_GAME_OVER, TEXT_SIZE } from "../lang";
 import { Strobe } from "../rules/roll";
 import {
   CANVAS_HEIGHT,
@@ -37,7 +37,7 @@ import { CLaunchBoard, CScoreBoard } from "./boards";
 import { type Corner, type Placed, placeForCrop } from "./crop";
 import { CHelpText } from "./help-text";
 import { CPause } from "./pause";
-import { DoubleText } from "./text";
+import { DoubleText, measureSizes } from "./text";
 
 /** What the interface's buttons and panels call on the game. */
 export interface InterfaceGame {
@@ -96,6 +96,7 @@ export class CInterface implements GameInterface {
     this._oLaunchBoard = new CLaunchBoard(s_oStage);
     const launch = this._oLaunchBoard;
     this.place(launch.getStartPos(), "bottom-right", (p) => launch.setPos(p.x, p.y));
+    measureSizes(SECONDARY_FONT, [80, 90, ...TEXT_SIZE]);
     this._oHelpText = new CHelpText(s_oStage);
     this._oHelpText.fadeAnim(1, null);
     this.refreshButtonPos(s_iOffsetX, s_iOffsetY);

@@ -16,9 +16,10 @@ import {
   s_oStage,
 } from "../../../../framework";
 import { TEXT_BEST_SCORE } from "../lang";
-import { CANVAS_HEIGHT, CANVAS_WIDTH, CANVAS_WIDTH_HALF } from "../settings";
+import { CANVAS_HEIGHT, CANVAS_WIDTH, CANVAS_WIDTH_HALF, SPRITE_NAME_GOALKEEPER } from "../settings";
 import { CCreditsPanel } from "./credits";
 import { type Corner, type Placed, placeForCrop } from "./crop";
+import { decodeAhead } from "./flip-frames";
 import { DoubleText } from "./text";
 
 export let s_oMenu: CMenu | null = null;
@@ -63,6 +64,7 @@ export class CMenu {
     const fullToggle = this._oFullscreen;
     if (fullToggle) this.place(fullHome, "top-left", (p) => fullToggle.setPosition(p.x, p.y));
     this.refreshButtonPos(s_iOffsetX, s_iOffsetY);
+    decodeAhead(["bg_game", "player", ...SPRITE_NAME_GOALKEEPER.map((n) => n.replace(/_$/, ""))]);
   }
 
   private place(home: Placed, corner: Corner, move: (p: Placed) => void): void {
