@@ -67,12 +67,9 @@ export function drawMessageBox(ctx: Ctx2D, w: number, h: number): void {
   ctx.strokeStyle = darken(PALETTE.crease, 0.2);
   ctx.lineWidth = 3;
   ctx.stroke();
-  ctx.strokeStyle = "rgba(207,46,63,0.5)";
-  ctx.lineWidth = 6;
-  ctx.beginPath();
-  ctx.moveTo(50, h * 0.3);
-  ctx.lineTo(w - 50, h * 0.3);
-  ctx.stroke();
+  // A faint goal line across the ice of the box.
+  ctx.fillStyle = "rgba(207,46,63,0.18)";
+  ctx.fillRect(50, h - 90, w - 100, 6);
 }
 
 export function drawMakerLogo(ctx: Ctx2D, w: number, h: number): void {

@@ -18,7 +18,7 @@ interface KeeperPose {
   rH: number;
   rK: number;
   stick: number;
-  /** The glove closes on the puck (1) or is open (0). */
+  /** The glove is closed (1) or open (0). */
   hold: number;
 }
 
@@ -256,7 +256,8 @@ export function keeperParts(anim: number, frame: number): Part[] {
     colour: P.red,
   });
   parts.push({ kind: "oval", c: handG, rx: 21, ry: 24, angle: 0, colour: P.gold });
-  if (k.hold > 0.5) parts.push({ kind: "oval", c: handG, rx: 9, ry: 5, angle: 0, colour: P.puck });
-  else parts.push({ kind: "oval", c: handG, rx: 11, ry: 13, angle: 0, colour: P.redDark });
+  // The pocket closes as the glove snaps shut (the same frames serve a beaten keeper, so no puck).
+  const pocket = 1 - 0.6 * k.hold;
+  parts.push({ kind: "oval", c: handG, rx: 11 * pocket, ry: 13 * pocket, angle: 0, colour: P.redDark });
   return parts;
 }
