@@ -6,6 +6,7 @@ import Phaser from "phaser";
 import { CGfxButton } from "./button-base";
 import { ON_MOUSE_UP } from "./constants";
 import { CANVAS_HEIGHT, CANVAS_WIDTH, s_oScene, s_oSpriteLibrary } from "./globals";
+import { createInputShield } from "./input-shield";
 
 export interface PanelText {
   font: string;
@@ -14,11 +15,7 @@ export interface PanelText {
 }
 
 function cover(layer: Phaser.GameObjects.Container, opacity: number): void {
-  const rect = new Phaser.GameObjects.Rectangle(s_oScene, 0, 0, CANVAS_WIDTH, CANVAS_HEIGHT, 0x000000, 1)
-    .setOrigin(0, 0)
-    .setAlpha(opacity);
-  rect.setInteractive();
-  layer.add(rect);
+  layer.add(createInputShield(0x000000, opacity));
 }
 
 function label(

@@ -1,7 +1,15 @@
 // The credits panel, opened from the menu: the maker's name and address over the message box.
 // The logo stays on the panel: an offline view has no web page to open.
 import Phaser from "phaser";
-import { CGfxButton, createBitmap, ON_MOUSE_UP, s_oScene, s_oSpriteLibrary, s_oStage } from "../../../../framework";
+import {
+  CGfxButton,
+  createBitmap,
+  createInputShield,
+  ON_MOUSE_UP,
+  s_oScene,
+  s_oSpriteLibrary,
+  s_oStage,
+} from "../../../../framework";
 import { TEXT_DEVELOPED } from "../lang";
 import { CANVAS_HEIGHT, CANVAS_WIDTH, CREDITS_ADDRESS } from "../settings";
 import { DoubleText } from "./text";
@@ -13,12 +21,7 @@ export class CCreditsPanel {
   constructor(private readonly _onClosed: () => void) {
     this._oContainer = new Phaser.GameObjects.Container(s_oScene, 0, 0).setAlpha(0);
     s_oStage.add(this._oContainer);
-    const veil = new Phaser.GameObjects.Rectangle(s_oScene, 0, 0, CANVAS_WIDTH, CANVAS_HEIGHT, 0x000000, 0.7).setOrigin(
-      0,
-      0,
-    );
-    veil.setInteractive();
-    this._oContainer.add(veil);
+    this._oContainer.add(createInputShield(0x000000, 0.7));
     const box = createBitmap(s_oSpriteLibrary.getSprite("msg_box")).setOrigin(0.5, 0.5);
     box.setPosition(CANVAS_WIDTH / 2, CANVAS_HEIGHT / 2);
     this._oContainer.add(box);

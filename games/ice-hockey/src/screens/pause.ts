@@ -1,7 +1,15 @@
 // The pause overlay: a dark veil that takes every press, the title and the continue button. It
 // fades in, then pauses the game and every tween; continue fades it out and plays on.
 import Phaser from "phaser";
-import { CGfxButton, ON_MOUSE_UP, playSound, s_oScene, s_oSpriteLibrary, s_oStage } from "../../../../framework";
+import {
+  CGfxButton,
+  createInputShield,
+  ON_MOUSE_UP,
+  playSound,
+  s_oScene,
+  s_oSpriteLibrary,
+  s_oStage,
+} from "../../../../framework";
 import { TEXT_PAUSE } from "../lang";
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from "../settings";
 import { DoubleText } from "./text";
@@ -20,12 +28,7 @@ export class CPause {
   ) {
     this._oContainer = new Phaser.GameObjects.Container(s_oScene, 0, 0).setAlpha(0);
     s_oStage.add(this._oContainer);
-    const veil = new Phaser.GameObjects.Rectangle(s_oScene, 0, 0, CANVAS_WIDTH, CANVAS_HEIGHT, 0x000000, 0.5).setOrigin(
-      0,
-      0,
-    );
-    veil.setInteractive();
-    this._oContainer.add(veil);
+    this._oContainer.add(createInputShield(0x000000, 0.5));
     new DoubleText(this._oContainer, 0.5 * CANVAS_WIDTH, 0.5 * CANVAS_HEIGHT - 100, TEXT_PAUSE, {
       size: 70,
       outlineOnTop: true,
