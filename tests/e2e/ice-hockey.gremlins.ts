@@ -19,5 +19,4 @@ export const table: GremlinTable = {
     restart: { x: 810, y: 461 },
     puck: { x: 680, y: 462 },
   },
-  keys: [],
 };
