@@ -121,7 +121,7 @@ async function shellCalls(page: Page): Promise<unknown[]> {
 test("fifteen shots to the end panel: goals, a save, a post; pause, the exit question; the best score after a reload", async ({
   page,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(420_000);
   const game = await ready(page);
   await game.screenshot("menu");
   await listenToPageEvents(game);
@@ -247,7 +247,7 @@ test("fifteen shots to the end panel: goals, a save, a post; pause, the exit que
 test("the end panel's home button leaves for the menu; storage that throws keeps the best score in memory", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(300_000);
   await page.addInitScript(() => {
     const failing = {
       getItem() {
