@@ -44,8 +44,16 @@ export * from "./helpers";
 export { createInputShield } from "./input-shield";
 export * from "./main";
 export { callOuterSaveScore, type WindowLike } from "./outer-page";
+export * from "./panels";
 export * from "./pzt-text";
-export { fullscreenHandler, fullscreenOffered, onOrientationChange, sizeHandler, toggleFullscreen } from "./resize";
+export {
+  fullscreenHandler,
+  fullscreenOffered,
+  onOrientationChange,
+  resizeCanvas3D,
+  sizeHandler,
+  toggleFullscreen,
+} from "./resize";
 export * from "./screen-toggles";
 export * from "./setup";
 export {

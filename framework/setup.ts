@@ -79,6 +79,8 @@ export interface FrameworkSetup {
   /** The entries of the game's text table that the framework shows. */
   text: { TEXT_PRELOADER_CONTINUE: string };
   preloader: PreloaderLook;
+  /** A 3D camera's hook: the displayed canvas size, at `resizeCanvas3D` and after every fit. */
+  resize3D?: (width: number, height: number) => void;
   /** The live screens (null while absent) told by the resize (`refreshButtonPos`). */
   resizeScreens: () => readonly (ScreenHooks | null | undefined)[];
   /** The live screens told of full-screen changes (`resetFullscreenBut`). */
