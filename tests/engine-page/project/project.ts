@@ -2,13 +2,17 @@
 // pictures and a progress bar, then a layout with a tiled background, an animated sprite, a
 // sprite stored turned in its sheet and hue-shifted, bitmap text, two sprites recoloured by the colour-replacing
 // effect (one placed so, one set by the sheet), and a star that a tap sets spinning with tweens.
-// A third layout holds 500 bouncing balls for the bench.
+// A third layout holds 500 bouncing balls for the bench; a fourth a platform walker and a bouncing
+// comet among solids.
 
 import { E, P, project, sys } from "../../../platform/engine/authoring";
 import { easingIndex } from "../../../platform/engine/behaviors/easing";
 import { ARROW, BALL, BLOB, COIN, FONT, STAR, SWARM, VIEW } from "./layout";
+import { moversScene } from "./movers";
 
 const ORANGE = [1, 0.55, 0.12];
+/** The blob is white shaded grey: a tolerance of 1 lets every shade take the colour, by its brightness. */
+const EVERY_SHADE = 1;
 const TEAL = [40, 200, 190];
 
 export function engineSampleProject(): ReturnType<typeof project> {
@@ -201,14 +205,14 @@ export function engineSampleProject(): ReturnType<typeof project> {
       y: BLOB.y,
       width: BLOB.size,
       height: BLOB.size,
-      effectParams: [[[1, 1, 1], ORANGE, 0.01]],
+      effectParams: [[[1, 1, 1], ORANGE, EVERY_SHADE]],
     });
     objects.instance(Blob, {
       x: 530,
       y: BLOB.y,
       width: -BLOB.size,
       height: BLOB.size,
-      effectParams: [[[1, 1, 1], ORANGE, 0.01]],
+      effectParams: [[[1, 1, 1], ORANGE, EVERY_SHADE]],
     });
     objects.instance(Star, { x: STAR.x, y: STAR.y, width: STAR.size, height: STAR.size });
     objects.instance(Arrow, {
@@ -257,6 +261,7 @@ export function engineSampleProject(): ReturnType<typeof project> {
     });
     l.layer("Objects");
   });
+  moversScene(p, sprite);
   // Templates of created instances.
   p.layout("Object Bank", { ...VIEW, sheet: null }, (l) => {
     l.layer("Main").instance(Ball, { x: 0, y: 0, width: BALL.size, height: BALL.size });
