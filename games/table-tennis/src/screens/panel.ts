@@ -18,6 +18,11 @@ export interface PanelWorld {
   selectable: readonly number[];
 }
 
+/** How much of the full cup's height shows after `won` of six matches: sixths, a sliver at 0. */
+export function cupProgressHeight(won: number, height: number): number {
+  return won > 0 ? (height * won) / 6 : 0.1;
+}
+
 export class Panel {
   posY = 0;
   incY = 0;
@@ -175,7 +180,7 @@ export class Panel {
   private cupProgress(ctx: Ctx, won: number, x: number, y: number, scale: number): void {
     const ui = this.art.uiElements;
     const [sx, sy, w, h] = cell(ui, "cup3");
-    const part = won > 0 ? (h * won) / 6 : 0.1;
+    const part = cupProgressHeight(won, h);
     if (!ui.img.naturalWidth) return;
     ctx.drawImage(ui.img, sx, sy + h - part, w, part, x, y + (h - part) * scale, w * scale, part * scale);
   }
