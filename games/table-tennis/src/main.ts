@@ -16,6 +16,7 @@ import { kitStorage, storageGet } from "./publisher";
 import { initStartScreen, readTour } from "./screens/flow";
 import { defineFrames } from "./screens/frames";
 import { createSounds, pauseMusic, playMusic, toggleMute, unlockAudio } from "./sound";
+import { exposeView } from "./view";
 
 function resizeCanvas(): void {
   const app = getApp();
@@ -102,6 +103,7 @@ function boot(): void {
   g.audioType = detectAudio(agent, g.isIE10, Boolean(w.AudioContext ?? w.webkitAudioContext));
   if (g.audioType === 1) createSounds();
   defineFrames();
+  exposeView();
   let started = false;
   (window as unknown as { extGameLoad: () => void }).extGameLoad = () => {
     if (started) return;

@@ -44,6 +44,8 @@ function reg(id: string, b: ButtonRecord): ButtonRecord {
 
 function addMuteBut(list: ButtonRecord[]): void {
   if (!soundAvailable()) return;
+  // Not every way off a screen takes its mute area away; one area is enough.
+  remove("mute");
   list.push(reg("mute", button(ui(), g.muted ? "muteBut1" : "muteBut0", "TR", [-30, 32], { noMove: true })));
 }
 
