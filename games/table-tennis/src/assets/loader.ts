@@ -67,7 +67,11 @@ export class AssetLoader {
       this.assetsLoaded++;
       if (this.assetsLoaded === this.totalAssets) this.ready?.();
     };
-    img.onload = done;
+    // Decoded while loading, so the first frame that draws a picture does not pay for it.
+    img.onload = () => {
+      if (typeof img.decode === "function") img.decode().then(done, done);
+      else done();
+    };
     img.onerror = done;
     img.src = r.file;
   }
