@@ -9,7 +9,7 @@
 
 import path from "node:path";
 import { pathToFileURL } from "node:url";
-import type { Frame, Page } from "@playwright/test";
+import { devices, type Frame, type Page } from "@playwright/test";
 import type { TableTennisView } from "../../games/table-tennis/src/view";
 import { expect, type GameView, openGame, test } from "./harness";
 
@@ -46,9 +46,12 @@ async function mapping(frame: Frame): Promise<Mapping> {
   return (p) => ({ x: box.x + (p.x * box.width) / size.w, y: box.y + (p.y * box.height) / size.h });
 }
 
+/** A tap with the finger on a touch device (the game listens to touches only there), else a click. */
 async function tap(page: Page, frame: Frame, p: Pt, settleMs = 700): Promise<void> {
   const at = (await mapping(frame))(p);
-  await page.mouse.click(at.x, at.y);
+  const touch = await frame.evaluate(() => navigator.maxTouchPoints > 0);
+  if (touch) await page.touchscreen.tap(at.x, at.y);
+  else await page.mouse.click(at.x, at.y);
   await page.clock.runFor(settleMs);
 }
 
@@ -81,30 +84,32 @@ async function playMatch(
   mode: "win" | "lose",
   shoot?: () => Promise<void>,
   until: (v: TableTennisView) => boolean = (v) => v.state !== "game",
+  steer?: (p: Pt) => Promise<void>,
 ): Promise<TableTennisView> {
   let shot = false;
   const map = await mapping(frame);
+  const go = steer ?? ((p: Pt) => moveTo(page, map, p));
   for (let i = 0; i < 6000; i++) {
     const v = await look(frame);
     if (until(v)) return v;
     const b = v.ball;
     if (!b) throw new Error("a match without a ball");
     if (b.servingState === 0 && b.lastHit === "user" && b.canHit) {
-      await moveTo(page, map, { x: b.x, y: b.y + 60 });
+      await go({ x: b.x, y: b.y + 60 });
       await page.clock.runFor(50);
-      await moveTo(page, map, { x: b.x, y: b.y - (mode === "win" ? 20 : -35) });
+      await go({ x: b.x, y: b.y - (mode === "win" ? 20 : -35) });
       await page.clock.runFor(50);
       continue;
     }
     const coming = b.lastHit === "enemy" && b.tablePosY > 0.5;
     if (mode === "win" && coming) {
-      await moveTo(page, map, { x: b.x, y: b.y });
+      await go({ x: b.x, y: b.y });
       if (!shot && shoot && b.tablePosY > 0.7) {
         shot = true;
         await shoot();
       }
     } else {
-      await moveTo(page, map, mode === "win" ? { x: v.W / 2, y: v.H - 150 } : { x: 20, y: v.H - 20 });
+      await go(mode === "win" ? { x: v.W / 2, y: v.H - 150 } : { x: 20, y: v.H - 20 });
     }
     // Fine steps only while the player has a ball to meet.
     await page.clock.runFor(mode === "win" && b.lastHit === "enemy" ? STEP_MS : 150);
@@ -124,6 +129,10 @@ function analytics(log: { object: string; op: string; args: unknown[] }[]): stri
 async function freezeClock(page: Page): Promise<void> {
   const times = await Promise.all(page.frames().map((f) => f.evaluate(() => Date.now())));
   await page.clock.pauseAt(Math.max(...times) + 1000);
+}
+
+function screen(group: string, name: string): string {
+  return path.resolve(process.env.E2E_RESULTS ?? "test-results", "screens", group, `${name}.png`);
 }
 
 const at = (v: TableTennisView, fx: number, fy: number, dx = 0, dy = 0): Pt => ({ x: v.W * fx + dx, y: v.H * fy + dy });
@@ -336,4 +345,57 @@ test("a garbled or older record starts a fresh tour", async ({ page }) => {
   const frame = await openApp(page);
   expect(await look(frame)).toMatchObject({ state: "start", firstRun: true, tour: { cupId: 0, gameId: 0 } });
   expect(await storedTour(frame)).toBe("1,0,0,0,0,0,0,0,0,0,1234,0");
+});
+
+test.describe("on a phone", () => {
+  const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
+  test.use(phone);
+
+  test("touch play: the control modes, a cup won with fireworks, and the map of four won cups", async ({ page }) => {
+    test.setTimeout(240_000);
+    await fixRandom(page, 0.99);
+    await page.addInitScript((k) => {
+      if (!sessionStorage.getItem("seeded")) {
+        sessionStorage.setItem("seeded", "1");
+        localStorage.setItem(k, "7,7,7,6,0,0,0,0,0,0,53,1");
+      }
+    }, KEY);
+    const frame = await openApp(page);
+    const v = await look(frame);
+    expect(v).toMatchObject({ state: "start", firstRun: false, tour: { cupId: 3, gameId: 5 } });
+    await tap(page, frame, at(v, 1, 0, -90, 32));
+    expect((await look(frame)).areas).toEqual(expect.arrayContaining(["control0FromCredits", "control1FromCredits"]));
+    await tap(page, frame, at(v, 0.5, 1, -50, -52));
+    expect(await storedTour(frame)).toBe("7,7,7,6,0,0,0,0,0,0,53,0");
+    await page.screenshot({ path: screen("phone", "credits with the control modes") });
+    await tap(page, frame, at(v, 0, 1, 30, -32));
+    await tap(page, frame, at(v, 0.5, 0.85));
+    await tap(page, frame, at(v, 0.5, 0.85), 1500);
+    expect((await look(frame)).areas).toEqual(["pause", "mute", "gameTouch"]);
+
+    // One finger stays on the table area all match long and steers the bat where it is.
+    const cdp = await page.context().newCDPSession(page);
+    const map = await mapping(frame);
+    const touch = async (type: "touchStart" | "touchMove" | "touchEnd", p: Pt) => {
+      const at = map(p);
+      await cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x: at.x, y: at.y }],
+      });
+    };
+    await touch("touchStart", { x: v.W / 2, y: v.H - 150 });
+    const won = await playMatch(page, frame, "win", undefined, undefined, (p) => touch("touchMove", p));
+    await touch("touchEnd", { x: 0, y: 0 });
+    expect(won).toMatchObject({ state: "gameComplete", justWonCup: true, tour: { cupId: 4, gameId: 0 } });
+    expect(await storedTour(frame)).toBe("7,7,7,7,1,0,0,0,0,0,53,0");
+    await frame.evaluate(() => {
+      (window as unknown as { __rand: number }).__rand = 0.05;
+    });
+    await page.clock.runFor(2000);
+    expect((await look(frame)).fireworks).toBe(11);
+    await page.screenshot({ path: screen("phone", "cup won") });
+    await tap(page, frame, at(v, 0.5, 0.85));
+    expect((await look(frame)).state).toBe("map");
+    await page.screenshot({ path: screen("phone", "map of four won cups") });
+  });
 });
