@@ -6,16 +6,12 @@ import { enterState } from "../loops";
 import { moreGamesImage } from "../publisher";
 import { AssetLoader, type AssetRequest } from "./loader";
 
-export let curLang = "";
-export const aLangs = ["EN"];
-
 const sheet = (id: keyof typeof SHEETS): AssetRequest => {
   const s = SHEETS[id];
   return { id, file: s.file, cell: { w: s.w, h: s.h } };
 };
 
 export function loadPreAssets(onDone: () => void): void {
-  curLang = "EN";
   const app = getApp();
   app.preAssetLib = new AssetLoader(
     [
