@@ -314,7 +314,7 @@ const tutScreen: Painter = (ctx, w, h) => {
   ctx.stroke();
   ctx.fillStyle = "rgba(230,235,240,0.8)";
   ctx.fillRect(cx - 112, cy - 78, 224, 10);
-  outlinedText(ctx, "Move your bat under the ball", w / 2, h - 52, {
+  outlinedText(ctx, "Move your bat under the ball", w / 2, 84, {
     font: `700 22px ${FONT}`,
     fill: P.white,
     outline: P.deep,
