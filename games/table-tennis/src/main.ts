@@ -54,7 +54,17 @@ function initSplash(hooks: PageHooks): void {
   markReady();
 }
 
+/** The two canvas texts' faces, fetched at once so the loader's first frames already use them. */
+function loadFonts(): void {
+  try {
+    for (const font of ["bold 40px arial", "15px Helvetica"]) void document.fonts?.load(font).catch(() => {});
+  } catch {
+    // Without the font loading API the faces come when the browser fetches them.
+  }
+}
+
 function boot(): void {
+  loadFonts();
   const canvas = document.getElementById("canvas") as HTMLCanvasElement;
   const ctx = canvas.getContext("2d", { alpha: false }) as CanvasRenderingContext2D;
   const saveDataHandler = new SaveDataHandler("tabletennisv3", kitStorage());
