@@ -40,6 +40,7 @@ export {
   setDifficultyMode,
 } from "./globals";
 export * from "./helpers";
+export { createInputShield } from "./input-shield";
 export * from "./main";
 export { callOuterSaveScore, type WindowLike } from "./outer-page";
 export * from "./pzt-text";

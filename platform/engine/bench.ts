@@ -1,11 +1,12 @@
 // Interpreter cost, run with `tsx platform/engine/bench.ts`: median microseconds per logic step of
 // the engine sample and of a sheet of 1,000 events over 200 instances, beside the same rules
-// written by hand.
+// written by hand; and the median and worst milliseconds per step of 200 movers among 400 solids.
 
 import { performance } from "node:perf_hooks";
 import { sampleProject } from "../../tests/engine-sample/project";
 import { scripts } from "../../tests/engine-sample/scripts";
 import { P, project, sys } from "./authoring";
+import { moversProject } from "./bench-movers";
 import { engineKinds } from "./kinds";
 import { Runtime } from "./runtime/runtime";
 import { readBuilt } from "./runtime/test-project";
@@ -92,3 +93,22 @@ const results = {
   "the same rules by hand, µs per step": measure(byHand()),
 };
 for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value.toFixed(1)}`);
+
+/** The movement bench: median and worst milliseconds per step over ten seconds of play. */
+function moversFigures(): { median: number; worst: number } {
+  const rt = new Runtime(readBuilt(moversProject()), { kinds: engineKinds, seed: 1 });
+  rt.start();
+  for (let i = 0; i < WARMUP; i++) rt.step();
+  const samples: number[] = [];
+  for (let i = 0; i < 600; i++) {
+    const start = performance.now();
+    rt.step();
+    samples.push(performance.now() - start);
+  }
+  return { median: median(samples), worst: Math.max(...samples) };
+}
+
+const movers = moversFigures();
+console.log(
+  `200 movers among 400 solids, ms per step: median ${movers.median.toFixed(2)}, worst ${movers.worst.toFixed(2)}`,
+);

@@ -3,7 +3,7 @@
 // recoloured by the colour-replacing effect), and a tap on the star starting its tweens.
 import { loadImage } from "@napi-rs/canvas";
 import type { Frame, Page } from "@playwright/test";
-import { BLOB, STAR, VIEW } from "../engine-page/project/layout";
+import { BLOB, MOVERS, STAR, VIEW } from "../engine-page/project/layout";
 
 import { expect, type GameView, openGame, type Point, pauseClock, test } from "./harness";
 
@@ -152,4 +152,61 @@ test("over http in a wide window the whole view shows, centred, and a tap still 
   await game.tap(STAR.x, STAR.y);
   await expect.poll(async () => (await probe(game)).taps).toBe("TAPS 1");
   await game.screenshot("wide");
+});
+
+interface MoversProbe {
+  walker: { x: number; y: number };
+  comet: { x: number; y: number };
+  crate: { x: number; y: number };
+}
+
+function movers(game: GameView): Promise<MoversProbe> {
+  return game.evaluate(() => {
+    type I = { x: number; y: number };
+    const rt = (
+      window as unknown as {
+        __engine: {
+          rt: { world: { instancesOf(t: number): I[] }; model: { typesByName: Map<string, { index: number }> } };
+        };
+      }
+    ).__engine.rt;
+    const at = (name: string) => {
+      const i = rt.world.instancesOf(rt.model.typesByName.get(name)?.index ?? -1)[0];
+      return { x: i?.x ?? Number.NaN, y: i?.y ?? Number.NaN };
+    };
+    return { walker: at("Walker"), comet: at("Comet"), crate: at("Crate") };
+  });
+}
+
+test("the movers scene: the walker paces and hops on the ground, the comet bounces, the crate stays", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const game = await openGame(page, "tests/engine-page");
+  await page.clock.runFor(3000);
+  await game.waitReady();
+  await game.evaluate(() => {
+    (window as unknown as { __engine: { rt: { goToLayout(name: string): void } } }).__engine.rt.goToLayout("Movers");
+  });
+  await pauseClock(page);
+  await page.clock.runFor(200);
+  const seen: MoversProbe[] = [];
+  for (let i = 0; i < 12; i++) {
+    await page.clock.runFor(250);
+    seen.push(await movers(game));
+    if (i === 3) await game.screenshot("movers");
+  }
+  const walkerXs = seen.map((s) => s.walker.x);
+  const walkerYs = seen.map((s) => s.walker.y);
+  expect(Math.max(...walkerXs) - Math.min(...walkerXs)).toBeGreaterThan(150);
+  // Standing on the ground (its middle 44 px above the ground's top) and up in a hop.
+  expect(walkerYs.some((y) => Math.abs(y - (MOVERS.groundTop - MOVERS.walker.height / 2)) < 1)).toBe(true);
+  expect(Math.min(...walkerYs)).toBeLessThan(MOVERS.groundTop - MOVERS.walker.height / 2 - 60);
+  // The comet moves every time it is looked at and stays in the view, above the ground.
+  for (let i = 1; i < seen.length; i++) {
+    const [a, b] = [seen[i - 1]?.comet, seen[i]?.comet];
+    expect(Math.hypot((b?.x ?? 0) - (a?.x ?? 0), (b?.y ?? 0) - (a?.y ?? 0))).toBeGreaterThan(20);
+    expect(b && b.x > 0 && b.x < VIEW.width && b.y > 0 && b.y < MOVERS.groundTop).toBe(true);
+  }
+  expect(new Set(seen.map((s) => `${s.crate.x},${s.crate.y}`)).size).toBe(1);
 });

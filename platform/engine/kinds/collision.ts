@@ -256,6 +256,20 @@ interface Listened {
 
 const listenedByRuntime = new WeakMap<Runtime, readonly Listened[]>();
 const touchingByRuntime = new WeakMap<Runtime, Set<string>>();
+const contactsByRuntime = new WeakMap<Runtime, [Inst, Inst][]>();
+
+/**
+ * Records that a mover stopped against an obstacle (flush, so their shapes do not overlap): the
+ * next collision check counts the pair as meeting, so collision triggers fire for bounces and hits.
+ */
+export function noteContact(rt: Runtime, mover: Inst, obstacle: Inst): void {
+  let list = contactsByRuntime.get(rt);
+  if (list === undefined) {
+    list = [];
+    contactsByRuntime.set(rt, list);
+  }
+  list.push([mover, obstacle]);
+}
 
 function collisionTriggers(rt: Runtime): readonly Listened[] {
   let found = listenedByRuntime.get(rt);
@@ -285,6 +299,8 @@ function collisionTriggers(rt: Runtime): readonly Listened[] {
  */
 export function fireCollisions(rt: Runtime): void {
   const listened = collisionTriggers(rt);
+  const contacts = contactsByRuntime.get(rt) ?? [];
+  contactsByRuntime.delete(rt);
   if (listened.length === 0) return;
   const before = touchingByRuntime.get(rt) ?? new Set<string>();
   const now = new Set<string>();
@@ -297,6 +313,10 @@ export function fireCollisions(rt: Runtime): void {
       if (!before.has(key)) fired.push([l.id, a, b]);
     };
     overlapPairs(rt.world.instancesOf(l.owner), rt.world.instancesOf(l.other), 0, 0, visit, rt.world);
+    for (const [a, b] of contacts) {
+      if (a.is(l.owner) && b.is(l.other)) visit(a, b);
+      if (b.is(l.owner) && a.is(l.other)) visit(b, a);
+    }
   }
   touchingByRuntime.set(rt, now);
   for (const [id, a, b] of fired) if (!a.destroyed && !b.destroyed) rt.fire(id, a, "", { other: b });

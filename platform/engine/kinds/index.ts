@@ -1,12 +1,21 @@
 // The kinds the engine offers and the set of handler ids a project may name (the reader checks
 // projects against it).
 
+import { anchorBehavior } from "../behaviors/anchor";
+import { boundToLayoutBehavior } from "../behaviors/boundtolayout";
+import { bulletBehavior } from "../behaviors/bullet";
 import { dragDropBehavior } from "../behaviors/dragdrop";
+import { eightDirectionBehavior } from "../behaviors/eightdir";
 import { fadeBehavior } from "../behaviors/fade";
 import { flashBehavior } from "../behaviors/flash";
+import { moveToBehavior } from "../behaviors/moveto";
 import { pinBehavior } from "../behaviors/pin";
+import { platformBehavior } from "../behaviors/platform";
 import { rotateBehavior } from "../behaviors/rotate";
+import { scrollToBehavior } from "../behaviors/scrollto";
+import { lineOfSightBehavior } from "../behaviors/sight";
 import { sineBehavior } from "../behaviors/sine";
+import { jumpThruBehavior, solidBehavior } from "../behaviors/solid";
 import { timerBehavior } from "../behaviors/timer";
 import { tweenBehavior } from "../behaviors/tween";
 import type { KnownHandlers } from "../model/types";
@@ -53,6 +62,16 @@ export const engineKinds: readonly KindDef[] = [
   rotateBehavior,
   timerBehavior,
   dragDropBehavior,
+  solidBehavior,
+  jumpThruBehavior,
+  moveToBehavior,
+  bulletBehavior,
+  eightDirectionBehavior,
+  platformBehavior,
+  scrollToBehavior,
+  lineOfSightBehavior,
+  anchorBehavior,
+  boundToLayoutBehavior,
 ];
 
 export const knownHandlers: KnownHandlers = new Handlers(engineKinds).ids();

@@ -3,7 +3,7 @@
 
 import type { KindDef } from "../runtime/handlers";
 import type { Runtime } from "../runtime/runtime";
-import { cameraOf, clampScroll, scrollTo } from "../view/camera";
+import { cameraOf, clampScroll, scrollTo, startShake } from "../view/camera";
 
 /** How far the page has loaded the project's pictures (the page's boot sets it). */
 export interface Loading {
@@ -67,13 +67,7 @@ export const systemViewTables: Tables = {
     /** (magnitude in pixels, seconds, choice 0 reducing, 1 constant). */
     "System.act.Shake": {
       run: (s, _i, a) => {
-        const now = s.rt.clock.time;
-        cameraOf(s.rt).shake = {
-          magnitude: Math.abs(a.number(0)),
-          start: now,
-          end: now + Math.max(0, a.number(1)),
-          reducing: a.choice(2) === 0,
-        };
+        startShake(cameraOf(s.rt), s.rt.clock.time, a.number(0), a.number(1), a.choice(2) === 0);
         return undefined;
       },
     },

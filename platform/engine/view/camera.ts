@@ -83,6 +83,11 @@ export function scrollTo(cam: Camera, x: number, y: number): void {
   clampScroll(cam);
 }
 
+/** Starts shaking the view at `now` for `seconds`, fading out towards the end when `reducing`. */
+export function startShake(cam: Camera, now: number, magnitude: number, seconds: number, reducing: boolean): void {
+  cam.shake = { magnitude: Math.abs(magnitude), start: now, end: now + Math.max(0, seconds), reducing };
+}
+
 /** The shake's offset at `time`: a repeatable jitter within the magnitude. */
 export function shakeOffset(cam: Camera, time: number): { x: number; y: number } {
   const shake = cam.shake;

@@ -19,6 +19,7 @@ import {
 import type { ArtItem, Ctx2D } from "../../../tools/manifest";
 import { FONT } from "../project/layout";
 import { engineSampleProject } from "../project/project";
+import { moverDrawers } from "./movers";
 
 const PALETTE = {
   night: "#1b1740",
@@ -165,6 +166,7 @@ function font(ctx: Ctx2D): void {
 }
 
 const drawers: Record<string, FrameDrawer> = {
+  ...moverDrawers,
   LoaderPanel: (ctx, f) => {
     panel(ctx, 6, 6, f.region.width - 12, f.region.height - 16, { fill: PALETTE.panel, radius: 30 });
     roundRectPath(ctx, 34, 38, f.region.width - 68, 44, 22);

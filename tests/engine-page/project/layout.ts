@@ -16,3 +16,12 @@ export const ARROW = { width: 180, height: 90 } as const;
 export const BLOB = { size: 200, y: 1010 } as const;
 export const BALL = { size: 40 } as const;
 export const SWARM = 500;
+
+/** The movers scene: stone ground, a crate and a plank ledge, a walker and a bouncing comet. */
+export const MOVERS = {
+  groundTop: 1040,
+  walker: { x: 200, width: 72, height: 88 },
+  crate: { x: 560, size: 120 },
+  plank: { x: 330, y: 820, width: 300, height: 28 },
+  comet: { x: 360, y: 300, size: 56, speed: 420 },
+} as const;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { inputOf } from "../../../platform/engine/input/state";
 import { startBuilt } from "../../../platform/engine/runtime/test-project";
-import { STAR, SWARM } from "./layout";
+import { MOVERS, STAR, SWARM } from "./layout";
 import { engineSampleProject } from "./project";
 
 function started() {
@@ -51,5 +51,26 @@ describe("the engine sample project", () => {
     const balls = of("Ball");
     expect(balls).toHaveLength(SWARM);
     expect(balls.every((b) => b.x > -10 && b.x < 730 && b.y > -10 && b.y < 1290)).toBe(true);
+  });
+
+  it("walks, hops and turns its walker on the ground, and keeps its comet bouncing inside the view", () => {
+    const { rt, steps, of } = started();
+    rt.goToLayout("Movers");
+    steps(1);
+    const walker = of("Walker")[0];
+    const comet = of("Comet")[0];
+    if (!walker || !comet) throw new Error("no walker or comet");
+    const xs: number[] = [];
+    const tops: number[] = [];
+    for (let i = 0; i < 600; i++) {
+      steps(1);
+      xs.push(walker.x);
+      tops.push(walker.y + MOVERS.walker.height / 2);
+      expect(comet.x > 0 && comet.x < 720 && comet.y > 0 && comet.y < MOVERS.groundTop).toBe(true);
+    }
+    // It goes both ways, leaves the ground and comes back to it.
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(200);
+    expect(Math.min(...tops)).toBeLessThan(MOVERS.groundTop - 100);
+    expect(tops.filter((y) => Math.abs(y - MOVERS.groundTop) < 0.5).length).toBeGreaterThan(100);
   });
 });

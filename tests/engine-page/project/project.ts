@@ -2,11 +2,13 @@
 // pictures and a progress bar, then a layout with a tiled background, an animated sprite, a
 // sprite stored turned in its sheet and hue-shifted, bitmap text, two sprites recoloured by the colour-replacing
 // effect (one placed so, one set by the sheet), and a star that a tap sets spinning with tweens.
-// A third layout holds 500 bouncing balls for the bench.
+// A third layout holds 500 bouncing balls for the bench; a fourth a platform walker and a bouncing
+// comet among solids.
 
 import { E, P, project, sys } from "../../../platform/engine/authoring";
 import { easingIndex } from "../../../platform/engine/behaviors/easing";
 import { ARROW, BALL, BLOB, COIN, FONT, STAR, SWARM, VIEW } from "./layout";
+import { moversScene } from "./movers";
 
 const ORANGE = [1, 0.55, 0.12];
 const TEAL = [40, 200, 190];
@@ -257,6 +259,7 @@ export function engineSampleProject(): ReturnType<typeof project> {
     });
     l.layer("Objects");
   });
+  moversScene(p, sprite);
   // Templates of created instances.
   p.layout("Object Bank", { ...VIEW, sheet: null }, (l) => {
     l.layer("Main").instance(Ball, { x: 0, y: 0, width: BALL.size, height: BALL.size });
