@@ -16,6 +16,8 @@ const sprite = Object.fromEntries(
 /** Made while the game script loads, only when sound is available. */
 export function createSounds(): void {
   const html5 = location.protocol === "file:";
+  // HTML audio alone on file://: no audio context is made, so none can refuse to resume.
+  if (html5) Howler.usingWebAudio = false;
   sound = new Howl({ src: ["audio/sound.ogg", "audio/sound.mp3"], sprite, html5, preload: true });
   music = new Howl({ src: ["audio/music.ogg", "audio/music.mp3"], loop: true, volume: 0, html5 });
 }
