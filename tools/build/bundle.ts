@@ -16,6 +16,9 @@ export interface BundleResult {
   usesPhaser: boolean;
 }
 
+/** How every page's script is compiled; the engine's bench compiles its run the same way. */
+export const PAGE_COMPILE = { target: "es2020", minify: true } as const;
+
 export async function bundle(job: BundleJob): Promise<BundleResult> {
   const result = await build({
     absWorkingDir: job.root,
@@ -24,8 +27,7 @@ export async function bundle(job: BundleJob): Promise<BundleResult> {
     bundle: true,
     format: "iife",
     platform: "browser",
-    target: "es2020",
-    minify: true,
+    ...PAGE_COMPILE,
     sourcemap: true,
     logLevel: "silent",
     metafile: true,

@@ -3,12 +3,15 @@
 import data from "generated:data.json";
 import tables from "generated:tables.json";
 import { bootProject } from "../../../platform/engine/boot/boot";
+import { baseKinds } from "../../../platform/engine/kinds/base";
+import { movementKinds } from "../../../platform/engine/kinds/movement";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { VIEW } from "../project/layout";
 
 void bootProject({
   data,
   tables,
+  kinds: [...baseKinds, ...movementKinds],
   view: VIEW,
   background: "#0d0b24",
   fonts: ["blackplotan"],
