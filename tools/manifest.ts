@@ -89,6 +89,14 @@ export interface GameConfig {
   localFetch?: boolean;
   /** Builds the start page; without it the folder's index.html is used. */
   page?: (ctx: PageContext) => string;
+  /** More start pages beside index.html, built and finished the same way: output name -> builder. */
+  extraPages?: Record<string, (ctx: PageContext) => string>;
+  /** Output path of the bundle, relative to the output folder. Default "game.js". */
+  script?: string;
+  /** The bundle is loaded by a script of the page's own (a publisher's kit), so no element is added for it. */
+  pageLoadsScript?: boolean;
+  /** Files of the output folder moved to the folder above it, where the pages find them as "../<file>". */
+  filesAbove?: string[];
   /** Not listed in the launcher (fixtures). Pages under tests/ are always hidden. */
   hidden?: boolean;
 }

@@ -2,7 +2,7 @@
 // tests/e2e/gremlins/runner.ts), with web storage missing, refusing or holding bad records, the
 // bridge absent or throwing, and audio refused or its files gone. Short budgets here; the full
 // run with GREMLIN_SOAK=1 (`npm run soak`).
-import { cp, mkdir } from "node:fs/promises";
+import { cp, mkdir, readdir } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { discoverPages } from "../../tools/build/pages";
@@ -144,8 +144,12 @@ games.forEach((folder, i) => {
 async function soundlessCopy(folder: string, to: string): Promise<string> {
   const dist = path.join(ROOT, "dist");
   await mkdir(to, { recursive: true });
-  for (const entry of ["index.html", "shell", "lib", "fetchLocal.js"])
+  for (const entry of ["index.html", "shell", "lib", "fetchLocal.js", "publisher"])
     await cp(path.join(dist, entry), path.join(to, entry), { recursive: true });
+  // Files the pages share one folder above their own (a backdrop).
+  for (const e of await readdir(path.join(dist, "games"), { withFileTypes: true })) {
+    if (e.isFile()) await cp(path.join(dist, "games", e.name), path.join(to, "games", e.name));
+  }
   await cp(path.join(dist, folder), path.join(to, folder), {
     recursive: true,
     filter: (src) => !AUDIO_FILES.test(src),

@@ -1,5 +1,5 @@
 // Files written once at the dist root: the shared Phaser copy, the local-file fetch, the stand-in
-// shell's scripts and the launcher page.
+// shell's scripts, the stand-in publisher's kit and the launcher page.
 import { existsSync } from "node:fs";
 import { copyFile, mkdir } from "node:fs/promises";
 import path from "node:path";
@@ -11,6 +11,7 @@ const SCRIPTS: { source: string; out: string }[] = [
   { source: "frame/fetchLocal-global.ts", out: "fetchLocal.js" },
   { source: "platform/shell/agent.ts", out: "shell/agent.js" },
   { source: "platform/shell/launcher.ts", out: "shell/launcher.js" },
+  { source: "platform/publisher/kit.ts", out: "publisher/gameapi.js" },
 ];
 /** The shared 2D library, under dist/. */
 export const PHASER_LIB = "lib/phaser.min.js";
