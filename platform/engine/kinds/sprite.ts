@@ -26,7 +26,7 @@ function initVisible(inst: Inst): void {
 }
 
 /** The position of image point `n` (from 1; 0 is the origin) of the current frame, turned with the instance. */
-function imagePoint(inst: Inst, n: number): [number, number] {
+export function imagePoint(inst: Inst, n: number): [number, number] {
   const anim = inst.type.animations?.find((a) => a.name === inst.animation) ?? inst.type.animations?.[0];
   const point = n >= 1 ? anim?.frames[inst.frame]?.imagePoints[n - 1] : undefined;
   if (point === undefined) return [inst.x, inst.y];
