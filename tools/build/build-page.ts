@@ -81,7 +81,12 @@ async function writeStartPage(page: Page, outDir: string): Promise<void> {
     if (!existsSync(authored)) throw new Error("neither page() in the config nor an index.html");
     html = await readFile(authored, "utf8");
   }
-  const opts = { root, phaser: config.phaser === true, hasFonts: (config.fonts ?? []).length > 0 };
+  const opts = {
+    root,
+    phaser: config.phaser === true,
+    physics: config.physics === true,
+    hasFonts: (config.fonts ?? []).length > 0,
+  };
   await writeFile(path.join(outDir, "index.html"), finishPage(html, opts, `${page.folder}/index.html`));
 }
 
@@ -138,6 +143,9 @@ async function buildInto(job: PageJob, outDir: string): Promise<PageResult> {
   const assets = making.value;
   if (bundled.usesPhaser && !page.config.phaser) {
     throw new Error('the code imports "phaser" but the config does not set phaser: true');
+  }
+  if (bundled.usesPlanck && !page.config.physics) {
+    throw new Error('the code imports "planck" but the config does not set physics: true');
   }
   if (page.config.localFetch) await writeLocalFetchWrappers(outDir);
   return { folder: page.folder, ms: performance.now() - start, scriptBytes: (await stat(outfile)).size, ...assets };

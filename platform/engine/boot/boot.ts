@@ -9,10 +9,12 @@ import { markReady, timeTick } from "../../../frame/perf";
 import { htmlAudioPlayer } from "../audio/html-player";
 import { audioOf } from "../audio/state";
 import { attachPage } from "../input/dom";
-import { engineKinds, knownHandlers } from "../kinds";
+import { engineKinds } from "../kinds";
 import { loadingOf } from "../kinds/system-view";
 import { readProjectText } from "../model/reader";
 import type { Model } from "../model/types";
+import type { KindDef } from "../runtime/handlers";
+import { Handlers } from "../runtime/registry";
 import { Runtime } from "../runtime/runtime";
 import type { ScriptModule } from "../runtime/scripts";
 import { fitView, type Size } from "../view/fit";
@@ -39,6 +41,11 @@ export interface BootOptions {
   readonly fonts?: readonly string[];
   /** Called once the runtime has started (pages and tests reach the runtime through it). */
   readonly started?: (rt: Runtime) => void;
+  /**
+   * Behaviours the page adds to the engine's kinds: those that only some projects use and that
+   * would weigh down every page (`physicsBehavior` with its library, `pathfindingBehavior`).
+   */
+  readonly behaviors?: readonly KindDef[];
 }
 
 /** Waits for the fonts, but never longer than a moment and never failing: texts fall back. */
@@ -158,8 +165,9 @@ function viewSize(model: Model, given: Size | undefined): Size {
 
 /** Boots the project on the page; returns the game (its loop runs until the page closes). */
 export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
-  const model = readProjectText(options.data, options.tables, knownHandlers);
-  const rt = new Runtime(model, { kinds: engineKinds, scripts: options.scripts, files: options.files });
+  const kinds = [...engineKinds, ...(options.behaviors ?? [])];
+  const model = readProjectText(options.data, options.tables, new Handlers(kinds).ids());
+  const rt = new Runtime(model, { kinds, scripts: options.scripts, files: options.files });
   const view = viewSize(model, options.view);
   await fontsLoaded(options.fonts ?? []);
   const parent = options.parent ?? PAGE_WRAPPER;

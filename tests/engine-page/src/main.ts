@@ -4,12 +4,14 @@ import data from "generated:data.json";
 import tables from "generated:tables.json";
 import { bootProject } from "../../../platform/engine/boot/boot";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
+import { PAGE_BEHAVIORS } from "../project/kinds";
 import { VIEW } from "../project/layout";
 
 void bootProject({
   data,
   tables,
   view: VIEW,
+  behaviors: PAGE_BEHAVIORS,
   background: "#0d0b24",
   fonts: ["blackplotan"],
   started: (rt: Runtime) => {
