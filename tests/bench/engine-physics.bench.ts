@@ -26,8 +26,11 @@ const scenario: BenchScenario = {
           };
         }
       ).__engine.rt;
-      const of = (name: string) => rt.world.instancesOf(rt.model.typesByName.get(name)?.index ?? -1).length;
-      return rt.world.layout?.name === "Physics" ? of("Box") + of("Marble") : 0;
+      if (rt.world.layout?.name !== "Physics") return 0;
+      // No helper functions in here: the page runs this text as it stands.
+      const box = rt.model.typesByName.get("Box")?.index ?? -1;
+      const marble = rt.model.typesByName.get("Marble")?.index ?? -1;
+      return rt.world.instancesOf(box).length + rt.world.instancesOf(marble).length;
     });
     const bodies = await count.jsonValue();
     if (bodies !== PHYSICS.bodies) throw new Error(`the physics scene holds ${bodies} bodies, not ${PHYSICS.bodies}`);
