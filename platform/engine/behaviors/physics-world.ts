@@ -3,7 +3,8 @@
 // box or a circle; one fixed step per logic step on the runtime clock; positions and angles
 // written back to the instances after each step. An instance that something else moved (the
 // sheet, a bullet) is followed: an immovable one becomes a kinematic body whose velocity is that
-// move, so what rests on it rides along; a movable one is put where it was moved to.
+// move, so what rests on it rides along, and so is one that carries a bullet behaviour (it flies
+// as the bullet does and pushes what it meets); a movable one is put where it was moved to.
 //
 // Lengths are in metres inside the world, PIXELS_PER_METRE to the metre: a 44-px ball is 1.1 m
 // across, so a full-power pool shot (a force of 5,000 for one step) leaves at about 3,500 px/s,
@@ -19,6 +20,7 @@ import { areaOf, convexPieces } from "./physics-pieces";
 import { settings } from "./slots";
 
 export const PHYSICS = "Physics";
+const BULLET = "Bullet";
 export const PIXELS_PER_METRE = 40;
 /** Default world gravity, metres per second squared, downwards. */
 const GRAVITY = 10;
@@ -42,6 +44,8 @@ export interface PhysicsBody {
   readonly slot: number;
   readonly body: Body;
   immovable: boolean;
+  /** Moved by its bullet behaviour: a kinematic body whatever its immovable setting. */
+  readonly driven: boolean;
   enabled: boolean;
   /** The position and angle the instance had when the world last wrote it (or took it). */
   x: number;
@@ -98,8 +102,9 @@ export class PhysicsWorld {
   private make(inst: Inst, slot: number): PhysicsBody {
     const s = settings(inst, slot);
     const immovable = flagSetting(s, 0, false);
+    const driven = inst.type.behaviorSlots.some((b) => b.behavior.kind === BULLET);
     const body = this.world.createBody({
-      type: immovable ? "static" : "dynamic",
+      type: driven ? "kinematic" : immovable ? "static" : "dynamic",
       position: Vec2(inst.x / PIXELS_PER_METRE, inst.y / PIXELS_PER_METRE),
       angle: inst.angle,
       fixedRotation: flagSetting(s, 2, false),
@@ -115,6 +120,7 @@ export class PhysicsWorld {
       slot,
       body,
       immovable,
+      driven,
       enabled: flagSetting(s, 9, true),
       x: inst.x,
       y: inst.y,
@@ -181,6 +187,7 @@ export class PhysicsWorld {
   setImmovable(pb: PhysicsBody, immovable: boolean): void {
     if (pb.immovable === immovable) return;
     pb.immovable = immovable;
+    if (pb.driven) return;
     pb.body.setType(immovable ? "static" : "dynamic");
     pb.body.setAwake(true);
   }
@@ -225,7 +232,7 @@ export class PhysicsWorld {
     const dy = inst.y - pb.y;
     const da = inst.angle - pb.angle;
     const moved = dx !== 0 || dy !== 0 || da !== 0;
-    if (pb.immovable) {
+    if (pb.immovable || pb.driven) {
       if (!moved) {
         if (body.isKinematic()) {
           body.setLinearVelocity(Vec2(0, 0));

@@ -283,6 +283,30 @@ describe("physics behaviour", () => {
     expect(held.y).toBeGreaterThan(rest + 100);
   });
 
+  it("flies a body that carries a bullet as the bullet does, through gravity, and it knocks a crate aside", () => {
+    const types: Record<string, TypeSpec> = {
+      Shot: {
+        width: 30,
+        height: 10,
+        settings: {},
+        more: { Bullet: { kind: "Bullet", properties: [600, 0, 0, false, true, true] } },
+      },
+      Crate: { width: 40, height: 40, settings: { friction: 0.2 } },
+      Floor: { width: 1000, height: 40, settings: { immovable: true } },
+    };
+    const placed: Placed[] = [
+      { type: "Floor", x: 500, y: 420 },
+      { type: "Crate", x: 400, y: 380 },
+      { type: "Shot", x: 100, y: 385 },
+    ];
+    const { rt, of } = physicsProject(types, placed);
+    run(rt, 60);
+    const shot = of("Shot")[0] as Inst;
+    expect(shot.y).toBeCloseTo(385, 6);
+    expect(shot.x).toBeCloseTo(700, 0);
+    expect((of("Crate")[0] as Inst).x).toBeGreaterThan(440);
+  });
+
   it("does nothing for a body destroyed before the wait that targets it ends", () => {
     const types: Record<string, TypeSpec> = { Ball: { width: 20, height: 20, settings: { mask: 2 } } };
     const { rt, of } = physicsProject(
