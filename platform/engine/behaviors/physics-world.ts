@@ -13,6 +13,7 @@
 
 import { type Body, Circle, type Fixture, Polygon, RevoluteJoint, Settings, Vec2, World } from "planck";
 import { currentFrame } from "../kinds/animation";
+import { noteContact } from "../kinds/collision";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { flagSetting, numberSetting } from "./motion";
@@ -78,7 +79,7 @@ export class PhysicsWorld {
   /** Pairs of object types whose bodies pass through each other ("a:b", a <= b). */
   private readonly apart = new Set<string>();
 
-  constructor() {
+  constructor(private readonly rt: Runtime) {
     this.world = new World({ gravity: Vec2(0, GRAVITY) });
     // A force given by the sheet acts through the whole logic step, every sub-step of it.
     this.world.setAutoClearForces(false);
@@ -223,6 +224,20 @@ export class PhysicsWorld {
     for (let n = 0; n < SUB_STEPS; n++) this.world.step(dt / SUB_STEPS, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     this.world.clearForces();
     for (const pb of this.bodies.values()) this.writeBack(pb);
+    this.noteTouching();
+  }
+
+  /**
+   * Bodies in contact stand a skin apart, so their shapes need not overlap: every touching pair
+   * is counted as meeting for the collision triggers (which fire when a meeting begins).
+   */
+  private noteTouching(): void {
+    for (let c = this.world.getContactList(); c !== null; c = c.getNext()) {
+      if (!c.isTouching()) continue;
+      const a = c.getFixtureA().getBody().getUserData() as Inst | undefined;
+      const b = c.getFixtureB().getBody().getUserData() as Inst | undefined;
+      if (a !== undefined && b !== undefined) noteContact(this.rt, a, b);
+    }
   }
 
   /** Takes in a move made from outside since the last step. */
@@ -280,7 +295,7 @@ const worlds = new WeakMap<Runtime, PhysicsWorld>();
 export function physicsOf(rt: Runtime): PhysicsWorld {
   let w = worlds.get(rt);
   if (w === undefined) {
-    w = new PhysicsWorld();
+    w = new PhysicsWorld(rt);
     worlds.set(rt, w);
   }
   return w;

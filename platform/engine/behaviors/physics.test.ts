@@ -307,6 +307,33 @@ describe("physics behaviour", () => {
     expect((of("Crate")[0] as Inst).x).toBeGreaterThan(440);
   });
 
+  it("counts bodies in contact as colliding though a skin keeps their shapes apart, once per meeting", () => {
+    const types: Record<string, TypeSpec> = {
+      Crate: { width: 40, height: 40, settings: { elasticity: 0 } },
+      Floor: { width: 1000, height: 40, settings: { immovable: true, elasticity: 0 } },
+    };
+    const { rt, of } = physicsProject(
+      types,
+      [
+        { type: "Floor", x: 500, y: 420 },
+        { type: "Crate", x: 400, y: 300 },
+      ],
+      ({ Crate, Floor }, s) => {
+        const hits = s.variable("hits", 0);
+        const c = Crate as NonNullable<typeof Crate>;
+        return [
+          [[c.trigger("OnCollision", Floor as NonNullable<typeof Floor>)], [sys.act("AddToVar", P.variable(hits), 1)]],
+        ];
+      },
+    );
+    run(rt, 120);
+    const crate = of("Crate")[0] as Inst;
+    // Resting on the floor's top (y 400), a little apart from it.
+    expect(crate.y).toBeGreaterThan(379);
+    expect(crate.y).toBeLessThan(380);
+    expect(rt.global("hits")).toBe(1);
+  });
+
   it("does nothing for a body destroyed before the wait that targets it ends", () => {
     const types: Record<string, TypeSpec> = { Ball: { width: 20, height: 20, settings: { mask: 2 } } };
     const { rt, of } = physicsProject(
