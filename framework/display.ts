@@ -1,12 +1,24 @@
-// Display-object factories of the framework: bitmaps and animated sprites from sprite-library
-// pictures, made in the one scene. Registration points are given in pixels, as the games place them.
+// Display-object factories of the framework: bitmaps, centred pictures and animated sprites from
+// sprite-library pictures, made in the one scene. Registration points are given in pixels, as the games place them.
 import Phaser from "phaser";
-import { s_oScene } from "./globals";
+import { s_oScene, s_oSpriteLibrary } from "./globals";
 import { EMPTY_KEY, type SpriteImage } from "./sprite-library";
 
 /** A bitmap of the picture, registration point at its top-left corner. */
 export function createBitmap(image: SpriteImage): Phaser.GameObjects.Image {
   return new Phaser.GameObjects.Image(s_oScene, 0, 0, image.key).setOrigin(0, 0);
+}
+
+/** The sprite-library picture `name` centred on (x, y), added to `parent`. */
+export function centredBitmap(
+  name: string,
+  x: number,
+  y: number,
+  parent: Phaser.GameObjects.Container,
+): Phaser.GameObjects.Image {
+  const image = createBitmap(s_oSpriteLibrary.getSprite(name)).setOrigin(0.5, 0.5).setPosition(x, y);
+  parent.add(image);
+  return image;
 }
 
 export interface SheetAnimation {

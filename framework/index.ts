@@ -1,5 +1,6 @@
 // The framework's public names, in one place for the games. The setters of the page-wide state
 // and the start-up steps the main object runs stay inside the framework.
+export { countGameOver } from "./ads";
 export * from "./button-base";
 export * from "./constants";
 export * from "./display";
@@ -43,8 +44,16 @@ export * from "./helpers";
 export { createInputShield } from "./input-shield";
 export * from "./main";
 export { callOuterSaveScore, type WindowLike } from "./outer-page";
+export * from "./panels";
 export * from "./pzt-text";
-export { fullscreenHandler, fullscreenOffered, onOrientationChange, sizeHandler, toggleFullscreen } from "./resize";
+export {
+  fullscreenHandler,
+  fullscreenOffered,
+  onOrientationChange,
+  resizeCanvas3D,
+  sizeHandler,
+  toggleFullscreen,
+} from "./resize";
 export * from "./screen-toggles";
 export * from "./setup";
 export {

@@ -66,7 +66,7 @@ export class CMain extends Emitter {
       edgeboardY: _oSetup.edgeboardY,
       soundtrackVolumeInGame: _oSetup.soundtrackVolumeInGame ?? 1,
     });
-    setAudioActive(_oData.audio_enable_on_startup === true);
+    setAudioActive((_oData.audio_enable_on_startup ?? _oSetup.audioOnStartup) === true);
     const device = currentDevice();
     setDeviceFlags(isMobile(device), isIphone(device));
     setFocus(true);

@@ -10,6 +10,8 @@ import {
   s_bFullscreen,
   s_bIsIphone,
   s_bMobile,
+  s_iCanvasResizeHeight,
+  s_iCanvasResizeWidth,
   setFit,
   setFocus,
   setFullscreen,
@@ -88,7 +90,16 @@ export function sizeHandler(): void {
   canvas.style.top = `${fit.offY}px`;
   // The 2D library maps pointer positions through the canvas's displayed bounds.
   game?.scale.refresh();
+  resizeCanvas3D();
   fullscreenHandler();
+}
+
+/**
+ * Tells a game with a 3D camera (the setup's `resize3D`) the displayed size of the canvas: once
+ * while its game screen is built, and after every fit.
+ */
+export function resizeCanvas3D(): void {
+  target?.setup.resize3D?.(s_iCanvasResizeWidth, s_iCanvasResizeHeight);
 }
 
 function fullscreenAvailable(): boolean {

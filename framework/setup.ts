@@ -64,6 +64,8 @@ export interface FrameworkSetup {
   soundtrack?: string;
   /** `SOUNDTRACK_VOLUME_IN_GAME` where the game has one. */
   soundtrackVolumeInGame?: number;
+  /** Whether audio is on at start-up where the settings object has no `audio_enable_on_startup`. */
+  audioOnStartup?: boolean;
   /** `DISABLE_SOUND_MOBILE`: no sound and no audio toggle on a mobile device. */
   disableSoundMobile: boolean;
   storage: StorageStyle;
@@ -77,6 +79,8 @@ export interface FrameworkSetup {
   /** The entries of the game's text table that the framework shows. */
   text: { TEXT_PRELOADER_CONTINUE: string };
   preloader: PreloaderLook;
+  /** A 3D camera's hook: the displayed canvas size, at `resizeCanvas3D` and after every fit. */
+  resize3D?: (width: number, height: number) => void;
   /** The live screens (null while absent) told by the resize (`refreshButtonPos`). */
   resizeScreens: () => readonly (ScreenHooks | null | undefined)[];
   /** The live screens told of full-screen changes (`resetFullscreenBut`). */

@@ -1,30 +1,18 @@
 // The falling-block game: START, then play with the keys for about ten seconds (moves, turns and
 // soft drops of real pieces, rows clearing now and then) and take the tick times of that play.
 import type { Page } from "@playwright/test";
-import type { BenchScenario } from "../../tools/bench/scenario";
+import { type BenchScenario, tapCanvas, tapUntilReady } from "../../tools/bench/scenario";
 
 const WIDTH = 960;
 const HEIGHT = 1440;
 
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  const box = await page.locator("canvas").boundingBox();
-  if (!box) throw new Error("no canvas");
-  await page.mouse.click(box.x + (x / WIDTH) * box.width, box.y + (y / HEIGHT) * box.height);
+function tap(page: Page, x: number, y: number): Promise<void> {
+  return tapCanvas(page, x, y, WIDTH, HEIGHT);
 }
 
 const scenario: BenchScenario = {
   page: "games/falling-block",
-  async start(page) {
-    // START shows when loading has ended; earlier taps lead nowhere.
-    for (let i = 0; i < 100; i++) {
-      await tap(page, 480, 915);
-      const ready = await page.evaluate(
-        () => (globalThis as { __pagePerf?: { ready: number | null } }).__pagePerf?.ready,
-      );
-      if (ready != null) return;
-      await page.waitForTimeout(100);
-    }
-  },
+  start: (page) => tapUntilReady(page, 480, 915, WIDTH, HEIGHT),
   async play(page) {
     await page.waitForTimeout(1200);
     await tap(page, 480, 1100);

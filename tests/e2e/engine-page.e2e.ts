@@ -70,12 +70,16 @@ async function colourAt(page: Page, frame: Frame, x: number, y: number): Promise
 const TITLE_ROW: readonly Point[] = Array.from({ length: 64 }, (_v, i) => ({ x: 40 + i * 10, y: 110 }));
 
 test("the loader layout fills its bar, then the main layout draws and a tap spins the star", async ({ page }) => {
+  // The clock stands from the start and moves a few frames at a time, so the loader layout, which
+  // lasts well under a second, is caught however busy the machine is.
   await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   const game = await openGame(page, "tests/engine-page");
-  await expect.poll(async () => (await probe(game)).layout).toBe("Loader");
-  await expect.poll(async () => (await probe(game)).ticks).toBeGreaterThan(2);
-  await pauseClock(page);
-  const loading = await probe(game);
+  let loading = await probe(game);
+  for (let i = 0; i < 200 && !(loading.layout === "Loader" && loading.ticks > 2); i++) {
+    await page.clock.runFor(50);
+    loading = await probe(game);
+  }
   await game.screenshot("loader");
   expect(loading.layout).toBe("Loader");
   expect(loading.fill).toBeGreaterThanOrEqual(0);

@@ -1,7 +1,15 @@
 // The shared drawing kit every game's art uses; a game's art chooses shapes, sizes and palette.
 export { type LightSpots, lightSpots, verticalWash, vignette } from "./drawing/backdrops";
 export { type BadgeStyle, crown, goldStar } from "./drawing/badges";
-export { iconButton, type LabelStyle, labelledButton, ribbon } from "./drawing/buttons";
+export {
+  glossyDisc,
+  iconButton,
+  infoGlyph,
+  type LabelStyle,
+  labelledButton,
+  playPill,
+  ribbon,
+} from "./drawing/buttons";
 export { alpha, darken, lighten, mix } from "./drawing/colour";
 export { exitFullscreenIcon } from "./drawing/exit-fullscreen";
 export { shadedBall, shadedStar, sparkle, spinningGem, starPath } from "./drawing/gems";

@@ -12,6 +12,25 @@ export interface BenchScenario {
   play(page: Page): Promise<void>;
 }
 
+/** Clicks the page's canvas at (x, y) of a game area `width` x `height` drawn over the whole canvas. */
+export async function tapCanvas(page: Page, x: number, y: number, width: number, height: number): Promise<void> {
+  const box = await page.locator("canvas").boundingBox();
+  if (!box) throw new Error("no canvas");
+  await page.mouse.click(box.x + (x / width) * box.width, box.y + (y / height) * box.height);
+}
+
+/** Taps START at (x, y) until the page is ready (START shows when loading has ended; earlier taps lead nowhere). */
+export async function tapUntilReady(page: Page, x: number, y: number, width: number, height: number): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    await tapCanvas(page, x, y, width, height);
+    const ready = await page.evaluate(
+      () => (globalThis as { __pagePerf?: { ready: number | null } }).__pagePerf?.ready,
+    );
+    if (ready != null) return;
+    await page.waitForTimeout(100);
+  }
+}
+
 export interface NamedScenario extends BenchScenario {
   name: string;
 }

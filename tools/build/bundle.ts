@@ -26,6 +26,9 @@ export interface BundleResult {
   usesPlanck: boolean;
 }
 
+/** How every page's script is compiled; the engine's bench compiles its run the same way. */
+export const PAGE_COMPILE = { target: "es2020", minify: true } as const;
+
 export async function bundle(job: BundleJob): Promise<BundleResult> {
   const result = await build({
     absWorkingDir: job.root,
@@ -34,8 +37,7 @@ export async function bundle(job: BundleJob): Promise<BundleResult> {
     bundle: true,
     format: "iife",
     platform: "browser",
-    target: "es2020",
-    minify: true,
+    ...PAGE_COMPILE,
     sourcemap: true,
     logLevel: "silent",
     metafile: true,

@@ -1,7 +1,7 @@
 // Buttons, toggles, keycaps and the touch pad: glossy faces with drawn icons.
 import {
   darken,
-  glossyButton,
+  glossyDisc,
   type IconName,
   icon,
   lighten,
@@ -12,56 +12,16 @@ import {
 import type { Ctx2D } from "../../../tools/manifest";
 import { FONT, PALETTE } from "./palette";
 
-/** A round glossy button of `size` at x, y (top-left) with a drawn icon. */
-export function roundButton(
-  ctx: Ctx2D,
-  x: number,
-  y: number,
-  size: number,
-  base: string,
-  draw: (cx: number, cy: number) => void,
-): void {
-  const pad = size * 0.06;
-  glossyButton(ctx, x + pad, y + pad, size - pad * 2, size - pad * 2.6, { base });
-  draw(x + size / 2, y + size / 2 - pad * 0.4);
-}
+export { glossyDisc as roundButton, infoGlyph, playPill as playButton } from "../../../tools/art/kit";
 
 export function iconButton(ctx: Ctx2D, size: number, base: string, name: IconName, x = 0): void {
-  roundButton(ctx, x, 0, size, base, (cx, cy) =>
+  glossyDisc(ctx, x, 0, size, base, (cx, cy) =>
     icon(ctx, name, cx, cy, size * 0.5, {
       fill: PALETTE.white,
       outline: darken(base, 0.55),
       outlineWidth: size * 0.05,
     }),
   );
-}
-
-/** A wide glossy button with a play triangle. */
-export function playButton(ctx: Ctx2D, w: number, h: number, base: string): void {
-  glossyButton(ctx, 8, 6, w - 16, h - 18, { base });
-  icon(ctx, "play", w / 2, h / 2 - 5, h * 0.55, { fill: PALETTE.white, outline: darken(base, 0.55), outlineWidth: 6 });
-}
-
-/** The "i" of the credits button, drawn as a dot over a bar. */
-export function infoGlyph(ctx: Ctx2D, cx: number, cy: number, size: number, outline: string): void {
-  for (const [colour, grow] of [
-    [outline, size * 0.05],
-    [PALETTE.white, 0],
-  ] as const) {
-    ctx.fillStyle = colour;
-    ctx.beginPath();
-    ctx.arc(cx, cy - size * 0.3, size * 0.1 + grow, 0, Math.PI * 2);
-    ctx.fill();
-    roundRectPath(
-      ctx,
-      cx - size * 0.085 - grow,
-      cy - size * 0.12 - grow,
-      size * 0.17 + grow * 2,
-      size * 0.5 + grow * 2,
-      size * 0.06,
-    );
-    ctx.fill();
-  }
 }
 
 /** Four corner marks pointing out (enter full screen) or in (leave it). */

@@ -3,6 +3,7 @@
 import data from "generated:data.json";
 import tables from "generated:tables.json";
 import { bootProject } from "../../../platform/engine/boot/boot";
+import { baseKinds } from "../../../platform/engine/kinds/base";
 import levels from "../levels.xml?raw";
 import { scripts } from "./scripts";
 import { sounds } from "./sounds";
@@ -10,6 +11,7 @@ import { sounds } from "./sounds";
 void bootProject({
   data,
   tables,
+  kinds: baseKinds,
   scripts,
   files: { "levels.xml": levels },
   sounds,

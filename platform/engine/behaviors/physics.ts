@@ -5,7 +5,7 @@
 // friction, elasticity, linear damping, angular damping, bullet (continuous collision), enabled].
 
 import { Vec2 } from "planck";
-import { imagePoint } from "../kinds/sprite";
+import { imagePoint } from "../kinds/sprite-frame";
 import type { Args, KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
@@ -55,7 +55,7 @@ function jointPartner(rt: Runtime, s: Scope, type: number): PhysicsBody | null {
   return slot >= 0 ? live(rt, other, slot) : null;
 }
 
-/** (image point, object type[, lower, upper degrees]): a pin joint at this instance's image point. */
+/** (image point by number or name, object type[, lower, upper degrees]): a pin joint at this instance's image point. */
 function jointAction(limited: boolean): KindDef["actions"][string] {
   return {
     run: (s, inst, a) => {
@@ -64,7 +64,7 @@ function jointAction(limited: boolean): KindDef["actions"][string] {
       const pb = slot >= 0 ? live(s.rt, inst, slot) : null;
       const other = jointPartner(s.rt, s, a.type(1));
       if (pb === null || other === null || other === pb) return undefined;
-      const [x, y] = imagePoint(inst, a.number(0));
+      const [x, y] = imagePoint(inst, a.value(0));
       physicsOf(s.rt).joinRevolute(other, pb, x, y, limited ? [a.number(2) * DEG, a.number(3) * DEG] : null);
       return undefined;
     },

@@ -4,6 +4,7 @@
 //
 // Property choices: 0 x, 1 y, 2 width, 3 height, 4 angle (degrees), 5 opacity (0 to 100), 6 scale.
 // Pair choices: 0 position, 1 size, 2 scale (both sides). Easing parameters index EASING_NAMES.
+// Older projects drive one tween per behaviour by its settings instead (tween-settings.ts).
 
 import type { Value } from "../model/types";
 import type { Args, KindDef } from "../runtime/handlers";
@@ -13,6 +14,7 @@ import { toText } from "../runtime/values";
 import { easing } from "./easing";
 import { type Property, readProperty, writeProperty } from "./properties";
 import { destroyInstance, existingState, slotAction, slotExpression, slotName, slotTest, stateOf } from "./slots";
+import { tickSettingsTweens, tweenSettingsTables } from "./tween-settings";
 
 const KIND = "Tween";
 const ONE: readonly Property[] = ["x", "y", "width", "height", "angle", "opacity", "scale"];
@@ -203,8 +205,12 @@ function readValue(inst: Inst, slot: number, args: readonly Value[]): number {
 
 export const tweenBehavior: KindDef = {
   id: KIND,
-  tick,
+  tick: (rt) => {
+    tick(rt);
+    tickSettingsTweens(rt);
+  },
   conditions: {
+    ...tweenSettingsTables.conditions,
     /** (tags): a tween with one of these tags finished on the instance. */
     "Tween.cnd.OnTweensFinished": {
       test: (s, _inst, a) =>
@@ -217,6 +223,7 @@ export const tweenBehavior: KindDef = {
     "Tween.cnd.IsAnyPlaying": slotTest(KIND, (_rt, inst, slot) => tagged(inst, slot, "").length > 0),
   },
   actions: {
+    ...tweenSettingsTables.actions,
     /** (tags, property choice, end value, seconds, easing, destroy when done, loop, ping-pong). */
     "Tween.act.TweenOneProperty": slotAction(KIND, (rt, inst, slot, a) => {
       const property = ONE[a.choice(1)] ?? "x";
@@ -258,6 +265,7 @@ export const tweenBehavior: KindDef = {
     }),
   },
   expressions: {
+    ...tweenSettingsTables.expressions,
     /** (tag): the value of the first tween of a value with that tag. */
     "Tween.exp.Value": slotExpression(KIND, (_rt, inst, slot, args) => readValue(inst, slot, args)),
   },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { project } from "../authoring";
 import { readBuilt } from "../runtime/test-project";
-import { projectImages, projectTextFonts } from "./assets";
+import { projectImages, projectTextFonts, startImages } from "./assets";
 
 describe("the pictures a project loads", () => {
   it("gives the loader layout's first, each file once, and nothing for families", () => {
@@ -29,6 +29,32 @@ describe("the pictures a project loads", () => {
       loader: ["images/loader-sheet0.png", "images/floor-sheet0.png"],
       rest: ["images/shared-0-sheet0.png", "images/glass-sheet0.png"],
     });
+  });
+
+  it.each<[string, boolean, object]>([
+    [
+      "a loader layout's pictures first",
+      true,
+      { first: ["images/bar.png"], rest: ["images/home.png", "images/other.png"], loaderLayout: true },
+    ],
+    [
+      "without a loader layout, those of the first layout's placed types",
+      false,
+      { first: ["images/home.png"], rest: ["images/bar.png", "images/other.png"], loaderLayout: false },
+    ],
+  ])("loads before the start %s", (_name, loader, expected) => {
+    const p = project(null, { generation: "older" });
+    const sprite = p.kind("Sprite", "layer");
+    const frame = (file: string) => [{ name: "Default", frames: [{ file, x: 0, y: 0, width: 8, height: 8 }] }];
+    const Bar = p.type("bar", sprite, { onLoaderLayout: loader, animations: frame("images/bar.png") });
+    const Home = p.type("home_logo", sprite, { animations: frame("images/home.png") });
+    const Other = p.type("other", sprite, { animations: frame("images/other.png") });
+    p.start(p.layout("home", { width: 10, height: 10, sheet: null }, (l) => l.layer("M").instance(Home, { x: 1 })));
+    p.layout("play", { width: 10, height: 10, sheet: null }, (l) => {
+      l.layer("M").instance(Bar, { x: 1 });
+      l.layer("M2").instance(Other, { x: 1 });
+    });
+    expect(startImages(readBuilt(p))).toEqual(expected);
   });
 
   it("gives the fonts of the placed texts, templates included, each once", () => {

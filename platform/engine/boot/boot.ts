@@ -2,14 +2,15 @@
 // canvas of the project's view size fitted whole and centred in the page, loads the pictures of
 // the loader layout and shows it, loads the rest while it runs (the sheets read the progress), and
 // then the first layout follows: the loader layout's sheet moves on by itself, a loader layout
-// without a sheet moves on to the next layout when everything has loaded.
+// without a sheet moves on to the next layout when everything has loaded. A project without a
+// loader layout gets the engine's own progress bar until every picture of its first layout has
+// loaded; only then does that layout start, so its first frame draws whole.
 
 import Phaser from "phaser";
 import { markReady, timeTick } from "../../../frame/perf";
 import { htmlAudioPlayer } from "../audio/html-player";
 import { audioOf } from "../audio/state";
 import { attachPage } from "../input/dom";
-import { engineKinds } from "../kinds";
 import { loadingOf } from "../kinds/system-view";
 import { readProjectText } from "../model/reader";
 import type { Model } from "../model/types";
@@ -20,13 +21,16 @@ import type { ScriptModule } from "../runtime/scripts";
 import { fitView, type Size } from "../view/fit";
 import { fontMetrics } from "../view/text-display";
 import { WorldView } from "../view/world-view";
-import { projectImages, projectTextFonts } from "./assets";
+import { projectTextFonts, type StartImages, startImages } from "./assets";
 import { PAGE_WRAPPER } from "./page";
+import { type ProgressDisplay, progressDisplay } from "./progress";
 
 export interface BootOptions {
   /** The project data file's text and the tables generated with it. */
   readonly data: string;
   readonly tables: string;
+  /** The kinds the project uses (kinds/base.ts, kinds/movement.ts, ...): what the page's script carries. */
+  readonly kinds: readonly KindDef[];
   readonly scripts?: ScriptModule;
   /** Embedded data files by name (what the file loader serves). */
   readonly files?: Readonly<Record<string, string>>;
@@ -39,13 +43,13 @@ export interface BootOptions {
   readonly background?: string;
   /** Font families the texts use, loaded before the first layout shows. */
   readonly fonts?: readonly string[];
+  /**
+   * The name an older-generation project (which stores none) goes by, what its storage keys are
+   * made from: give each game its own, so that the games of a pack keep their saves apart.
+   */
+  readonly projectName?: string;
   /** Called once the runtime has started (pages and tests reach the runtime through it). */
   readonly started?: (rt: Runtime) => void;
-  /**
-   * Behaviours the page adds to the engine's kinds: those that only some projects use and that
-   * would weigh down every page (`physicsBehavior` with its library, `pathfindingBehavior`).
-   */
-  readonly behaviors?: readonly KindDef[];
 }
 
 /** Waits for the fonts, but never longer than a moment and never failing: texts fall back. */
@@ -74,21 +78,29 @@ class EngineScene extends Phaser.Scene {
   private world: WorldView | null = null;
   private ready = false;
   private firstLayout: unknown = null;
+  private progress: ProgressDisplay | null = null;
 
   constructor(
     private readonly rt: Runtime,
     private readonly options: BootOptions,
     private readonly view: Size,
-    private readonly images: { loader: string[]; rest: string[] },
+    private readonly images: StartImages,
   ) {
     super("engine");
   }
 
   preload(): void {
-    for (const file of this.images.loader) this.load.image(file, file);
+    for (const file of this.images.first) this.load.image(file, file);
+    if (this.images.loaderLayout || this.images.first.length === 0) return;
+    const shown = progressDisplay(this, this.view);
+    this.progress = shown;
+    this.load.on(Phaser.Loader.Events.PROGRESS, (value: number) => shown.set(value));
   }
 
   create(): void {
+    this.load.removeAllListeners(Phaser.Loader.Events.PROGRESS);
+    this.progress?.destroy();
+    this.progress = null;
     const rt = this.rt;
     const canvas = this.game.canvas;
     const refit = () => fitCanvas(canvas, this.view);
@@ -136,7 +148,7 @@ class EngineScene extends Phaser.Scene {
     const rt = this.rt;
     rt.fire("System.cnd.OnLoaderLayoutComplete");
     const layout = rt.world.layout;
-    if (layout === null || layout !== this.firstLayout || layout.sheet !== null) return;
+    if (!this.images.loaderLayout || layout === null || layout !== this.firstLayout || layout.sheet !== null) return;
     const next = rt.model.layouts[layout.index + 1];
     if (next !== undefined) rt.goToLayout(next.name);
   }
@@ -148,7 +160,8 @@ class EngineScene extends Phaser.Scene {
     // Ready once the first layout shows whole: its pictures drawn, or all loading over (a picture
     // that failed to load is never drawn).
     if (!this.ready && (this.world?.waiting === 0 || loadingOf(rt).complete)) {
-      const moved = rt.world.layout !== this.firstLayout;
+      // Without a loader layout the first layout is the game's own first screen.
+      const moved = rt.world.layout !== this.firstLayout || !this.images.loaderLayout;
       if (moved || (rt.model.layouts.length === 1 && loadingOf(rt).complete)) {
         this.ready = true;
         markReady();
@@ -165,9 +178,16 @@ function viewSize(model: Model, given: Size | undefined): Size {
 
 /** Boots the project on the page; returns the game (its loop runs until the page closes). */
 export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
-  const kinds = [...engineKinds, ...(options.behaviors ?? [])];
-  const model = readProjectText(options.data, options.tables, new Handlers(kinds).ids());
-  const rt = new Runtime(model, { kinds, scripts: options.scripts, files: options.files });
+  const model = readProjectText(options.data, options.tables, new Handlers(options.kinds).ids());
+  if (model.name === null && options.projectName === undefined) {
+    console.warn("an older project without a name from its page: its storage keys are those of any other such game");
+  }
+  const rt = new Runtime(model, {
+    kinds: options.kinds,
+    scripts: options.scripts,
+    files: options.files,
+    projectName: options.projectName,
+  });
   const view = viewSize(model, options.view);
   await fontsLoaded(options.fonts ?? []);
   const parent = options.parent ?? PAGE_WRAPPER;
@@ -191,6 +211,6 @@ export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
         game.step = (time: number, delta: number) => timeTick(() => step(time, delta));
       },
     },
-    scene: new EngineScene(rt, options, view, projectImages(model)),
+    scene: new EngineScene(rt, options, view, startImages(model)),
   });
 }

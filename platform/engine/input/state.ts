@@ -93,9 +93,9 @@ export class InputState {
     this.onCursor?.(cursor);
   }
 
-  /** Time of an event in seconds: given by the page, else the runtime clock. */
+  /** Time of an event in seconds: given by the page, else the runtime clock's real (unscaled) time. */
   private time(t: number | undefined): number {
-    return t ?? this.rt.clock.time;
+    return t ?? this.rt.clock.realTime;
   }
 
   touchStart(id: number, x: number, y: number, time?: number): void {

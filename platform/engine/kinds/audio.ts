@@ -4,6 +4,7 @@
 // the first tap waits for it.
 
 import { audioOf } from "../audio/state";
+import { STEP_SECONDS } from "../runtime/clock";
 import type { Args, KindDef } from "../runtime/handlers";
 import { instanceTables } from "./instances";
 
@@ -25,7 +26,8 @@ function sound(a: Args, i: number): { name: string; music: boolean } {
 
 export const audioKind: KindDef = {
   id: "Audio",
-  tick: (rt) => audioOf(rt).step(rt.clock.dt),
+  // Volume fades run in real time: sound keeps its pace while the game is slowed or stands still.
+  tick: (rt) => audioOf(rt).step(STEP_SECONDS),
   conditions: {
     ...common.conditions,
     /** (tag) */

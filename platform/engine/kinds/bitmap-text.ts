@@ -6,7 +6,7 @@
 // the wrapping (11: 0 by words, 1 by characters). The layout is plain maths, so the sheets'
 // text-width expression and the view agree.
 
-import type { KindDef } from "../runtime/handlers";
+import type { ActionDef, Args, KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 
 export interface BitmapFont {
@@ -109,20 +109,57 @@ function textOf(inst: Inst): string {
 
 type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
 
-export const bitmapTextTables: Tables = {
-  conditions: {},
-  actions: {},
-  expressions: {
-    /** The width of the widest line as drawn. */
-    "BitmapText.exp.TextWidth": (_s, inst) => {
-      if (inst === null) return 0;
-      const font = bitmapFontOf(inst.properties);
-      return Math.max(0, ...layoutLines(font, textOf(inst), Math.abs(inst.width)).map((l) => l.width));
+/** Writes one kind property of the instance (the view redraws the text when they change). */
+function setting(at: number, value: (a: Args, inst: Inst) => unknown): ActionDef {
+  return {
+    run: (_s, inst, a) => {
+      if (inst) inst.properties[at] = value(a, inst);
+      return undefined;
     },
-    "BitmapText.exp.TextHeight": (_s, inst) => {
-      if (inst === null) return 0;
-      const font = bitmapFontOf(inst.properties);
-      return layoutLines(font, textOf(inst), Math.abs(inst.width)).length * lineStep(font);
+  };
+}
+
+/**
+ * The spacing data with the characters given a width of their own: a later entry wins, so the
+ * new one goes last.
+ */
+function withWidth(data: unknown, characters: string, width: number): string {
+  let list: unknown = [];
+  try {
+    list = typeof data === "string" && data.trim() !== "" ? JSON.parse(data) : [];
+  } catch {
+    list = [];
+  }
+  return JSON.stringify([...(Array.isArray(list) ? list : []), [width, characters]]);
+}
+
+/** The tables of a bitmap-font text kind (the project may declare a second one, of the same settings). */
+export function bitmapTextTables(kind: string): Tables {
+  const id = (form: "cnd" | "act" | "exp", name: string) => `${kind}.${form}.${name}`;
+  return {
+    conditions: {},
+    actions: {
+      [id("act", "SetScale")]: setting(6, (a) => a.number(0)),
+      [id("act", "SetCharacterSpacing")]: setting(7, (a) => a.number(0)),
+      /** Choice 0 left, 1 centre, 2 right. */
+      [id("act", "SetHAlign")]: setting(9, (a) => a.choice(0)),
+      /** Choice 0 top, 1 centre, 2 bottom. */
+      [id("act", "SetVAlign")]: setting(10, (a) => a.choice(0)),
+      /** (characters, width in pixels of the cell) */
+      [id("act", "SetCharacterWidth")]: setting(5, (a, inst) => withWidth(inst.properties[5], a.text(0), a.number(1))),
     },
-  },
-};
+    expressions: {
+      /** The width of the widest line as drawn. */
+      [id("exp", "TextWidth")]: (_s, inst) => {
+        if (inst === null) return 0;
+        const font = bitmapFontOf(inst.properties);
+        return Math.max(0, ...layoutLines(font, textOf(inst), Math.abs(inst.width)).map((l) => l.width));
+      },
+      [id("exp", "TextHeight")]: (_s, inst) => {
+        if (inst === null) return 0;
+        const font = bitmapFontOf(inst.properties);
+        return layoutLines(font, textOf(inst), Math.abs(inst.width)).length * lineStep(font);
+      },
+    },
+  };
+}

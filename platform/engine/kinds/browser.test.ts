@@ -106,3 +106,26 @@ describe("browser", () => {
     expect(parseCall(text)).toEqual(call);
   });
 });
+
+describe("hybrid-app wrapper", () => {
+  it("answers that the game is not inside one, so the sheets take the plain page's road", () => {
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
+    const p = project(null, { generation: "older" });
+    const App = p.type("App_Wrapper", p.kind("HybridApp", "single"), { properties: [] });
+    const sheet = p.sheet("S", (s) => {
+      const road = s.variable("road", "");
+      s.event(
+        [sys.trigger("OnStartOfLayout"), App.cnd("IsInWrapper")],
+        [App.act("ExitApp"), sys.act("SetVar", P.variable(road), "wrapper")],
+      );
+      s.event(
+        [sys.trigger("OnStartOfLayout"), App.cnd("IsInWrapper").not()],
+        [App.act("ExitApp"), sys.act("SetVar", P.variable(road), "page")],
+      );
+    });
+    p.start(p.layout("L", { width: 1, height: 1, sheet }));
+    const rt = startBuilt(p);
+    expect(rt.global("road")).toBe("page");
+    expect(info).toHaveBeenCalledWith("exit the app (not inside a wrapper: nothing to close)");
+  });
+});

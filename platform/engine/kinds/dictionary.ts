@@ -1,7 +1,7 @@
 // The dictionary kind: texts mapped to values, per instance.
 
 import type { Value } from "../model/types";
-import type { KindDef } from "../runtime/handlers";
+import type { Args, KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import { compare, toText } from "../runtime/values";
 import { instanceTables } from "./instances";
@@ -16,6 +16,11 @@ function mapOf(inst: Inst | null): Map<string, Value> {
 const current = new WeakMap<Inst, [string, Value]>();
 
 const common = instanceTables("Dictionary");
+
+function setKey(_s: unknown, inst: Inst | null, a: Args): undefined {
+  mapOf(inst).set(a.text(0), a.value(1));
+  return undefined;
+}
 
 export const dictionaryKind: KindDef = {
   id: "Dictionary",
@@ -50,12 +55,9 @@ export const dictionaryKind: KindDef = {
   actions: {
     ...common.actions,
     /** Adds the key or replaces its value. */
-    "Dictionary.act.SetKey": {
-      run: (_s, inst, a) => {
-        mapOf(inst).set(a.text(0), a.value(1));
-        return undefined;
-      },
-    },
+    "Dictionary.act.SetKey": { run: setKey },
+    /** The older name of the same action. */
+    "Dictionary.act.AddKey": { run: setKey },
     "Dictionary.act.DeleteKey": {
       run: (_s, inst, a) => {
         mapOf(inst).delete(a.text(0));

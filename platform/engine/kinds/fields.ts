@@ -63,9 +63,13 @@ const OUTCOMES: Record<Comparison, readonly [boolean, boolean, boolean]> = {
   5: [false, true, true],
 };
 
-/** The whole-list form of a position compared with a number: the commonest test of all. */
-function positionHoldingAll(field: typeof X | typeof Y, op: Comparison, value: number): ListTest {
-  const [below, equal, above] = OUTCOMES[op];
+/**
+ * The whole-list form of `fieldHolds` with these operands. A position compared with a number, the
+ * commonest test of all, reads the position straight and answers from `OUTCOMES`.
+ */
+export function holdingAll(field: number, op: Comparison | typeof TRUTH, value: Value): ListTest {
+  const numeric = (field === X || field === Y) && op !== TRUTH && typeof value === "number";
+  const [below, equal, above] = numeric ? OUTCOMES[op] : [false, false, false];
   const unordered = op === 1;
   const onX = field === X;
   return (picked, inverted) => {
@@ -73,32 +77,14 @@ function positionHoldingAll(field: typeof X | typeof Y, op: Comparison, value: n
     let n = 0;
     for (let i = 0; i < picked.length; i++) {
       const inst = picked[i] as Inst;
-      const a = onX ? inst.x : inst.y;
-      const held = a === value ? equal : a < value ? below : a > value ? above : unordered;
-      const kept = !inst.destroyed && held !== inverted;
-      if (chosen !== null) {
-        if (kept) chosen[n++] = inst;
-      } else if (!kept) {
-        chosen = takePickList();
-        for (n = 0; n < i; n++) chosen[n] = picked[n] as Inst;
+      let held: boolean;
+      if (numeric) {
+        const a = onX ? inst.x : inst.y;
+        held = a === value ? equal : a < (value as number) ? below : a > (value as number) ? above : unordered;
+      } else {
+        held = holds(readField(inst, field), op, value);
       }
-    }
-    if (chosen !== null) chosen.length = n;
-    return chosen;
-  };
-}
-
-/** The whole-list form of `fieldHolds` with these operands. */
-export function holdingAll(field: number, op: Comparison | typeof TRUTH, value: Value): ListTest {
-  if ((field === X || field === Y) && op !== TRUTH && typeof value === "number") {
-    return positionHoldingAll(field, op, value);
-  }
-  return (picked, inverted) => {
-    let chosen: Inst[] | null = null;
-    let n = 0;
-    for (let i = 0; i < picked.length; i++) {
-      const inst = picked[i] as Inst;
-      const kept = !inst.destroyed && holds(readField(inst, field), op, value) !== inverted;
+      const kept = !inst.destroyed && held !== inverted;
       if (chosen !== null) {
         if (kept) chosen[n++] = inst;
       } else if (!kept) {

@@ -4,7 +4,7 @@
 import type { KindDef } from "../runtime/handlers";
 import type { FunctionCall } from "../runtime/runtime";
 import type { Scope } from "../runtime/scope";
-import { toNumber, toText } from "../runtime/values";
+import { compare, toNumber, toText } from "../runtime/values";
 import { instanceTables } from "./instances";
 
 const common = instanceTables("Function");
@@ -21,6 +21,10 @@ export const functionKind: KindDef = {
     ...common.conditions,
     /** Keyed by the function name (trigger mode 2); the interpreter compares the name. */
     "Function.cnd.OnFunction": {},
+    /** (parameter index from 0, comparison, value) on the running call; a missing parameter reads 0. */
+    "Function.cnd.CompareParam": {
+      test: (s, _inst, a) => compare(callOf(s)?.args[a.number(0)] ?? 0, a.comparison(1), a.value(2)),
+    },
   },
   actions: {
     ...common.actions,

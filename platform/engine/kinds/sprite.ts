@@ -3,13 +3,17 @@
 
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
-import { compare, toNumber, toText } from "../runtime/values";
+import { compare, toText } from "../runtime/values";
 import { animateSprites, animationTables } from "./animation";
 import { bitmapTextTables } from "./bitmap-text";
 import { collisionTables, fireCollisions } from "./collision";
 import { effectTables } from "./effects";
+import { sliderTables, textBoxTables } from "./form-controls";
 import { instanceTables } from "./instances";
+import { particlesTables } from "./particles";
 import { placedTables } from "./placed";
+import { placementTables } from "./placement";
+import { spriteFrameTables } from "./sprite-frame";
 
 /** Kind properties of a sprite: [initially visible, initial animation, initial frame, collisions]. */
 function initSprite(inst: Inst): void {
@@ -25,18 +29,6 @@ function initVisible(inst: Inst): void {
   inst.visible = inst.properties[0] !== false;
 }
 
-/** The position of image point `n` (from 1; 0 is the origin) of the current frame, turned with the instance. */
-export function imagePoint(inst: Inst, n: number): [number, number] {
-  const anim = inst.type.animations?.find((a) => a.name === inst.animation) ?? inst.type.animations?.[0];
-  const point = n >= 1 ? anim?.frames[inst.frame]?.imagePoints[n - 1] : undefined;
-  if (point === undefined) return [inst.x, inst.y];
-  const dx = (point.x - inst.originX) * inst.width;
-  const dy = (point.y - inst.originY) * inst.height;
-  const cos = Math.cos(inst.angle);
-  const sin = Math.sin(inst.angle);
-  return [inst.x + dx * cos - dy * sin, inst.y + dx * sin + dy * cos];
-}
-
 function layered(
   id: string,
   init: (inst: Inst) => void,
@@ -46,18 +38,33 @@ function layered(
   const placed = placedTables(id);
   const collide = collisionTables(id);
   const effects = effectTables(id);
+  const placing = placementTables(id);
   return {
     id,
     init,
-    conditions: { ...common.conditions, ...placed.conditions, ...collide.conditions, ...extra.conditions },
-    actions: { ...common.actions, ...placed.actions, ...collide.actions, ...effects.actions, ...extra.actions },
-    expressions: { ...common.expressions, ...placed.expressions, ...extra.expressions },
+    conditions: {
+      ...common.conditions,
+      ...placed.conditions,
+      ...placing.conditions,
+      ...collide.conditions,
+      ...extra.conditions,
+    },
+    actions: {
+      ...common.actions,
+      ...placed.actions,
+      ...placing.actions,
+      ...collide.actions,
+      ...effects.actions,
+      ...extra.actions,
+    },
+    expressions: { ...common.expressions, ...placed.expressions, ...placing.expressions, ...extra.expressions },
   };
 }
 
 const spriteTables = layered("Sprite", initSprite, {
   conditions: {
     ...animationTables.conditions,
+    ...spriteFrameTables.conditions,
     "Sprite.cnd.IsAnimationPlaying": { test: (_s, inst, a) => inst?.animation === a.text(0) },
     "Sprite.cnd.CompareFrame": {
       test: (_s, inst, a) => compare(inst?.frame ?? 0, a.comparison(0), a.value(1)),
@@ -65,6 +72,7 @@ const spriteTables = layered("Sprite", initSprite, {
   },
   actions: {
     ...animationTables.actions,
+    ...spriteFrameTables.actions,
     "Sprite.act.SetAnimation": {
       run: (_s, inst, a) => {
         if (inst) {
@@ -85,8 +93,7 @@ const spriteTables = layered("Sprite", initSprite, {
     ...animationTables.expressions,
     "Sprite.exp.AnimationName": (_s, inst) => inst?.animation ?? "",
     "Sprite.exp.AnimationFrame": (_s, inst) => inst?.frame ?? 0,
-    "Sprite.exp.ImagePointX": (_s, inst, a) => (inst ? imagePoint(inst, toNumber(a[0] ?? 0))[0] : 0),
-    "Sprite.exp.ImagePointY": (_s, inst, a) => (inst ? imagePoint(inst, toNumber(a[0] ?? 0))[1] : 0),
+    ...spriteFrameTables.expressions,
   },
 });
 
@@ -100,13 +107,22 @@ export const spriteKind: KindDef = {
 };
 
 /** Text kinds keep their text at kind property 0 and the initial visibility at `visibleAt`. */
-function textKind(id: string, visibleAt: number, expressions: KindDef["expressions"] = {}): KindDef {
+function textKind(id: string, visibleAt: number, own: Partial<Pick<KindDef, "actions" | "expressions">> = {}): KindDef {
   const init = (inst: Inst) => {
     inst.visible = inst.properties[visibleAt] !== false;
   };
   return layered(id, init, {
-    conditions: {},
+    conditions: {
+      /** (text, choice 0 ignoring case, 1 matching case) */
+      [`${id}.cnd.CompareText`]: {
+        test: (_s, inst, a) => {
+          const text = toText((inst?.properties[0] as string | number | undefined) ?? "");
+          return a.choice(1) === 1 ? text === a.text(0) : text.toLowerCase() === a.text(0).toLowerCase();
+        },
+      },
+    },
     actions: {
+      ...own.actions,
       [`${id}.act.SetText`]: {
         run: (_s, inst, a) => {
           if (inst) inst.properties[0] = a.text(0);
@@ -115,7 +131,7 @@ function textKind(id: string, visibleAt: number, expressions: KindDef["expressio
       },
     },
     expressions: {
-      ...expressions,
+      ...own.expressions,
       [`${id}.exp.Text`]: (_s, inst) => toText((inst?.properties[0] as string | number | undefined) ?? ""),
     },
   });
@@ -125,8 +141,14 @@ export const layeredKinds: readonly KindDef[] = [
   spriteKind,
   layered("TiledBackground", initVisible),
   layered("TileMap", initVisible),
-  layered("Particles", () => undefined),
+  layered("Particles", () => undefined, particlesTables),
   layered("NinePatch", initVisible),
+  // A form button an older project may declare (and leave unplaced): its instances stand on layers.
+  layered("FormButton", initVisible),
+  { ...layered("Slider", sliderTables.init as (inst: Inst) => void, sliderTables), tick: sliderTables.tick },
+  layered("TextBox", textBoxTables.init as (inst: Inst) => void, textBoxTables),
   textKind("Text", 11),
-  textKind("BitmapText", 12, bitmapTextTables.expressions),
+  textKind("BitmapText", 12, bitmapTextTables("BitmapText")),
+  // The second bitmap-font kind an older project may declare beside the first: the same settings.
+  textKind("SpriteFont", 12, bitmapTextTables("SpriteFont")),
 ];

@@ -1,9 +1,15 @@
 // What the system offers about the screen: scrolling, layout scale and shake on the runtime's
-// camera, and the loading of the pictures while the loader layout shows.
+// camera, layers' scale and background, the part of the layout each layer shows, the window's
+// sizes, and the loading of the pictures while the loader layout shows.
 
+import type { Value } from "../model/types";
 import type { KindDef } from "../runtime/handlers";
+import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
-import { cameraOf, clampScroll, scrollTo, startShake } from "../view/camera";
+import type { Scope } from "../runtime/scope";
+import { cameraOf, clampScroll, type Rect, scrollTo, startShake, viewOfLayer, visibleRect } from "../view/camera";
+import { browserOf } from "./browser";
+import { colourOf } from "./effects";
 
 /** How far the page has loaded the project's pictures (the page's boot sets it). */
 export interface Loading {
@@ -64,6 +70,23 @@ export const systemViewTables: Tables = {
         return undefined;
       },
     },
+    /** (layer, scale): the layer drawn larger about the view's centre (input follows); 0 or below is ignored. */
+    "System.act.SetLayerScale": {
+      run: (s, _i, a) => {
+        const layer = s.rt.world.layer(a.value(0));
+        if (layer && a.number(1) > 0) layer.scale = a.number(1);
+        return undefined;
+      },
+    },
+    /** (layer, colour as one rgb number). */
+    "System.act.SetLayerBackground": {
+      run: (s, _i, a) => {
+        const layer = s.rt.world.layer(a.value(0));
+        const colour = colourOf(a.value(1));
+        if (layer && colour) layer.background = colour.map((c) => Math.round(c * 255)) as [number, number, number];
+        return undefined;
+      },
+    },
     /** (magnitude in pixels, seconds, choice 0 reducing, 1 constant). */
     "System.act.Shake": {
       run: (s, _i, a) => {
@@ -79,8 +102,27 @@ export const systemViewTables: Tables = {
     "System.exp.LayoutScale": (s) => cameraOf(s.rt).zoom,
     "System.exp.ViewportWidth": (s) => cameraOf(s.rt).view.width,
     "System.exp.ViewportHeight": (s) => cameraOf(s.rt).view.height,
+    "System.exp.LayerScale": (s, _i, a) => s.rt.world.layer(a[0] ?? 0)?.scale ?? 1,
+    /** The edges of the part of the layout a layer (by name or index) shows, through its parallax and scale. */
+    "System.exp.ViewportLeft": (s, _i, a) => viewport(s, a[0], "left"),
+    "System.exp.ViewportRight": (s, _i, a) => viewport(s, a[0], "right"),
+    "System.exp.ViewportTop": (s, _i, a) => viewport(s, a[0], "top"),
+    "System.exp.ViewportBottom": (s, _i, a) => viewport(s, a[0], "bottom"),
+    /** The page's window in CSS pixels, as it is now. */
+    "System.exp.WindowWidth": (s) => browserOf(s.rt).env.windowSize().width,
+    "System.exp.WindowHeight": (s) => browserOf(s.rt).env.windowSize().height,
+    /** The project's own window size (the view size in layout pixels). */
+    "System.exp.OriginalWindowWidth": (s) => cameraOf(s.rt).view.width,
+    "System.exp.OriginalWindowHeight": (s) => cameraOf(s.rt).view.height,
   },
 };
+
+function viewport(s: Scope, layer: Value | undefined, edge: keyof Rect): number {
+  const cam = cameraOf(s.rt);
+  const found: LayerState | undefined = s.rt.world.layer(layer ?? 0);
+  if (found === undefined) return 0;
+  return visibleRect(cam, viewOfLayer(cam, found, s.rt.clock.time))[edge];
+}
 
 /** The system kind with its screen part added. */
 export function withView(system: KindDef): KindDef {

@@ -136,11 +136,14 @@ const actions: KindDef["actions"] = {
       return undefined;
     },
   },
-  /** Creates an instance at (x, y) on the layer; it alone is picked for the rest of the event. */
+  /**
+   * Creates an instance at (x, y) on the layer; it alone is picked for the rest of the event. On a
+   * layer the layout lacks it goes on the layer of the instance the event's trigger is about.
+   */
   "System.act.CreateObject": {
     run: (s, _i, a) => {
       const type = s.rt.model.types[a.type(0)] as ObjectType;
-      const inst = s.rt.create(type, a.value(1), a.number(2), a.number(3));
+      const inst = s.rt.create(type, a.value(1), a.number(2), a.number(3), s.occurrence?.inst ?? null);
       s.pick(type.index, [inst]);
       s.rt.fire(`${type.kind}.cnd.OnCreated`, inst);
       return undefined;

@@ -36,6 +36,8 @@ export interface LoopState {
   name: string;
   index: number;
   stopped: boolean;
+  /** Set by a while loop: the loop ends at the first pass whose further conditions fail. */
+  whileHolds: boolean;
 }
 
 /**

@@ -86,7 +86,7 @@ export interface TriggerEntry {
 
 /** A running loop: its state, what its handler calls per pass, and the event it repeats. */
 class LoopRun {
-  readonly state: LoopState = { name: "", index: 0, stopped: false };
+  readonly state: LoopState = { name: "", index: 0, stopped: false, whileHolds: false };
   block: CBlock | null = null;
   scope: Scope | null = null;
   at = 0;
@@ -94,9 +94,10 @@ class LoopRun {
   ran = false;
   readonly pass = (): boolean => {
     const s = this.scope as Scope;
-    if (this.interpreter.runFrom(this.block as CBlock, s, this.at)) this.ran = true;
+    const held = this.interpreter.runFrom(this.block as CBlock, s, this.at);
+    if (held) this.ran = true;
     s.restore(this.mark);
-    return !this.state.stopped;
+    return !this.state.stopped && (held || !this.state.whileHolds);
   };
 
   constructor(private readonly interpreter: Interpreter) {}
@@ -241,6 +242,7 @@ export class Interpreter {
     loop.name = "";
     loop.index = 0;
     loop.stopped = false;
+    loop.whileHolds = false;
     run.block = block;
     run.scope = s;
     run.at = at + 1;

@@ -6,12 +6,17 @@ import type { Inst } from "./instance";
 export class LayerState {
   visible: boolean;
   opacity: number;
+  /** The layer's own scale, on top of the layout scale, about the view's centre. */
+  scale = 1;
+  /** [r, g, b], 0 to 255. */
+  background: [number, number, number];
   /** Back to front. */
   readonly instances: Inst[] = [];
 
   constructor(readonly source: Layer) {
     this.visible = source.visible;
     this.opacity = source.opacity;
+    this.background = [source.background[0], source.background[1], source.background[2]];
   }
 
   get name(): string {

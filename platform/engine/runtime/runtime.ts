@@ -27,6 +27,11 @@ export interface RuntimeOptions {
   readonly files?: Readonly<Record<string, string>>;
   /** A seed for the random source, so that a run can be repeated. */
   readonly seed?: number;
+  /**
+   * The name an older-generation project (which stores none) goes by: what its storage keys are
+   * made from, so each game of a pack keeps saves of its own on one origin.
+   */
+  readonly projectName?: string;
   /** Parses XML text (the page's DOM parser when not given). */
   readonly parseXml?: (text: string) => Document | null;
 }
@@ -54,6 +59,8 @@ export class Runtime implements ExpressionHost {
   private readonly later: (() => void)[] = [];
   private pendingLayout: string | null = null;
   private depth = 0;
+  /** Layer names asked for that a layout lacked (warned about once each). */
+  private readonly missingLayers = new Set<string>();
 
   constructor(
     readonly model: Model,
@@ -135,9 +142,24 @@ export class Runtime implements ExpressionHost {
     return this.vars.get(v.saveId, this.topFrame);
   }
 
-  /** Creates an instance of a type as the create action does: a copy of its template. */
-  create(type: ObjectType, layer: Value | null, x: number, y: number): Inst {
-    const onLayer = layer === null ? null : (this.world.layer(layer) ?? null);
+  /**
+   * Creates an instance of a type as the create action does: a copy of its template. A layer the
+   * layout does not have gives the creating instance's layer (else the front layer), with one
+   * warning per layer name, rather than an instance that is never drawn.
+   */
+  create(type: ObjectType, layer: Value | null, x: number, y: number, creator: Inst | null = null): Inst {
+    const placed = this.model.kindsByRef.get(type.kindRef)?.onLayers ?? false;
+    let onLayer = layer === null || !placed ? null : (this.world.layer(layer) ?? null);
+    if (placed && layer !== null && onLayer === null) {
+      onLayer = creator?.layer ?? this.world.layers[this.world.layers.length - 1] ?? null;
+      const key = String(layer);
+      if (!this.missingLayers.has(key)) {
+        this.missingLayers.add(key);
+        console.warn(
+          `layout "${this.world.layout?.name}" has no layer "${key}"; "${type.name}" goes on "${onLayer?.name}"`,
+        );
+      }
+    }
     const inst = this.world.create(type, this.world.template(type), onLayer);
     inst.x = x;
     inst.y = y;

@@ -70,6 +70,15 @@ export class World {
     } else if (type.kindProperties !== null) {
       // A single-global's settings live on its type.
       inst.properties = [...type.kindProperties];
+    } else {
+      // Made with no instance placed anywhere to copy: a sprite takes its first frame's size and hotspot.
+      const frame = type.animations?.[0]?.frames[0];
+      if (frame !== undefined) {
+        inst.width = frame.region.width;
+        inst.height = frame.region.height;
+        inst.originX = frame.hotspotX;
+        inst.originY = frame.hotspotY;
+      }
     }
     this.kindInit(type.kind)?.(inst);
     layer?.add(inst);

@@ -99,21 +99,28 @@ export function shakeOffset(cam: Camera, time: number): { x: number; y: number }
   return { x: m * Math.sin(t * 2.9) * Math.cos(t * 1.3), y: m * Math.sin(t * 2.3 + 1) * Math.cos(t * 1.7) };
 }
 
-/** How a layer sees the layout at `time` (shake included). */
-export function layerView(cam: Camera, parallaxX: number, parallaxY: number, scaleRate: number, time = 0): LayerView {
+/** How a layer sees the layout at `time` (shake included); `layerScale` is the layer's own scale. */
+export function layerView(
+  cam: Camera,
+  parallaxX: number,
+  parallaxY: number,
+  scaleRate: number,
+  time = 0,
+  layerScale = 1,
+): LayerView {
   const shake = shakeOffset(cam, time);
   const halfW = cam.view.width / 2;
   const halfH = cam.view.height / 2;
   return {
     centreX: (cam.centreX + shake.x) * parallaxX + halfW * (1 - parallaxX),
     centreY: (cam.centreY + shake.y) * parallaxY + halfH * (1 - parallaxY),
-    scale: 1 + (cam.zoom - 1) * scaleRate,
+    scale: (1 + (cam.zoom - 1) * scaleRate) * layerScale,
   };
 }
 
 export function viewOfLayer(cam: Camera, layer: LayerState, time = 0): LayerView {
   const l = layer.source;
-  return layerView(cam, l.parallaxX, l.parallaxY, l.scaleRate, time);
+  return layerView(cam, l.parallaxX, l.parallaxY, l.scaleRate, time, layer.scale);
 }
 
 /** A point of the view (view pixels from its top-left) in layout pixels as the layer sees it. */
@@ -129,4 +136,16 @@ export function visibleRect(cam: Camera, lv: LayerView): Rect {
   const halfW = cam.view.width / 2 / lv.scale;
   const halfH = cam.view.height / 2 / lv.scale;
   return { left: lv.centreX - halfW, top: lv.centreY - halfH, right: lv.centreX + halfW, bottom: lv.centreY + halfH };
+}
+
+/** A point of the view (view pixels) in layout pixels as `layer` sees it now (null: scrolling at 1, unscaled). */
+export function viewPointToLayout(
+  rt: Runtime,
+  x: number,
+  y: number,
+  layer: LayerState | null,
+): { x: number; y: number } {
+  const cam = cameraOf(rt);
+  const time = rt.clock.time;
+  return viewToLayer(cam, layer ? viewOfLayer(cam, layer, time) : layerView(cam, 1, 1, 1, time), x, y);
 }

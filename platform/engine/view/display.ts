@@ -14,6 +14,8 @@ export interface Display {
   readonly object: Phaser.GameObjects.GameObject;
   /** Returns false while the instance's pictures are not loaded (nothing is drawn yet). */
   update(inst: Inst): boolean;
+  /** The instance's layer is hidden (only displays that put something outside the canvas need it). */
+  hide?(): void;
   destroy(): void;
 }
 

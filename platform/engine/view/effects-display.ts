@@ -5,14 +5,17 @@
 // (0 to 100), grow rate (pixels per second), x randomiser, y randomiser, speed randomiser, size
 // randomiser, grow randomiser, acceleration, gravity, angle randomiser, speed change randomiser,
 // opacity randomiser, destroy mode (0 fade out), timeout (seconds of a particle's life), and one
-// unused. The stream sprays along the instance's angle from its position.
+// unused. The stream sprays along the instance's angle from its position; the rate, gravity and
+// spraying follow what the sheets set (kinds/particles.ts), and particles slow with the time scale.
 //
 // Tile maps: the type's picture is the tile set, cut in tiles of the kind's tile size (settings
 // 1 and 2), numbered row by row; the instance's cells are drawn once into a canvas.
 
 import Phaser from "phaser";
+import { isSpraying } from "../kinds/particles";
 import { tileSize, tilesOf } from "../kinds/tile-map";
 import type { TileData } from "../model/types";
+import type { Clock } from "../runtime/clock";
 import type { Inst } from "../runtime/instance";
 import type { World } from "../runtime/world";
 import { type Display, type DisplayFactory, place } from "./display";
@@ -29,8 +32,16 @@ class ParticlesDisplay implements Display {
   private angle = Number.NaN;
   private readonly oneShotCount: number;
   private readonly cone: number;
+  private rate: number;
+  private gravity: number;
 
-  constructor(scene: Phaser.Scene, file: string, settings: readonly unknown[], blend: number) {
+  constructor(
+    scene: Phaser.Scene,
+    file: string,
+    settings: readonly unknown[],
+    blend: number,
+    private readonly clock: Clock,
+  ) {
     const rate = Math.max(0, n(settings, 0, 10));
     const cone = n(settings, 1, 60);
     const speed = n(settings, 3, 100);
@@ -56,6 +67,28 @@ class ParticlesDisplay implements Display {
     });
     this.oneShotCount = oneShot ? Math.round(rate) : 0;
     this.cone = cone;
+    this.rate = rate;
+    this.gravity = n(settings, 13, 0);
+  }
+
+  /** The rate, gravity and spraying the sheets set, and the game's time scale. */
+  private follow(inst: Inst): void {
+    const o = this.object;
+    o.timeScale = this.clock.timeScale;
+    const gravity = n(inst.properties, 13, 0);
+    if (gravity !== this.gravity) {
+      this.gravity = gravity;
+      o.gravityY = gravity;
+    }
+    if (this.oneShotCount > 0) return;
+    const rate = Math.max(0, n(inst.properties, 0, 10));
+    if (rate !== this.rate) {
+      this.rate = rate;
+      if (rate > 0) o.setFrequency(1000 / rate);
+    }
+    const spraying = isSpraying(inst) && rate > 0;
+    if (spraying && !o.emitting) o.start();
+    else if (!spraying && o.emitting) o.stop();
   }
 
   update(inst: Inst): boolean {
@@ -73,6 +106,7 @@ class ParticlesDisplay implements Display {
       this.started = true;
       if (this.oneShotCount > 0) o.explode(this.oneShotCount);
     }
+    this.follow(inst);
     return true;
   }
 
@@ -132,11 +166,13 @@ class TileMapDisplay implements Display {
   }
 }
 
-export const particlesDisplay: DisplayFactory = (scene, inst) => {
-  const file = inst.type.texture?.file;
-  if (file === undefined || !scene.textures.exists(file)) return null;
-  return new ParticlesDisplay(scene, file, inst.properties, inst.blend);
-};
+export function particlesDisplay(clock: Clock): DisplayFactory {
+  return (scene, inst) => {
+    const file = inst.type.texture?.file;
+    if (file === undefined || !scene.textures.exists(file)) return null;
+    return new ParticlesDisplay(scene, file, inst.properties, inst.blend, clock);
+  };
+}
 
 export function tileMapDisplay(world: World): DisplayFactory {
   return (scene, inst) => new TileMapDisplay(scene, tilesOf(world, inst));

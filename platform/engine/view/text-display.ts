@@ -119,7 +119,8 @@ class BitmapTextDisplay implements Display {
     const w = Math.max(1, Math.ceil(Math.abs(inst.width)));
     const h = Math.max(1, Math.ceil(Math.abs(inst.height)));
     const text = textOf(inst);
-    const key = `${text}|${w}|${h}`;
+    // The font's settings (spacing data to wrapping) may change too.
+    const key = `${text}|${w}|${h}|${inst.properties.slice(5, 12).join("|")}`;
     if (key !== this.key) {
       this.key = key;
       this.draw(inst, text, w, h);

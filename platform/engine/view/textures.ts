@@ -5,6 +5,7 @@
 
 import Phaser from "phaser";
 import type { Region } from "../model/types";
+import { colourKeyFilter } from "./colour-key";
 import { type Paint, paintKey } from "./effect-paint";
 
 let ownedTextures = 0;
@@ -91,9 +92,21 @@ export function paintedRegion(
       // The fill covered the transparent parts too: keep only where the picture was.
       ctx.globalCompositeOperation = "destination-in";
       ctx.drawImage(before, bx, by, w, h, 0, 0, w, h);
+    } else if (paint.kind === "glow") {
+      // A box blur along the axis, added on top: copies shifted step by step, each faint.
+      const steps = Math.min(paint.radius, 8);
+      ctx.globalCompositeOperation = "lighter";
+      ctx.globalAlpha = paint.intensity / (2 * steps + 1);
+      for (let k = -steps; k <= steps; k++) {
+        const d = (k * paint.radius) / steps;
+        const [dx, dy] = paint.axis === "x" ? [d, 0] : [0, d];
+        ctx.drawImage(before, bx, by, w, h, dx, dy, w, h);
+      }
+      ctx.globalAlpha = 1;
     } else {
+      const filter = paint.kind === "filter" ? paint.filter : colourKeyFilter(paint.from, paint.to, paint.tolerance);
       ctx.clearRect(0, 0, w, h);
-      ctx.filter = paint.filter;
+      ctx.filter = filter ?? "none";
       ctx.drawImage(before, bx, by, w, h, 0, 0, w, h);
       ctx.filter = "none";
     }

@@ -9,10 +9,12 @@ import { currentFrame } from "../kinds/animation";
 import type { Inst } from "../runtime/instance";
 import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
-import { cameraOf, layerView, viewOfLayer, viewToLayer } from "./camera";
+import { cameraOf, viewOfLayer, viewPointToLayout } from "./camera";
 import { type Display, type DisplayFactory, spriteDisplay, tiledDisplay } from "./display";
 import { particlesDisplay, tileMapDisplay } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
+import { sliderDisplay, textBoxDisplay } from "./form-display";
+import { ninePatchDisplay } from "./nine-patch-display";
 import { bitmapTextDisplay, webTextDisplay } from "./text-display";
 import { regionFrame } from "./textures";
 import { framePlacement } from "./transform";
@@ -47,7 +49,11 @@ export class WorldView {
       TiledBackground: tiledDisplay,
       Text: webTextDisplay,
       BitmapText: bitmapTextDisplay,
-      Particles: particlesDisplay,
+      SpriteFont: bitmapTextDisplay,
+      NinePatch: ninePatchDisplay,
+      Slider: sliderDisplay,
+      TextBox: textBoxDisplay(rt, { canvas: scene.game.canvas, view, shown }),
+      Particles: particlesDisplay(rt.clock),
       TileMap: tileMapDisplay(rt.world),
     };
     cameraOf(rt, view);
@@ -57,10 +63,9 @@ export class WorldView {
 
   /** A canvas point (CSS pixels from its corner) in layout pixels as `layer` sees it (null: scrolling at 1). */
   toLayout(x: number, y: number, layer: LayerState | null): { x: number; y: number } {
-    const cam = cameraOf(this.rt, this.view);
+    cameraOf(this.rt, this.view);
     const v = canvasToView(x, y, this.view, this.shown());
-    const lv = layer ? viewOfLayer(cam, layer, this.rt.clock.time) : layerView(cam, 1, 1, 1, this.rt.clock.time);
-    return viewToLayer(cam, lv, v.x, v.y);
+    return viewPointToLayout(this.rt, v.x, v.y, layer);
   }
 
   sync(): void {
@@ -81,9 +86,14 @@ export class WorldView {
       l.container.setVisible(l.state.visible);
       l.container.setAlpha(l.state.opacity);
       l.background.setVisible(l.state.visible && !source.transparent);
+      const [r, g, b] = l.state.background;
+      l.background.setFillStyle((r << 16) | (g << 8) | b);
       l.background.setAlpha(l.state.opacity);
       if (!l.state.visible) {
-        for (const inst of l.state.instances) seen.add(inst);
+        for (const inst of l.state.instances) {
+          seen.add(inst);
+          this.displays.get(inst)?.hide?.();
+        }
         continue;
       }
       const order: Phaser.GameObjects.GameObject[] = [];
@@ -162,10 +172,7 @@ export class WorldView {
     }
     this.layersOf = states;
     this.layers = states.map((state) => {
-      const [r, g, b] = state.source.background;
-      const background = this.scene.add
-        .rectangle(0, 0, this.view.width, this.view.height, (r << 16) | (g << 8) | b)
-        .setOrigin(0, 0);
+      const background = this.scene.add.rectangle(0, 0, this.view.width, this.view.height, 0).setOrigin(0, 0);
       const container = this.scene.add.container(0, 0);
       return { state, background, container, order: [] };
     });

@@ -1,5 +1,5 @@
-// The behaviours the sample page adds to the engine's kinds: its physics scene needs the physics
-// behaviour (the page loads the shared physics library for it).
+// The behaviours the sample page adds to the kinds it boots with: its physics scene needs the
+// physics behaviour (the page loads the shared physics library for it).
 import { physicsBehavior } from "../../../platform/engine/behaviors/physics";
 import { engineKinds } from "../../../platform/engine/kinds";
 import type { KindDef } from "../../../platform/engine/runtime/handlers";

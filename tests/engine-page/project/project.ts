@@ -12,6 +12,8 @@ import { moversScene } from "./movers";
 import { physicsScene } from "./physics";
 
 const ORANGE = [1, 0.55, 0.12];
+/** The blob is white shaded grey: a tolerance of 1 lets every shade take the colour, by its brightness. */
+const EVERY_SHADE = 1;
 const TEAL = [40, 200, 190];
 
 export function engineSampleProject(): ReturnType<typeof project> {
@@ -204,14 +206,14 @@ export function engineSampleProject(): ReturnType<typeof project> {
       y: BLOB.y,
       width: BLOB.size,
       height: BLOB.size,
-      effectParams: [[[1, 1, 1], ORANGE, 0.01]],
+      effectParams: [[[1, 1, 1], ORANGE, EVERY_SHADE]],
     });
     objects.instance(Blob, {
       x: 530,
       y: BLOB.y,
       width: -BLOB.size,
       height: BLOB.size,
-      effectParams: [[[1, 1, 1], ORANGE, 0.01]],
+      effectParams: [[[1, 1, 1], ORANGE, EVERY_SHADE]],
     });
     objects.instance(Star, { x: STAR.x, y: STAR.y, width: STAR.size, height: STAR.size });
     objects.instance(Arrow, {

@@ -1,5 +1,5 @@
-// Whole button faces: a glossy pill with its label, a glossy disc with an icon, and the ribbon
-// banner that names a popup.
+// Whole button faces: a glossy pill with its label, a glossy disc with an icon or any drawn mark,
+// a wide play pill, the "i" of a credits button, and the ribbon banner that names a popup.
 import type { Ctx2D } from "../../manifest";
 import { darken, lighten } from "./colour";
 import { type IconName, type IconStyle, icon } from "./icons";
@@ -71,4 +71,46 @@ export function ribbon(ctx: Ctx2D, w: number, text: string, base: string, font: 
   ctx.strokeStyle = darken(base, 0.45);
   ctx.stroke();
   outlinedText(ctx, text, w / 2, 55, { font, fill: "#ffffff", outline: darken(base, 0.6), outlineWidth: 9 });
+}
+
+/** A round glossy button of `size` at x, y (top-left); `draw` puts its mark at the face's centre. */
+export function glossyDisc(
+  ctx: Ctx2D,
+  x: number,
+  y: number,
+  size: number,
+  base: string,
+  draw: (cx: number, cy: number) => void,
+): void {
+  const pad = size * 0.06;
+  glossyButton(ctx, x + pad, y + pad, size - pad * 2, size - pad * 2.6, { base });
+  draw(x + size / 2, y + size / 2 - pad * 0.4);
+}
+
+/** A wide glossy button `w` x `h` with a white play triangle. */
+export function playPill(ctx: Ctx2D, w: number, h: number, base: string): void {
+  glossyButton(ctx, 8, 6, w - 16, h - 18, { base });
+  icon(ctx, "play", w / 2, h / 2 - 5, h * 0.55, { fill: "#ffffff", outline: darken(base, 0.55), outlineWidth: 6 });
+}
+
+/** The "i" of a credits button: a white dot over a bar, outlined in `outline`. */
+export function infoGlyph(ctx: Ctx2D, cx: number, cy: number, size: number, outline: string): void {
+  for (const [colour, grow] of [
+    [outline, size * 0.05],
+    ["#ffffff", 0],
+  ] as const) {
+    ctx.fillStyle = colour;
+    ctx.beginPath();
+    ctx.arc(cx, cy - size * 0.3, size * 0.1 + grow, 0, Math.PI * 2);
+    ctx.fill();
+    roundRectPath(
+      ctx,
+      cx - size * 0.085 - grow,
+      cy - size * 0.12 - grow,
+      size * 0.17 + grow * 2,
+      size * 0.5 + grow * 2,
+      size * 0.06,
+    );
+    ctx.fill();
+  }
 }

@@ -1,23 +1,13 @@
 // Small display helpers of the falling-block screens: centred pictures, full-canvas rectangles
 // that catch taps, and texts drawn as a filled copy over an outlined copy.
 import type Phaser from "phaser";
-import { createBitmap, createInputShield, PZTText, s_oSpriteLibrary } from "../../../../framework";
+import { createInputShield, PZTText } from "../../../../framework";
 import { OUTLINE_TEXT, PRIMARY_FONT } from "../settings";
 
 const TEXT_FILL = "#ffffff";
 const TEXT_OUTLINE = "#0a0c24";
 
-/** A picture of the sprite library centred on (x, y), added to `parent`. */
-export function centred(
-  name: string,
-  x: number,
-  y: number,
-  parent: Phaser.GameObjects.Container,
-): Phaser.GameObjects.Image {
-  const image = createBitmap(s_oSpriteLibrary.getSprite(name)).setOrigin(0.5, 0.5).setPosition(x, y);
-  parent.add(image);
-  return image;
-}
+export { centredBitmap as centred } from "../../../../framework";
 
 /** A black rectangle over the whole canvas that takes every press, so nothing below is reached. */
 export function tapCatcher(parent: Phaser.GameObjects.Container, opacity: number): Phaser.GameObjects.Rectangle {

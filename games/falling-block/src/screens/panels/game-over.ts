@@ -4,6 +4,7 @@
 import Phaser from "phaser";
 import {
   CGfxButton,
+  countGameOver,
   ON_MOUSE_UP,
   s_iAdsLevel,
   s_oMain,
@@ -14,7 +15,6 @@ import {
 } from "../../../../../framework";
 import { s_oGame } from "../../game";
 import { TEXT_GAMEOVER, TEXT_LEVEL, TEXT_LINES, TEXT_SCORE_GAMEOVER } from "../../lang";
-import { countGameOver } from "../../rules/ads";
 import { NUM_LEVEL_FOR_ADS } from "../../rules/game-values";
 import { CANVAS_HEIGHT_HALF, CANVAS_WIDTH_HALF } from "../../settings";
 import { centred, OutlinedText, tapCatcher } from "../helpers";

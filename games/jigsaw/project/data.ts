@@ -1,0 +1,4 @@
+// Build step: the project data file "data.json".
+import { jigsawFiles } from "./index";
+
+export default (): string => jigsawFiles().data;
