@@ -63,6 +63,8 @@ export interface GameConfig {
   entry?: string;
   /** Load the shared 2D library (dist/lib/phaser.min.js) before game.js. */
   phaser?: boolean;
+  /** Load the shared physics library (dist/lib/planck.min.js) before game.js: the project uses physics. */
+  physics?: boolean;
   /** Module (relative) whose `art` export lists the pictures to draw. */
   art?: string;
   /** Module (relative) whose `sounds` export lists the sounds to synthesise. */

@@ -87,6 +87,7 @@ async function writeStartPages(page: Page, outDir: string): Promise<void> {
   const opts = {
     root,
     phaser: config.phaser === true,
+    physics: config.physics === true,
     hasFonts: (config.fonts ?? []).length > 0,
     script: config.pageLoadsScript ? null : (config.script ?? DEFAULT_SCRIPT),
   };
@@ -162,6 +163,9 @@ async function buildInto(job: PageJob, outDir: string): Promise<PageResult> {
   const assets = making.value;
   if (bundled.usesPhaser && !page.config.phaser) {
     throw new Error('the code imports "phaser" but the config does not set phaser: true');
+  }
+  if (bundled.usesPlanck && !page.config.physics) {
+    throw new Error('the code imports "planck" but the config does not set physics: true');
   }
   if (page.config.localFetch) await writeLocalFetchWrappers(outDir);
   return { folder: page.folder, ms: performance.now() - start, scriptBytes: (await stat(outfile)).size, ...assets };

@@ -13,6 +13,8 @@ export interface PageScripts {
   /** Relative path from the page to the dist root ("../../"). */
   root: string;
   phaser: boolean;
+  /** Load the shared physics library (lib/planck.min.js) too. */
+  physics?: boolean;
   hasFonts: boolean;
   /** The bundle's path from the page, or null when the page loads it itself. */
   script: string | null;
@@ -28,6 +30,7 @@ export function finishPage(html: string, opts: PageScripts, what: string): strin
   if (opts.hasFonts) out = insertBefore(out, "</head>", '<link rel="stylesheet" href="fonts.css">\n', what);
   const scripts =
     (opts.phaser ? `<script src="${opts.root}lib/phaser.min.js"></script>\n` : "") +
+    (opts.physics ? `<script src="${opts.root}lib/planck.min.js"></script>\n` : "") +
     (opts.script === null ? "" : `<script src="${opts.script}"></script>\n`);
   return insertBefore(out, "</body>", scripts, what);
 }
