@@ -38,6 +38,7 @@ export {
   setAdsLevel,
   setBestScore,
   setDifficultyMode,
+  setLastLevel,
 } from "./globals";
 export * from "./helpers";
 export * from "./main";
@@ -58,6 +59,6 @@ export {
   toggleAudio,
 } from "./sound";
 export { CSpriteLibrary, type SpriteImage } from "./sprite-library";
-export { getItem, removeItem, saveItem } from "./storage";
+export { getItem, parseStoredLevel, removeItem, saveItem } from "./storage";
 export * from "./text-button";
 export * from "./toggle";

@@ -55,6 +55,11 @@ export function getItem(key: string): string | null {
   }
 }
 
+/** A stored level number: the whole number its text begins with; 1 for none, below 1 or not a number. */
+export function parseStoredLevel(text: string | null): number {
+  return Math.max(1, Number.parseInt(text ?? "1", 10) || 1);
+}
+
 /** Removes the item; a failure is logged and ignored. */
 export function removeItem(key: string): void {
   if (style === "gated" && !s_bStorageAvailable) return;

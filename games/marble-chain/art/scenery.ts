@@ -149,7 +149,7 @@ export function foliage(ctx: Ctx2D, rng: Rng, style: number): void {
     bush(ctx, rng, 0, H, -Math.PI / 4, s);
     bush(ctx, rng, W, H, (-3 * Math.PI) / 4, s);
   } else if (style === 2) {
-    for (const x of [0, 300, 660, W]) bush(ctx, rng, x, H + 10, -Math.PI / 2, s * 0.7);
+    for (const x of [0, 300, 660, W]) bush(ctx, rng, x, H + 16, -Math.PI / 2, s * 0.55);
     bush(ctx, rng, 0, 0, Math.PI / 4, s * 0.8);
     bush(ctx, rng, W, 0, (3 * Math.PI) / 4, s * 0.8);
   } else {

@@ -14,7 +14,7 @@ import {
 import type { Ctx2D, Rng } from "../../../tools/manifest";
 import { FONT, PALETTE } from "./palette";
 
-export const ROUND = 76;
+export const ROUND = 64;
 
 /** A glossy disc filling a `size` square with its icon drawn by `glyph`. */
 export function roundButton(
@@ -39,16 +39,21 @@ export function pill(ctx: Ctx2D, w: number, h: number, base: string): void {
   glossyButton(ctx, 6, 4, w - 12, h - 12, { base });
 }
 
-/** A glossy pill with an icon at its left and an outlined word beside it. */
+/** A glossy pill with an icon at its left and an outlined word in the room beside it. */
 export function wordButton(ctx: Ctx2D, w: number, h: number, base: string, word: string, glyph: IconName): void {
   glossyButton(ctx, 6, 4, w - 12, h - 14, { base });
-  icon(ctx, glyph, 6 + h * 0.5, h / 2 - 4, h * 0.46, {
-    fill: PALETTE.white,
-    outline: darken(base, 0.55),
-    outlineWidth: 4,
-  });
-  outlinedText(ctx, word, w / 2 + h * 0.22, h / 2 - 3, {
-    font: `${Math.round(h * 0.42)}px "${FONT}"`,
+  const iconX = 6 + h * 0.5;
+  icon(ctx, glyph, iconX, h / 2 - 4, h * 0.42, { fill: PALETTE.white, outline: darken(base, 0.55), outlineWidth: 4 });
+  const left = iconX + h * 0.3;
+  const room = w - 24 - left;
+  let size = Math.round(h * 0.42);
+  ctx.font = `${size}px "${FONT}"`;
+  while (size > 10 && ctx.measureText(word).width > room) {
+    size--;
+    ctx.font = `${size}px "${FONT}"`;
+  }
+  outlinedText(ctx, word, left + room / 2, h / 2 - 3, {
+    font: `${size}px "${FONT}"`,
     fill: PALETTE.white,
     outline: darken(base, 0.55),
     outlineWidth: 7,

@@ -1,9 +1,11 @@
 // The marble-chain game's start: the page's settings object and the framework setup with the
 // game's landscape canvas, pictures, sounds and screens.
-import { CMain, type FrameworkSetup, s_oMain, s_oScene, whenDocumentReady } from "../../../framework";
+import { CMain, type FrameworkSetup, whenDocumentReady } from "../../../framework";
 import { TEXT_PRELOADER_CONTINUE } from "./lang";
 import { CGame } from "./screens/game";
 import { s_oInterface } from "./screens/interface";
+import { CLevelMenu, s_oLevelMenu } from "./screens/level-menu";
+import { CMenu, s_oMenu } from "./screens/menu";
 import { exposeView } from "./screens/view";
 import {
   CANVAS_HEIGHT,
@@ -13,6 +15,7 @@ import {
   EDGEBOARD_Y,
   FONT_GAME,
   FPS,
+  LEVEL_KEY,
   type MarbleSettings,
   PAGE_SETTINGS,
   SOUNDTRACK_VOLUME_IN_GAME,
@@ -65,7 +68,7 @@ const setup: FrameworkSetup = {
   soundtrackVolumeInGame: SOUNDTRACK_VOLUME_IN_GAME,
   disableSoundMobile: DISABLE_SOUND_MOBILE,
   storage: "gated",
-  levelKey: "plinvast_level",
+  levelKey: LEVEL_KEY,
   audioIcon: "audio_icon",
   fullscreenIcon: "but_fullscreen",
   text: { TEXT_PRELOADER_CONTINUE },
@@ -77,15 +80,18 @@ const setup: FrameworkSetup = {
     barColour: "#ffc22e",
     barRim: "#5a3214",
   },
-  resizeScreens: () => [s_oInterface],
-  fullscreenScreens: () => [s_oInterface],
+  resizeScreens: () => [s_oInterface, s_oMenu, s_oLevelMenu],
+  fullscreenScreens: () => [s_oInterface, s_oMenu, s_oLevelMenu],
   menu: () => {
-    s_oScene.time.delayedCall(0, () => s_oMain?.levelSelected(1));
+    new CMenu();
+  },
+  levelMenu: () => {
+    new CLevelMenu();
   },
   game: (settings, level, score) => new CGame(settings as unknown as MarbleSettings, level ?? 1, score ?? 0),
 };
 
 whenDocumentReady(() => {
-  new CMain({ ...PAGE_SETTINGS }, setup);
-  exposeView();
+  const oMain = new CMain({ ...PAGE_SETTINGS }, setup);
+  exposeView(oMain);
 });

@@ -84,3 +84,6 @@ export const DAISY_WIDTH = 70;
 export const DAISY_HEIGHT = 76;
 export const MIN_TIME_SPAWN_BEE = 5000;
 export const MAX_TIME_SPAWN_BEE = 20000;
+
+/** Storage key of the highest unlocked level, kept as decimal text. */
+export const LEVEL_KEY = "plinvast_level";

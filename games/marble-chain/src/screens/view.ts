@@ -1,7 +1,9 @@
 // A read-only view of the running game on the window, for the browser tests and the bench.
-import { s_bStorageAvailable, s_iLastLevel, s_iOffsetX, s_iOffsetY } from "../../../../framework";
+import { type CMain, s_bStorageAvailable, s_iLastLevel, s_iOffsetX, s_iOffsetY } from "../../../../framework";
 import { s_oGame } from "./game";
 import { s_oInterface } from "./interface";
+import { s_oLevelMenu } from "./level-menu";
+import { s_oMenu } from "./menu";
 
 export interface MarbleChainView {
   screen: "menu" | "levelMenu" | "game" | null;
@@ -17,29 +19,30 @@ export interface MarbleChainView {
   updating: boolean;
   panels: { nextLevel: boolean; end: string | null };
   daisies: number;
+  /** Open level buttons of the level menu; whether the main menu's question is up. */
+  openLevels: number[];
+  asking: boolean;
   lastLevel: number;
   storage: boolean;
+  /** Every page event raised so far, with its values. */
+  events: unknown[][];
   offset: { x: number; y: number };
-}
-
-let menuScreen: () => "menu" | "levelMenu" | null = () => null;
-
-/** How the view tells which menu is up (the menus register themselves). */
-export function setMenuProbe(probe: () => "menu" | "levelMenu" | null): void {
-  menuScreen = probe;
 }
 
 function view(): MarbleChainView {
   const base = {
+    openLevels: s_oLevelMenu?.openLevels() ?? [],
+    asking: s_oMenu?.isAsking() ?? false,
     lastLevel: s_iLastLevel,
     storage: s_bStorageAvailable,
+    events,
     offset: { x: s_iOffsetX, y: s_iOffsetY },
   };
   const game = s_oGame;
   if (!game) {
     return {
       ...base,
-      screen: menuScreen(),
+      screen: s_oMenu ? "menu" : s_oLevelMenu ? "levelMenu" : null,
       level: 0,
       score: 0,
       state: -1,
@@ -71,6 +74,20 @@ function view(): MarbleChainView {
   };
 }
 
-export function exposeView(): void {
+const PAGE_EVENTS = [
+  "start_session",
+  "end_session",
+  "start_level",
+  "restart_level",
+  "end_level",
+  "save_score",
+  "share_event",
+  "show_interlevel_ad",
+];
+const events: unknown[][] = [];
+
+/** Puts the view on the window and keeps a log of the page events `main` raises. */
+export function exposeView(main: CMain): void {
+  for (const name of PAGE_EVENTS) main.on(name, (_e, ...values) => events.push([name, ...values]));
   Object.defineProperty(window, "__marbleChain", { get: view, configurable: true });
 }
