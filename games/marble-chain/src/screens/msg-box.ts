@@ -4,14 +4,13 @@ import Phaser from "phaser";
 import { CTextButton, ON_MOUSE_UP, PZTText, s_oScene, s_oSpriteLibrary, s_oStage } from "../../../../framework";
 import { FONT_GAME, ON_MSG_BOX_CENTER_BUT, ON_MSG_BOX_LEFT_BUT, ON_MSG_BOX_RIGHT_BUT } from "../settings";
 import { bitmap } from "./helpers";
-
-type Callback = () => void;
+import { MsgBoxListeners } from "./msg-box-listeners";
 
 export class CMsgBox {
   private readonly _oContainer: Phaser.GameObjects.Container;
   private readonly _oText: PZTText;
   private readonly _aButtons: CTextButton[];
-  private readonly _aCallbacks = new Map<number, { fn: Callback; owner: unknown }>();
+  private readonly _oListeners = new MsgBoxListeners();
 
   constructor(message: string, left: string, centre: string, right: string) {
     this._oContainer = new Phaser.GameObjects.Container(s_oScene, 0, 0);
@@ -56,8 +55,8 @@ export class CMsgBox {
     this._oContainer.setVisible(true);
   }
 
-  addEventListener(event: number, callback: Callback, owner: unknown): void {
-    this._aCallbacks.set(event, { fn: callback, owner });
+  addEventListener(event: number, callback: () => void, owner: unknown): void {
+    this._oListeners.set(event, callback, owner);
   }
 
   isShown(): boolean {
@@ -65,10 +64,7 @@ export class CMsgBox {
   }
 
   private _onRelease(event: number): void {
-    const cb = this._aCallbacks.get(event);
-    if (!cb) return;
-    cb.fn.call(cb.owner);
-    this._oContainer.setVisible(false);
+    if (this._oListeners.release(event)) this._oContainer.setVisible(false);
   }
 
   hide(): void {
