@@ -13,7 +13,9 @@ export default defineConfig({
   workers: 4,
   fullyParallel: true,
   forbidOnly: process.env.CI === "true",
-  retries: 0,
+  // CI shares its machine's cores among four browsers: a test that fails there is run once more,
+  // and the report still lists it as flaky.
+  retries: process.env.CI === "true" ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [["list"]],

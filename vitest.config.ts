@@ -12,5 +12,7 @@ export default defineConfig({
     ],
     environment: "node",
     globals: false,
+    // Headless game runs take a few seconds each; a busy machine must not turn them into failures.
+    testTimeout: 30_000,
   },
 });

@@ -1,16 +1,19 @@
 // Figures the bench reads from a page: when the game became ready for the player (its menu or
-// first screen shows) and how long each tick's update plus draw took.
+// first screen shows) and how long each tick's update plus draw took. The list of tick times is
+// capped; `count` keeps counting, so a watcher can tell a running loop from a stopped one.
 
 interface PagePerf {
   ready: number | null;
   ticks: number[];
+  /** Ticks run so far, past the cap of `ticks` too. */
+  count: number;
 }
 
 const MAX_TICKS = 20000;
 
 function perfRecord(): PagePerf {
   const g = globalThis as { __pagePerf?: PagePerf };
-  if (!g.__pagePerf) g.__pagePerf = { ready: null, ticks: [] };
+  if (!g.__pagePerf) g.__pagePerf = { ready: null, ticks: [], count: 0 };
   return g.__pagePerf;
 }
 
@@ -31,6 +34,7 @@ export function timeTick<T>(work: () => T): T {
     return work();
   } finally {
     const rec = perfRecord();
+    rec.count++;
     if (rec.ticks.length < MAX_TICKS) rec.ticks.push(now() - start);
   }
 }

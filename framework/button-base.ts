@@ -145,9 +145,11 @@ export abstract class CButtonBase {
     this._oPress.fireUp();
   }
 
+  /** Removes the button; safe to call again, and after its parent was destroyed. */
   unload(): void {
     this._detach();
     this._oPress.clear();
+    if (!this._oButton.scene) return;
     s_oScene.tweens.killTweensOf(this._oButton);
     this._oButton.destroy();
   }

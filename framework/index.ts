@@ -41,6 +41,7 @@ export {
   setLastLevel,
 } from "./globals";
 export * from "./helpers";
+export { createInputShield } from "./input-shield";
 export * from "./main";
 export { callOuterSaveScore, type WindowLike } from "./outer-page";
 export * from "./pzt-text";

@@ -32,9 +32,13 @@ export function attachPress(target: Phaser.GameObjects.Image, handCursor: boolea
 
   target.setInteractive({ useHandCursor: handCursor });
   target.on("pointerdown", press);
+  let attached = true;
+  // Safe to call again, and after the target went with its parent: a screen may unload twice.
   return () => {
+    if (!attached) return;
+    attached = false;
     endWatch();
     target.off("pointerdown", press);
-    target.removeInteractive();
+    if (target.scene) target.removeInteractive();
   };
 }

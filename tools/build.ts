@@ -1,12 +1,14 @@
 // `npm run build`: every page folder (games/**, tests/** with a game.config.ts) into dist/, plus
 // the root files. Pages build side by side; art and sound come from the content-hash cache when
 // their code is unchanged. `tsx tools/build.ts games/sudoku tests/sample` builds only those pages.
+import { statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { overBudget } from "./build/budget";
 import { buildPage, type PageResult } from "./build/build-page";
 import { discoverPages } from "./build/pages";
 import type { ListedGame } from "./build/plugins";
-import { buildRootFiles } from "./build/root-files";
+import { buildRootFiles, PHASER_LIB } from "./build/root-files";
 
 export interface BuildOptions {
   /** Project root (holds package.json, games/, tests/). */
@@ -47,7 +49,7 @@ export async function build(opts: BuildOptions): Promise<BuildResult> {
   }
 
   const settled = await Promise.allSettled([
-    buildRootFiles(root, dist, games, warn),
+    buildRootFiles(root, dist, cacheDir, games, warn),
     ...pages.map((page) => buildPage({ root, dist, cacheDir, page, games })),
   ]);
   const failures = settled.flatMap((s, i) => {
@@ -58,6 +60,12 @@ export async function build(opts: BuildOptions): Promise<BuildResult> {
   if (failures.length > 0) throw new Error(`build failed:\n${failures.join("\n")}`);
 
   const [rootFiles, ...results] = settled.map((s) => (s as PromiseFulfilledResult<unknown>).value);
+  const library = { name: PHASER_LIB, bytes: statSync(path.join(dist, PHASER_LIB)).size };
+  const over = overBudget(
+    (results as PageResult[]).map((p) => ({ name: p.folder, bytes: p.scriptBytes })),
+    library,
+  );
+  if (over.length > 0) throw new Error(`build failed: over budget:\n${over.join("\n")}`);
   return {
     pages: results as PageResult[],
     rootFiles: rootFiles as string[],

@@ -2,7 +2,12 @@
 // the difficulty tap to the puzzle being saved, so whole ticks count as the player waits them),
 // then two minutes of play on an advanced board with a tap every half second. Prints the
 // generate figures per difficulty and the tick times of the play apart from the generating ones.
+// Last, 200 advanced puzzles generated in the page itself without the ticks between slices, at
+// full speed and under a CPU twenty times slower.
+import path from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { build } from "esbuild";
 import { median } from "../../tools/bench/measure";
 import type { BenchScenario } from "../../tools/bench/scenario";
 
@@ -53,6 +58,38 @@ async function generate(page: Page, mode: number): Promise<number> {
 }
 
 const round = (n: number | null) => (n === null ? null : Math.round(n * 10) / 10);
+
+interface Generated {
+  ms: number;
+  givens: number;
+}
+
+/** Median and worst generating time and the givens seen, of `count` advanced puzzles in the page. */
+async function generateInPage(page: Page, count: number) {
+  const entry = fileURLToPath(new URL("../../games/sudoku/bench/generate-in-page.ts", import.meta.url));
+  const out = await build({
+    entryPoints: [entry],
+    bundle: true,
+    write: false,
+    format: "iife",
+    absWorkingDir: path.dirname(entry),
+  });
+  await page.addScriptTag({ content: out.outputFiles[0]?.text ?? "" });
+  const got = await page.evaluate(
+    (n) =>
+      (
+        globalThis as unknown as { __generatePuzzles: (n: number, max: number, bound: number) => Generated[] }
+      ).__generatePuzzles(n, 26, 2),
+    count,
+  );
+  const ms = got.map((g) => g.ms);
+  return {
+    puzzles: count,
+    medianMs: round(median(ms)),
+    worstMs: round(Math.max(...ms)),
+    givens: [Math.min(...got.map((g) => g.givens)), Math.max(...got.map((g) => g.givens))],
+  };
+}
 
 const scenario: BenchScenario = {
   page: "games/sudoku",
@@ -106,9 +143,16 @@ const scenario: BenchScenario = {
       (from) => (globalThis as unknown as { __pagePerf: PerfRecord }).__pagePerf.ticks.slice(from),
       playFrom,
     );
+    const advancedInPage = await generateInPage(page, 200);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 20 });
+    const advancedTwentyTimesSlower = await generateInPage(page, 20);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     console.log(
       JSON.stringify({
         page: "games/sudoku",
+        advancedInPage,
+        advancedTwentyTimesSlower,
         loadToMenuMs: round(loadToMenu),
         generating,
         generatingTickMedianMs: round(median(genTicks)),

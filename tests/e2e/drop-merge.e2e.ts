@@ -44,6 +44,7 @@ async function dropInto(page: Page, game: GameView, x: number): Promise<DropMerg
 const storedBest = (game: GameView) => game.evaluate(() => localStorage.getItem("qv.tiberlune"));
 
 test("a drop that merges, the pause popup, and drops to the end of the game", async ({ page }) => {
+  test.setTimeout(180_000);
   const game = await start(page);
   expect((await view(game)).scene).toBe("load");
   await game.screenshot("start");

@@ -16,12 +16,15 @@
 // test at its end when any frame threw an uncaught error or a request failed (favicon aside);
 // a test that provokes a failed request on purpose declares it with `shell.allowRequestFailure`
 // (the `shell` fixture). watchPage(page) gives the same watch for another page of the test.
+// test.use({ agent: "absent" }) leaves the agent out (a page opened by hand, no bridge objects);
+// { agent: "throwing" } keeps it but every bridge method throws after logging its call.
 //
 // openGame(page, folder, opts)  opens dist/index.html#<folder>; opts.via "file" (default) | "http"
 //                               (a dev server the harness starts once per worker); opts.logicalSize
 //                               {width, height} of the game area (default: the canvas's attributes);
 //                               opts.toCanvas maps game to canvas pixels where the area is cropped;
-//                               opts.canvas is the canvas selector (default "canvas").
+//                               opts.canvas is the canvas selector (default "canvas");
+//                               opts.dist is another built folder to open (default dist/).
 // GameView: frame, waitReady(), tap/down/up(x, y), drag(from, to, {steps}), key(name),
 //           bridgeLog(), waitForBridge(op, args?), reload(), screenshot(name), evaluate(fn, arg).
 //
@@ -56,7 +59,11 @@ export interface OpenOptions {
   logicalSize?: { width: number; height: number };
   toCanvas?: (p: Point) => Point;
   canvas?: string;
+  dist?: string;
 }
+
+/** How the stand-in shell's agent meets the game page. */
+export type AgentMode = "logging" | "absent" | "throwing";
 
 export interface ShellWatch {
   /** Requests whose url matches are expected to fail in this test. */
@@ -89,7 +96,24 @@ export function watchPage(page: Page): PageWatch {
   return { problems, allowRequestFailure: (re) => allowed.push(re) };
 }
 
-export const test = base.extend<{ shell: ShellWatch }, { httpServer: undefined }>({
+/** Init script: each bridge method still logs its call, then throws, as a broken shell's would. */
+function breakBridge(): void {
+  const w = window as unknown as Record<string, Record<string, unknown> | undefined>;
+  for (const name of ["Android", "ostrelgame_obj"]) {
+    const obj = w[name];
+    if (!obj) continue;
+    for (const [op, real] of Object.entries(obj)) {
+      if (typeof real !== "function") continue;
+      obj[op] = (...args: unknown[]) => {
+        real.apply(obj, args);
+        throw new Error(`${name}.${op} failed in the shell`);
+      };
+    }
+  }
+}
+
+export const test = base.extend<{ shell: ShellWatch; agent: AgentMode }, { httpServer: undefined }>({
+  agent: ["logging", { option: true }],
   httpServer: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies as a pattern.
     async ({}, use) => {
@@ -99,8 +123,9 @@ export const test = base.extend<{ shell: ShellWatch }, { httpServer: undefined }
     { scope: "worker", auto: true },
   ],
   shell: [
-    async ({ context, page }, use) => {
-      await context.addInitScript({ path: AGENT });
+    async ({ context, page, agent }, use) => {
+      if (agent !== "absent") await context.addInitScript({ path: AGENT });
+      if (agent === "throwing") await context.addInitScript(breakBridge);
       const watch = watchPage(page);
       await use(watch);
       expect(watch.problems, "page errors and failed requests").toEqual([]);
@@ -111,11 +136,19 @@ export const test = base.extend<{ shell: ShellWatch }, { httpServer: undefined }
 
 /**
  * Freezes the installed clock about now (each frame keeps its own fake time, a few ms apart, and
- * pausing needs a moment ahead of all of them); then only `page.clock.runFor` moves time.
+ * pausing needs a moment ahead of all of them); then only `page.clock.runFor` moves time. On a
+ * busy machine that moment can pass before the pause arrives: then it is tried again further ahead.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  const times = await Promise.all(page.frames().map((f) => f.evaluate(() => Date.now())));
-  await page.clock.pauseAt(Math.max(...times) + 100);
+  for (const ahead of [100, 1000, 5000]) {
+    const times = await Promise.all(page.frames().map((f) => f.evaluate(() => Date.now())));
+    try {
+      await page.clock.pauseAt(Math.max(...times) + ahead);
+      return;
+    } catch (e) {
+      if (!String(e).includes("fast-forward to the past") || ahead === 5000) throw e;
+    }
+  }
 }
 
 export interface GameView {
@@ -141,7 +174,7 @@ export async function openGame(page: Page, folder: string, opts: OpenOptions = {
   const launcher =
     opts.via === "http"
       ? new URL("index.html", await httpBase()).href
-      : pathToFileURL(path.join(DIST, "index.html")).href;
+      : pathToFileURL(path.join(opts.dist ?? DIST, "index.html")).href;
   await page.goto(`${launcher}#${folder}`);
   // By its address: a second openGame in one test may still see the previous frame for a moment.
   const iframe = page.locator(`#stage iframe[src="${folder}/index.html"]`);

@@ -37,10 +37,13 @@ async function tapPicture(page: Page, game: GameView, uid: number): Promise<void
 async function clearTable(page: Page, game: GameView, shoot: (name: string) => Promise<void>): Promise<void> {
   for (let pair = 0; ; pair++) {
     const v = await view(game);
-    const first = v.tiles[0];
-    if (!first) return;
-    const partner = v.tiles.find((o) => o.uid !== first.uid && o.picture === first.picture);
-    if (!partner) throw new Error("a picture without its pair");
+    if (v.tiles.length === 0) return;
+    // As a player does: a pair whose two pictures both show somewhere (the scatter depends on how
+    // many random draws the frames before it took).
+    const inSight = v.tiles.filter((t) => freePoint(t, v.tiles) !== null);
+    const first = inSight.find((t) => inSight.some((o) => o.uid !== t.uid && o.picture === t.picture));
+    const partner = inSight.find((o) => o.uid !== first?.uid && o.picture === first?.picture);
+    if (!first || !partner) throw new Error("no pair with both pictures in sight");
     await tapPicture(page, game, first.uid);
     if (pair === 0) await shoot("a picture picked");
     await tapPicture(page, game, partner.uid);
@@ -92,7 +95,8 @@ test("a level cleared and the next one lost on time, with the level reported to 
   await game.screenshot("level 2");
 
   // Pause: the popup covers the table and the clock loses its ticks.
-  await tapPicture(page, game, v.tiles[0]?.uid ?? 0);
+  const shown = v.tiles.find((t) => freePoint(t, v.tiles) !== null);
+  await tapPicture(page, game, shown?.uid ?? 0);
   await tapAt(page, game, PAUSE);
   expect((await view(game)).state).toBe("paused");
   await page.clock.runFor(3000);

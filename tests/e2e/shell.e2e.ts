@@ -335,3 +335,42 @@ test.describe("root fetchLocal.js", () => {
     }
   });
 });
+
+test.describe("harness agent modes", () => {
+  test.describe(() => {
+    test.use({ agent: "absent" });
+    test("absent: the game page has no bridge objects and logs nothing", async ({ page }) => {
+      const game = await openGame(page, "tests/sample");
+      await game.waitReady();
+      expect(await game.evaluate(() => [typeof window.Android, typeof window.ostrelgame_obj])).toEqual([
+        "undefined",
+        "undefined",
+      ]);
+      expect(await game.bridgeLog()).toEqual([]);
+    });
+  });
+
+  test.describe(() => {
+    test.use({ agent: "throwing" });
+    test("throwing: every bridge method logs its call, then throws", async ({ page }) => {
+      const game = await openGame(page, "tests/sample");
+      await game.waitReady();
+      const thrown = await game.evaluate(() =>
+        [() => window.Android?.levelCompleteInGame?.(3), () => window.ostrelgame_obj?.showInsterAd?.()].map((call) => {
+          try {
+            call();
+            return "returned";
+          } catch (err) {
+            return (err as Error).message;
+          }
+        }),
+      );
+      expect(thrown).toEqual([
+        "Android.levelCompleteInGame failed in the shell",
+        "ostrelgame_obj.showInsterAd failed in the shell",
+      ]);
+      await game.waitForBridge("levelCompleteInGame", [3]);
+      await game.waitForBridge("showInsterAd");
+    });
+  });
+});

@@ -3,6 +3,7 @@
 // the score hook of an outer page, continuing after a reload, pause and the help panels.
 import type { Page } from "@playwright/test";
 import { expect, type GameView, openGame, test } from "./harness";
+import { table as gremlins } from "./sudoku.gremlins";
 
 const FOLDER = "games/sudoku";
 const SIZE = { width: 1080, height: 1920 };
@@ -218,6 +219,29 @@ test("a broken saved record counts as no saved game", async ({ page }) => {
   // PLAY goes straight to the mode menu (no question) and removes the broken item.
   await game.tap(MAIN.x, MAIN.y);
   await expect.poll(() => game.evaluate(() => localStorage.getItem("brelstone"))).toBeNull();
+});
+
+test("NEW tapped twice opens one saved-game question; its yes leads to one mode menu", async ({ page }) => {
+  const game = await ready(page);
+  await game.evaluate((record) => localStorage.setItem("brelstone", record), gremlins.storage.brelstone ?? "");
+  await game.reload();
+  await expect
+    .poll(async () => {
+      await game.tap(START.x, START.y);
+      return game.evaluate(() => (window as { __pagePerf?: { ready: number | null } }).__pagePerf?.ready != null);
+    })
+    .toBe(true);
+  await page.waitForTimeout(1100);
+  await game.tap(MAIN.x, MAIN.y);
+  await game.tap(MAIN.x, MAIN.y);
+  await page.waitForTimeout(300);
+  await game.tap(YES.x, YES.y);
+  await page.waitForTimeout(500);
+  // Where a second question's yes would sit, beside the medium button: nothing is left there.
+  await game.tap(YES.x + 30, YES.y);
+  await page.waitForTimeout(500);
+  await game.tap(MODES[0].x, MODES[0].y);
+  expect((await puzzle(game)).gameparam?.difficulty).toBe(0);
 });
 
 test("helps: notes fill, a hint and the solver end the game with their penalties listed", async ({ page }) => {

@@ -11,10 +11,28 @@ export interface PageFigures {
   loadToReadyMs: number;
   tickMedianMs: number | null;
   tickWorstMs: number | null;
+  /** Where the load time went (ms from navigation): see `loadBreakdown`. */
+  load: LoadBreakdown;
+  /** The page's own script, the shared library, and every other file it loaded. */
   scriptBytes: number;
+  libraryBytes: number;
   assetBytes: number;
   errors?: string[];
 }
+
+/**
+ * The load split at three moments: the classic scripts fetched and run (the document parsed),
+ * the last picture, sound or font received, and the page ready. Boot work that waits for the
+ * files falls in `assetsMs`; what runs after them (building the first screen, its first frame)
+ * in `firstScreenMs`.
+ */
+export interface LoadBreakdown {
+  scriptsMs: number;
+  assetsMs: number;
+  firstScreenMs: number;
+}
+
+const LIBRARY = `${path.sep}lib${path.sep}phaser.min.js`;
 
 const READY_TIMEOUT_MS = 30_000;
 
@@ -58,24 +76,40 @@ export async function measure(browser: Browser, dist: string, scenario: NamedSce
     await scenario.play(page);
     const after = await perf();
     const ticks = after.ticks.slice(before.ticks.length);
+    const timing = await page.evaluate(() => {
+      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+      const files = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+      const media = files.filter((e) => !e.name.endsWith(".js")).map((e) => e.responseEnd);
+      return { parsed: nav?.domInteractive ?? 0, lastFile: media.length > 0 ? Math.max(...media) : 0 };
+    });
     // Media and fonts may not show as requests; count what the page reports it loaded as well.
     const entries = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
     for (const url of entries) if (url.startsWith("file:")) files.add(fileURLToPath(url));
     files.delete(index);
     let scriptBytes = 0;
+    let libraryBytes = 0;
     let assetBytes = 0;
     for (const f of files) {
       if (!existsSync(f)) continue;
       const size = statSync(f).size;
-      if (f.endsWith(".js")) scriptBytes += size;
+      if (f.endsWith(LIBRARY)) libraryBytes += size;
+      else if (f.endsWith(".js")) scriptBytes += size;
       else assetBytes += size;
     }
+    const ready = before.ready ?? 0;
+    const filesEnd = Math.min(ready, Math.max(timing.parsed, timing.lastFile));
     return {
       page: scenario.page,
-      loadToReadyMs: round(before.ready ?? 0) as number,
+      loadToReadyMs: round(ready) as number,
       tickMedianMs: round(median(ticks)),
       tickWorstMs: round(ticks.length > 0 ? Math.max(...ticks) : null),
+      load: {
+        scriptsMs: round(timing.parsed) as number,
+        assetsMs: round(filesEnd - timing.parsed) as number,
+        firstScreenMs: round(ready - filesEnd) as number,
+      },
       scriptBytes,
+      libraryBytes,
       assetBytes,
       ...(errors.length > 0 ? { errors } : {}),
     };

@@ -2,9 +2,9 @@
 // shell's scripts and the launcher page.
 import { existsSync } from "node:fs";
 import { copyFile, mkdir } from "node:fs/promises";
-import { createRequire } from "node:module";
 import path from "node:path";
 import { bundle } from "./bundle";
+import { buildPhaserLib } from "./phaser-lib";
 import type { ListedGame } from "./plugins";
 
 const SCRIPTS: { source: string; out: string }[] = [
@@ -12,23 +12,21 @@ const SCRIPTS: { source: string; out: string }[] = [
   { source: "platform/shell/agent.ts", out: "shell/agent.js" },
   { source: "platform/shell/launcher.ts", out: "shell/launcher.js" },
 ];
+/** The shared 2D library, under dist/. */
+export const PHASER_LIB = "lib/phaser.min.js";
 const LAUNCHER_PAGE = { source: "platform/shell/launcher.html", out: "index.html" };
-
-function phaserLibPath(root: string): string {
-  const pkg = createRequire(path.join(root, "package.json")).resolve("phaser/package.json");
-  return path.join(path.dirname(pkg), "dist", "phaser.min.js");
-}
 
 /** Writes the root files; a source not written yet is skipped with a warning. */
 export async function buildRootFiles(
   root: string,
   dist: string,
+  cacheDir: string,
   games: readonly ListedGame[],
   warn: (msg: string) => void,
 ): Promise<string[]> {
   await mkdir(path.join(dist, "lib"), { recursive: true });
-  await copyFile(phaserLibPath(root), path.join(dist, "lib", "phaser.min.js"));
-  const written = ["lib/phaser.min.js"];
+  await buildPhaserLib(root, cacheDir, path.join(dist, PHASER_LIB));
+  const written = [PHASER_LIB];
   const jobs = SCRIPTS.map(async ({ source, out }) => {
     const entry = path.join(root, source);
     if (!existsSync(entry)) return warn(`skipped ${out}: ${source} does not exist yet`);

@@ -2,6 +2,7 @@
 // with their timings, the waiting tile, the score, and the pause and game-over popups.
 import Phaser from "phaser";
 import {
+  add_text,
   close_popup,
   draw_button,
   draw_sound_button,
@@ -85,8 +86,8 @@ export class Game extends Phaser.Scene {
     this.add.image(237, 68, "score_bar");
     this.add.image(482, 67, "best_bar");
     const style = text_style("26px");
-    this.score_text = this.add.text(320, 69, "0", style).setOrigin(1, 0.5);
-    this.best_text = this.add.text(563, 69, String(page.bestscore), style).setOrigin(1, 0.5);
+    this.score_text = add_text(this, 320, 69, "0", style).setOrigin(1, 0.5);
+    this.best_text = add_text(this, 563, 69, String(page.bestscore), style).setOrigin(1, 0.5);
     this.add.image(360, 160, "next_tile_bar");
     this.preview = this.add.sprite(395, 159, "tiles", this.well.next_type).setScale(0.5);
     this.add.image(360, 208, "board_top").setOrigin(0.5, 0);
@@ -267,7 +268,7 @@ export class Game extends Phaser.Scene {
       ],
     });
     const style = text_style("35px");
-    this.add.text(473, 521, String(this.well.score), style).setOrigin(1, 0.5);
-    this.add.text(473, 632, String(page.bestscore), style).setOrigin(1, 0.5);
+    add_text(this, 473, 521, String(this.well.score), style).setOrigin(1, 0.5);
+    add_text(this, 473, 632, String(page.bestscore), style).setOrigin(1, 0.5);
   }
 }

@@ -1,5 +1,6 @@
 // Sizes, positions and colours of the drop-and-merge screen, in game pixels (shared by the code
 // and the art).
+import { font_style, type TextStyle } from "../../../framework/scene/texts";
 
 export const WIDTH = 720;
 export const HEIGHT = 1280;
@@ -9,13 +10,9 @@ export const TILE_FRAME = 124;
 export const WAIT_Y = 282;
 export const FONT = "vanilla";
 
-/** A text style in the game font. The test string Phaser measures with holds only characters the
- * font has, so a new style does not make the browser search its system fonts. */
-export function text_style(
-  fontSize: string,
-  color = "#ffffff",
-): { fontFamily: string; fontSize: string; color: string; testString: string } {
-  return { fontFamily: FONT, fontSize, color, testString: "|MÉqgy" };
+/** A text style in the game font. */
+export function text_style(fontSize: string, color = "#ffffff"): TextStyle {
+  return font_style(FONT, fontSize, color);
 }
 
 export const KIND_COUNT = 15;

@@ -1,6 +1,6 @@
 // The drop-and-merge game's values for the scene scaffold: canvas, assets, loading screen and menu.
 import type Phaser from "phaser";
-import type { SceneGameValues } from "../../../framework/scene";
+import { add_text, type SceneGameValues } from "../../../framework/scene";
 import { game_settings, page } from "./data";
 import { FONT_FAMILIES } from "./fonts";
 import { HEIGHT, TILE_FRAME, text_style, WIDTH } from "./layout";
@@ -33,7 +33,7 @@ const SOUNDS = ["click", "gameover", "drop", "combine"];
 
 function menu_best(scene: Phaser.Scene): void {
   scene.add.image(352, 800, "best_bar_large");
-  scene.add.text(400, 805, String(page.bestscore), text_style("35px")).setOrigin(0.5);
+  add_text(scene, 400, 805, String(page.bestscore), text_style("35px")).setOrigin(0.5);
 }
 
 export const values: SceneGameValues = {

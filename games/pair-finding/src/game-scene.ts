@@ -3,6 +3,7 @@
 // run in `Round`; this scene draws what it reports and gives it the scene's timers.
 import Phaser from "phaser";
 import {
+  add_text,
   type Button,
   close_popup,
   draw_button,
@@ -73,13 +74,13 @@ export class Game extends Phaser.Scene implements RoundView {
     this.add.image(514, 167, "best_bar");
     this.add.image(375, 247, "timer_bar");
     this.fill = this.add.tileSprite(CLOCK.left, CLOCK.y, CLOCK.width, CLOCK.height, "progress").setOrigin(0, 0.5);
-    this.seconds = this.add.text(375, 247, "", text_style("20px")).setOrigin(0.5);
+    this.seconds = add_text(this, 375, 247, "", text_style("20px")).setOrigin(0.5);
     this.add.image(193, 242, "timer_icon");
     draw_button(659, 57, "pause", this);
     draw_sound_button(60, 57, this);
     const style = text_style("33px");
-    this.score_text = this.add.text(300, 161, "", style).setOrigin(1, 0.5);
-    this.best_text = this.add.text(620, 161, "", style).setOrigin(1, 0.5);
+    this.score_text = add_text(this, 300, 161, "", style).setOrigin(1, 0.5);
+    this.best_text = add_text(this, 620, 161, "", style).setOrigin(1, 0.5);
     this.round.start();
 
     for (const t of this.round.tiles) {
@@ -208,12 +209,12 @@ export class Game extends Phaser.Scene implements RoundView {
 
   completed(level: number, score: number): void {
     this.end_popup("completed", "next");
-    this.add.text(460, 549, String(score), text_style("35px")).setOrigin(1, 0.5);
-    this.add.text(360, 640, `LEVEL ${level}`, text_style("35px", TEXT_DARK)).setOrigin(0.5);
+    add_text(this, 460, 549, String(score), text_style("35px")).setOrigin(1, 0.5);
+    add_text(this, 360, 640, `LEVEL ${level}`, text_style("35px", TEXT_DARK)).setOrigin(0.5);
   }
 
   gameover(level: number): void {
     this.end_popup("gameover", "restart");
-    this.add.text(360, 610, `LEVEL ${level} FAILED!`, text_style("35px", TEXT_DARK)).setOrigin(0.5);
+    add_text(this, 360, 610, `LEVEL ${level} FAILED!`, text_style("35px", TEXT_DARK)).setOrigin(0.5);
   }
 }

@@ -1,6 +1,6 @@
 // The pair-finding game's values for the scene scaffold: canvas, assets, loading screen and menu.
 import type Phaser from "phaser";
-import type { SceneGameValues } from "../../../framework/scene";
+import { add_text, type SceneGameValues } from "../../../framework/scene";
 import { game_settings, new_run, page } from "./data";
 import { FONT_FAMILIES } from "./fonts";
 import { HEIGHT, text_style, WIDTH } from "./layout";
@@ -36,7 +36,7 @@ const SOUNDS = ["click", "gameover", "tile", "match", "completed"];
 
 function menu_best(scene: Phaser.Scene): void {
   scene.add.image(345, 780, "best_bar_large");
-  scene.add.text(400, 774, String(page.bestscore), text_style("38px")).setOrigin(0.5);
+  add_text(scene, 400, 774, String(page.bestscore), text_style("38px")).setOrigin(0.5);
 }
 
 export const values: SceneGameValues = {

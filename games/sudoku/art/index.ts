@@ -1,6 +1,16 @@
 // The sudoku's pictures, drawn at build: a calm blue palette with orange for what is chosen,
 // glossy round buttons with drawn icons, paper panels over a dimmed game.
-import { darken, exitFullscreenIcon, glossyButton, icon, lighten, panel, sparkle } from "../../../tools/art/kit";
+import {
+  darken,
+  exitFullscreenIcon,
+  glossyButton,
+  goldStar,
+  icon,
+  insetCard,
+  lighten,
+  panel,
+  sparkle,
+} from "../../../tools/art/kit";
 import type { ArtItem, Ctx2D, Rng } from "../../../tools/manifest";
 import { SPRITES, type SpriteName, spriteFile } from "../src/sprites";
 import { type OwnIcon, ownIcon } from "./icons";
@@ -121,6 +131,41 @@ function dimmedPanel(ctx: Ctx2D): void {
   ctx.fillStyle = g;
   ctx.fillRect(88, 318, 904, 36);
   ctx.restore();
+}
+
+/**
+ * The finished game's panel: the dimmed panel with a gold star medal on its ribbon, a card for
+ * the result line and the difficulty badge, a card for the helps, a gold plate for the score and
+ * a round "go on" button at the foot (the whole panel takes the press).
+ */
+function endPanel(ctx: Ctx2D): void {
+  dimmedPanel(ctx);
+  const card = { top: "#eef6ff", bottom: "#dcecfb", edge: lighten(P.navy, 0.55) };
+  insetCard(ctx, 140, 400, 800, 560, 34, card);
+  insetCard(ctx, 140, 990, 800, 340, 34, card);
+  glossyButton(ctx, 190, 1370, 700, 150, { base: P.yellow, radius: 75 });
+  for (const [x, y, size] of [
+    [230, 1400, 26],
+    [850, 1490, 20],
+  ] as const) {
+    sparkle(ctx, x, y, size);
+  }
+  ctx.save();
+  ctx.translate(0, 1528);
+  roundButton(ctx, 470, 140, P.green);
+  icon(ctx, "play", 544, 66, 64, { fill: "#ffffff", outline: darken(P.green, 0.5) });
+  ctx.restore();
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(540, 322, 82, 0, Math.PI * 2);
+  ctx.fillStyle = P.navy;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(540, 322, 70, 0, Math.PI * 2);
+  ctx.fillStyle = P.blue;
+  ctx.fill();
+  ctx.restore();
+  goldStar(ctx, 540, 318, 58, { edge: darken(P.yellow, 0.6), lineWidth: 4 });
 }
 
 function roundButton(ctx: Ctx2D, x: number, size: number, base: string): void {
@@ -276,6 +321,7 @@ export const art: ArtItem[] = [
     ownIcon(ctx, "pencil", 240, 1325, 96, P.blue, P.navy);
   }),
   picture("msg_box", (ctx) => dimmedPanel(ctx)),
+  picture("end_box", (ctx) => endPanel(ctx)),
   picture("credit_bg", (ctx) => {
     panel(ctx, 10, 10, 940, 600, { fill: P.paper, radius: 44, edge: P.navy, edgeWidth: 8 });
   }),

@@ -86,6 +86,12 @@ describe("puzzle generator", () => {
     for (let seed = 1; seed <= 10; seed++) expectPuzzle(generate(max, bound, seed, 0), max, bound, false);
   });
 
+  it("keeps the difficulties apart on the fallback path: advanced puzzles stay at their count", () => {
+    const counts = Array.from({ length: 40 }, (_, i) => givens(generate(26, 2, 500 + i, 0).mask));
+    for (const n of counts) expect(n).toBeLessThan(32);
+    expect(counts.filter((n) => n === 26).length).toBeGreaterThan(30);
+  });
+
   it("ends on a clock that never moves", () => {
     const gen = new PuzzleGenerator(26, 2, mulberry32(8), () => 0);
     let p: Puzzle | null = null;

@@ -1,7 +1,7 @@
 // Puzzle generation: one shuffled solution grid per new game, then masks of givens drawn for the
 // difficulty until one leaves exactly one solution. The search runs in slices of a time budget so
-// that a tick stays short, and falls back to completing a mask given by given when drawing takes
-// too long, so that it always ends.
+// that a tick stays short, and falls back to completing a mask given by given, then trimming it
+// back to the difficulty's count, when drawing takes too long, so that it always ends soon.
 import { shuffle } from "../../../framework/helpers";
 import { copyGrid } from "./grid";
 import { GENERATE_FALLBACK_TIME, RANGE_GIVENS } from "./settings";
@@ -164,9 +164,50 @@ export function completeToUnique(solution: Grid, mask: Grid, rng: Rng): void {
   }
 }
 
-/** Most attempts in one tick, and in all, before the fallback builds the puzzle directly. */
+/**
+ * Takes givens out of a unique mask, in random order, while more than `target` remain: a given
+ * goes when its row and column keep more than `bound` and the puzzle keeps one solution. So a
+ * completed mask comes back down to its difficulty's count wherever the solution allows it.
+ */
+export function trimToTarget(solution: Grid, mask: Grid, target: number, bound: number, rng: Rng): void {
+  const rows = new Array<number>(9).fill(0);
+  const cols = new Array<number>(9).fill(0);
+  const cells: [number, number][] = [];
+  for (let r = 0; r < 9; r++) {
+    for (let c = 0; c < 9; c++) {
+      if (!mask[r][c]) continue;
+      rows[r]++;
+      cols[c]++;
+      cells.push([r, c]);
+    }
+  }
+  let givens = cells.length;
+  shuffle(cells, rng);
+  const grid = copyGrid(solution);
+  _coverGrid(grid, mask);
+  for (const [r, c] of cells) {
+    if (givens <= target) return;
+    if (rows[r] <= bound || cols[c] <= bound) continue;
+    grid[r][c] = 0;
+    if (sudokuSolutions(grid, 2).length === 1) {
+      mask[r][c] = 0;
+      rows[r]--;
+      cols[c]--;
+      givens--;
+    } else {
+      grid[r][c] = solution[r][c];
+    }
+  }
+}
+
+/**
+ * Most attempts in one tick, and in all before the fallback builds the puzzle directly. Drawn
+ * masks at the advanced count are unique about once in a thousand, so the draws get a short try
+ * (about 20 ms here, under half a second on a phone twenty times slower) and then the fallback
+ * completes one draw to a unique puzzle and trims it back to the count.
+ */
 const STEP_ATTEMPTS = 400;
-const FALLBACK_ATTEMPTS = 40000;
+const FALLBACK_ATTEMPTS = 200;
 
 export interface Puzzle {
   solution: Grid;
@@ -203,7 +244,7 @@ export class PuzzleGenerator {
     const start = this.now();
     if (this.spent >= this.fallbackAfter || this.attempts >= FALLBACK_ATTEMPTS) return this.fallback();
     // The attempt cap keeps a tick bounded even when the clock does not move.
-    const last = this.attempts + STEP_ATTEMPTS;
+    const last = Math.min(this.attempts + STEP_ATTEMPTS, FALLBACK_ATTEMPTS);
     do {
       this.attempts++;
       const draw = drawMask(targetGivens(this.max, this.rng), this.bound, this.rng);
@@ -233,6 +274,7 @@ export class PuzzleGenerator {
     shuffle(free, this.rng);
     for (let i = 0; i < target - givens; i++) mask[free[i][0]][free[i][1]] = 1;
     completeToUnique(this.solution, mask, this.rng);
+    trimToTarget(this.solution, mask, target, this.bound, this.rng);
     return this.puzzle(mask);
   }
 

@@ -21,6 +21,7 @@ export const TEXT_SUDOKU = " SUDOKU";
 export const TEXT_IN = " IN ";
 export const TEXT_HELP_USED = "YOU USED THE FOLLOWING HELP:";
 export const TEXT_HELPS_USED = "YOU USED THE FOLLOWING HELPS:";
+export const TEXT_NO_HELPS = "NO HELPS USED: FULL SCORE!";
 export const TEXT_HELP_NOTE = "NOTES AUTOFILL";
 export const TEXT_HELP_SOLVE = "SOLVER";
 export const TEXT_HELP_TIME = "SET NO TIME";

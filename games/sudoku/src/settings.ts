@@ -37,8 +37,8 @@ export const TIME_SAVE_DATA = 60000;
 /** The clock stops at 99:59. */
 export const MAX_CLOCK = 5999000;
 
-/** Time the generator may use in one tick, in ms: with the draw it keeps the tick inside a 16 ms frame. */
-export const GENERATE_TICK_BUDGET = 8;
+/** Time the generator may use in one tick, in ms: with the draw it keeps the tick inside 8 ms. */
+export const GENERATE_TICK_BUDGET = 4;
 /** Generating time after which the generator stops drawing masks and builds a puzzle directly. */
 export const GENERATE_FALLBACK_TIME = 2500;
 

@@ -201,9 +201,47 @@ let sudokuDlx: Dlx | null = null;
 const placements = new Int8Array(729 * 3);
 const cols = new Int32Array(4);
 
+/** Digits given in each row, column and box, as bits 1 to 9. */
+const usedRow = new Int32Array(9);
+const usedCol = new Int32Array(9);
+const usedBox = new Int32Array(9);
+/** Columns the givens already cover, by header. */
+const covered = new Uint8Array(1 + SUDOKU_COLUMNS);
+
 /**
- * Links the exact-cover matrix of a grid: one row per given, nine per empty cell (digits 1 to 9),
- * cells in row-major order; `placements` holds r, c, d of each matrix row.
+ * Notes the givens' digits and the columns they cover; false when two givens clash (the same
+ * digit twice in a row, column or box), which no solution can hold.
+ */
+function noteGivens(grid: Grid): boolean {
+  usedRow.fill(0);
+  usedCol.fill(0);
+  usedBox.fill(0);
+  covered.fill(0);
+  for (let r = 0; r < 9; r++) {
+    for (let c = 0; c < 9; c++) {
+      const v = grid[r][c];
+      if (v < 1) continue;
+      const b = 3 * Math.floor(r / 3) + Math.floor(c / 3);
+      const bit = 1 << v;
+      if ((usedRow[r] | usedCol[c] | usedBox[b]) & bit) return false;
+      usedRow[r] |= bit;
+      usedCol[c] |= bit;
+      usedBox[b] |= bit;
+      covered[9 * r + c + 1] = 1;
+      covered[81 + 9 * r + v] = 1;
+      covered[162 + 9 * c + v] = 1;
+      covered[243 + 9 * b + v] = 1;
+    }
+  }
+  return true;
+}
+
+/**
+ * Links the exact-cover matrix of what the givens leave open (after `noteGivens`): the columns
+ * they do not cover, and per empty cell one row for each digit no given of its row, column or box
+ * holds, cells in row-major order; `placements` holds r, c, d of each matrix row. Rows and columns
+ * the givens settle could only be forced moves, so leaving them out keeps every solution and
+ * gives the search far fewer nodes to move.
  */
 function linkSudoku(grid: Grid): Dlx {
   sudokuDlx ??= {
@@ -217,23 +255,30 @@ function linkSudoku(grid: Grid): Dlx {
   };
   const dlx = sudokuDlx;
   const { left, right, up, down, column, row, size } = dlx;
-  for (let h = 0; h <= SUDOKU_COLUMNS; h++) {
+  let prev = ROOT;
+  up[ROOT] = ROOT;
+  down[ROOT] = ROOT;
+  for (let h = 1; h <= SUDOKU_COLUMNS; h++) {
     up[h] = h;
     down[h] = h;
     column[h] = h;
-    left[h] = h === 0 ? SUDOKU_COLUMNS : h - 1;
-    right[h] = h === SUDOKU_COLUMNS ? 0 : h + 1;
     size[h] = 0;
+    if (covered[h]) continue;
+    right[prev] = h;
+    left[h] = prev;
+    prev = h;
   }
+  right[prev] = ROOT;
+  left[ROOT] = prev;
   let next = 1 + SUDOKU_COLUMNS;
   let m = 0;
   for (let r = 0; r < 9; r++) {
     for (let c = 0; c < 9; c++) {
-      const v = grid[r][c];
+      if (grid[r][c] >= 1) continue;
       const b = 3 * Math.floor(r / 3) + Math.floor(c / 3);
-      const from = Math.max(v, 1);
-      const to = v >= 1 ? v : 9;
-      for (let d = from; d <= to; d++) {
+      const used = usedRow[r] | usedCol[c] | usedBox[b];
+      for (let d = 1; d <= 9; d++) {
+        if (used & (1 << d)) continue;
         const first = next;
         // Header of column x is x + 1: cell, row-digit, column-digit and box-digit columns.
         cols[0] = 9 * r + c + 1;
@@ -267,8 +312,9 @@ function linkSudoku(grid: Grid): Dlx {
 
 /** Up to `max` solutions of a grid, each as 9 rows of 9 digits. */
 export function sudokuSolutions(grid: Grid, max: number): Grid[] {
+  if (!noteGivens(grid)) return [];
   return searchAll(linkSudoku(grid), max).map((chosen) => {
-    const out: Grid = Array.from({ length: 9 }, () => new Array<number>(9).fill(0));
+    const out: Grid = grid.map((line) => line.map((v) => (v >= 1 ? v : 0)));
     for (const m of chosen) out[placements[3 * m]][placements[3 * m + 1]] = placements[3 * m + 2];
     return out;
   });

@@ -29,6 +29,7 @@ export const SPRITES = {
   cell_selected: [106, 106],
   config_icon: [120, 120],
   credit_bg: [960, 620],
+  end_box: [1080, 1920],
   pzt_logo: [300, 150],
   highlight: [318, 106],
   mod_easy_icon: [280, 280],

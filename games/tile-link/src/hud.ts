@@ -1,8 +1,8 @@
 // The play screen's frame: header, score, footer, the four top buttons and the count badges.
 import type Phaser from "phaser";
-import { type Button, draw_button, draw_sound_button } from "../../../framework/scene";
+import { add_text, type Button, draw_button, draw_sound_button } from "../../../framework/scene";
 import { HEIGHT } from "./layout";
-import { add_text, COUNT_STYLE, SCORE_STYLE } from "./texts";
+import { COUNT_STYLE, SCORE_STYLE } from "./texts";
 
 export interface Hud {
   score: Phaser.GameObjects.Text;

@@ -2,12 +2,12 @@
 import { create_game } from "../../../framework/scene";
 import { load_data } from "./data";
 import { Game } from "./game-scene";
-import { prepare_while_loading } from "./prepare";
+import { prepare_early } from "./prepare";
 import { values } from "./values";
 import { expose_view } from "./view";
 
 load_data();
 void create_game(values, Game).then((game) => {
-  prepare_while_loading(game);
+  prepare_early(game);
   expose_view(game);
 });

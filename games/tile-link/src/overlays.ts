@@ -1,8 +1,8 @@
 // The end-of-board and game-over screens drawn over the board.
 import type Phaser from "phaser";
-import { draw_button } from "../../../framework/scene";
+import { add_text, draw_button } from "../../../framework/scene";
 import { HEIGHT, WIDTH } from "./layout";
-import { add_text, FINAL_SCORE_STYLE, REWARD_STYLE, TITLE_STYLE } from "./texts";
+import { FINAL_SCORE_STYLE, REWARD_STYLE, TITLE_STYLE } from "./texts";
 
 function shade(scene: Phaser.Scene): void {
   scene.add.rectangle(WIDTH / 2, HEIGHT / 2, WIDTH, HEIGHT, 0x000000).setAlpha(0.8);

@@ -1,10 +1,7 @@
-// The game's texts: every style with the characters it can show. A style's first use measures
-// its font with a test string holding a character the web fonts lack, so the browser searches
-// its system fonts; the loading screen does that once per style and keeps the measurements,
-// so texts made later in a scene skip it.
+// The game's texts: every style with the characters it can show, measured once on the loading
+// screen so that texts made later in a scene skip the measuring.
 import type Phaser from "phaser";
-
-type Style = Phaser.Types.GameObjects.Text.TextStyle;
+import { measure_styles, type TextStyle as Style } from "../../../framework/scene";
 
 const DIGITS = "0123456789";
 const MONO = { fontFamily: "robotomono", color: "#ffffff", fontStyle: "bold" };
@@ -29,25 +26,7 @@ const SAMPLES: readonly [Style, string][] = [
   [FINAL_SCORE_STYLE, `SCORE: ${DIGITS}`],
 ];
 
-const measured = new Map<Style, Phaser.Types.GameObjects.Text.TextMetrics>();
-
 /** Measures every style and draws its characters once. */
-export function measure_styles(scene: Phaser.Scene): void {
-  for (const [style, sample] of SAMPLES) {
-    const text = scene.add.text(0, 0, sample, style);
-    measured.set(style, text.getTextMetrics());
-    text.destroy();
-  }
-}
-
-/** A text in one of the styles above, with its measurement when the loading screen took it. */
-export function add_text(
-  scene: Phaser.Scene,
-  x: number,
-  y: number,
-  text: string,
-  style: Style,
-): Phaser.GameObjects.Text {
-  const metrics = measured.get(style);
-  return scene.add.text(x, y, text, metrics ? { ...style, metrics } : style);
+export function measure_all(scene: Phaser.Scene): void {
+  measure_styles(scene, SAMPLES);
 }

@@ -1,10 +1,10 @@
 // The tile-link game's values for the scene scaffold: canvas, assets, loading screen and menu.
 import type Phaser from "phaser";
-import type { SceneGameValues } from "../../../framework/scene";
+import { add_text, type SceneGameValues } from "../../../framework/scene";
 import { clear_data, game_data, game_in_progress, page } from "./data";
 import { FONT_FAMILIES } from "./fonts";
 import { HEIGHT, LINE_FRAME, WIDTH } from "./layout";
-import { add_text, BEST_LABEL_STYLE, BEST_STYLE } from "./texts";
+import { BEST_LABEL_STYLE, BEST_STYLE } from "./texts";
 
 const IMAGES = [
   "sign",

@@ -50,8 +50,49 @@ export function typed(type: InstanceVariableType | null, value: Value): Value {
   }
 }
 
+/**
+ * A comparison of a number with a number as three answers, for below, equal and above (anything
+ * else, NaN, only differs): so a loop over positions tests without going through `compare`.
+ */
+const OUTCOMES: Record<Comparison, readonly [boolean, boolean, boolean]> = {
+  0: [false, true, false],
+  1: [true, false, true],
+  2: [true, false, false],
+  3: [true, true, false],
+  4: [false, false, true],
+  5: [false, true, true],
+};
+
+/** The whole-list form of a position compared with a number: the commonest test of all. */
+function positionHoldingAll(field: typeof X | typeof Y, op: Comparison, value: number): ListTest {
+  const [below, equal, above] = OUTCOMES[op];
+  const unordered = op === 1;
+  const onX = field === X;
+  return (picked, inverted) => {
+    let chosen: Inst[] | null = null;
+    let n = 0;
+    for (let i = 0; i < picked.length; i++) {
+      const inst = picked[i] as Inst;
+      const a = onX ? inst.x : inst.y;
+      const held = a === value ? equal : a < value ? below : a > value ? above : unordered;
+      const kept = !inst.destroyed && held !== inverted;
+      if (chosen !== null) {
+        if (kept) chosen[n++] = inst;
+      } else if (!kept) {
+        chosen = takePickList();
+        for (n = 0; n < i; n++) chosen[n] = picked[n] as Inst;
+      }
+    }
+    if (chosen !== null) chosen.length = n;
+    return chosen;
+  };
+}
+
 /** The whole-list form of `fieldHolds` with these operands. */
 export function holdingAll(field: number, op: Comparison | typeof TRUTH, value: Value): ListTest {
+  if ((field === X || field === Y) && op !== TRUTH && typeof value === "number") {
+    return positionHoldingAll(field, op, value);
+  }
   return (picked, inverted) => {
     let chosen: Inst[] | null = null;
     let n = 0;
@@ -72,6 +113,14 @@ export function holdingAll(field: number, op: Comparison | typeof TRUTH, value: 
 
 /** The whole-list form of `writeField` with this value, for the live instances. */
 export function assigningAll(field: number, value: Value): ListAction {
+  if (field >= 0) {
+    return (picked) => {
+      for (let i = 0; i < picked.length; i++) {
+        const inst = picked[i] as Inst;
+        if (!inst.destroyed) inst.vars[field] = value;
+      }
+    };
+  }
   return (picked) => {
     for (let i = 0; i < picked.length; i++) {
       const inst = picked[i] as Inst;

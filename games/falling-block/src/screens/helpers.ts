@@ -1,8 +1,8 @@
 // Small display helpers of the falling-block screens: centred pictures, full-canvas rectangles
 // that catch taps, and texts drawn as a filled copy over an outlined copy.
-import Phaser from "phaser";
-import { createBitmap, PZTText, s_oScene, s_oSpriteLibrary } from "../../../../framework";
-import { CANVAS_HEIGHT, CANVAS_WIDTH, OUTLINE_TEXT, PRIMARY_FONT } from "../settings";
+import type Phaser from "phaser";
+import { createBitmap, createInputShield, PZTText, s_oSpriteLibrary } from "../../../../framework";
+import { OUTLINE_TEXT, PRIMARY_FONT } from "../settings";
 
 const TEXT_FILL = "#ffffff";
 const TEXT_OUTLINE = "#0a0c24";
@@ -21,10 +21,7 @@ export function centred(
 
 /** A black rectangle over the whole canvas that takes every press, so nothing below is reached. */
 export function tapCatcher(parent: Phaser.GameObjects.Container, opacity: number): Phaser.GameObjects.Rectangle {
-  const rect = new Phaser.GameObjects.Rectangle(s_oScene, 0, 0, CANVAS_WIDTH, CANVAS_HEIGHT, 0x000000, 1)
-    .setOrigin(0, 0)
-    .setAlpha(opacity);
-  rect.setInteractive();
+  const rect = createInputShield(0x000000, opacity);
   parent.add(rect);
   return rect;
 }

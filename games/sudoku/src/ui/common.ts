@@ -1,9 +1,8 @@
 // Small pieces the sudoku's screens share: pictures by name, plain texts, full-canvas press
 // catchers and page events.
 import Phaser from "phaser";
-import { s_oMain, s_oScene, s_oSpriteLibrary } from "../../../../framework";
+import { createInputShield, s_oMain, s_oScene, s_oSpriteLibrary } from "../../../../framework";
 import type { SpriteImage } from "../../../../framework/sprite-library";
-import { CANVAS_HEIGHT, CANVAS_WIDTH } from "../settings";
 
 export function sprite(name: string): SpriteImage {
   return s_oSpriteLibrary.getSprite(name);
@@ -43,9 +42,7 @@ export function pressCatcher(
   onPress?: () => void,
   handCursor = false,
 ): Phaser.GameObjects.Rectangle {
-  const r = new Phaser.GameObjects.Rectangle(s_oScene, 0, 0, CANVAS_WIDTH, CANVAS_HEIGHT, colour, alpha);
-  r.setOrigin(0, 0);
-  r.setInteractive({ useHandCursor: handCursor });
+  const r = createInputShield(colour, alpha, handCursor);
   if (onPress) r.on("pointerdown", onPress);
   return r;
 }

@@ -1,11 +1,17 @@
-// The panel that closes a finished sudoku: the score after the help penalties, the helps used,
-// the page events that report the score, and the way back to the menu.
+// The panel that closes a finished sudoku: the result line with the difficulty's badge, the helps
+// used (or that none were), the score after the help penalties on a gold plate, the page events
+// that report the score, and the way back to the menu.
 import Phaser from "phaser";
 import { formatTime, PZTText, playSound, s_oScene, s_oStage } from "../../../../framework";
+import { TEXT_NO_HELPS } from "../lang";
 import { endMessage, finalScore, helpLines, helpsHeader, scoreLine } from "../score";
 import { PRIMARY_FONT_COLOUR, SECONDARY_FONT, s_iDifficultyMode, TIME_BONUS_LIMIT } from "../settings";
 import { raise, sprite } from "./common";
 import { s_oGame } from "./game-screen";
+
+const BADGES = ["mod_easy_icon", "mod_medium_icon", "mod_hard_icon"] as const;
+/** The score's colour on its gold plate: the panel's navy edge. */
+const SCORE_COLOUR = "#0d2c54";
 
 export class CEndPanel {
   private readonly _fScore: number;
@@ -32,7 +38,9 @@ export class CEndPanel {
     this._aLines = helpLines(limit, helps);
     this._oBg = new Phaser.GameObjects.Image(s_oScene, 0, 0, sprite(background).key).setOrigin(0, 0);
     this._oGroup.add(this._oBg);
-    const box = (y: number, h: number, size: number, multi: boolean) =>
+    const badge = sprite(BADGES[s_iDifficultyMode] ?? BADGES[0]);
+    this._oGroup.add(new Phaser.GameObjects.Image(s_oScene, 540, 835, badge.key).setScale(0.7));
+    const box = (y: number, h: number, size: number, multi: boolean, colour = PRIMARY_FONT_COLOUR) =>
       new PZTText(
         this._oGroup,
         190,
@@ -41,7 +49,7 @@ export class CEndPanel {
         h,
         size,
         "center",
-        PRIMARY_FONT_COLOUR,
+        colour,
         SECONDARY_FONT,
         1,
         0,
@@ -52,10 +60,11 @@ export class CEndPanel {
         multi,
         false,
       );
-    this._oMsg = box(398, 300, 80, true);
-    this._oHeader = box(740, 80, 50, true);
-    for (const y of [870, 970, 1070, 1170]) this._aSlots.push(box(y, 80, 40, true));
-    this._oScore = box(1340, 70, 70, false);
+    this._oMsg = box(440, 270, 70, true);
+    // Without helps the one line sits in the middle of its card.
+    this._oHeader = box(this._aLines.length > 0 ? 1010 : 1125, 70, 44, true);
+    for (const y of [1088, 1148, 1208, 1268]) this._aSlots.push(box(y, 54, 34, true));
+    this._oScore = box(1400, 90, 76, false, SCORE_COLOUR);
     // Presses on the panel do nothing until its fade-in has ended.
     this._oBg.setInteractive();
     this._oBg.on("pointerdown", () => {
@@ -69,7 +78,7 @@ export class CEndPanel {
     playSound("game_over", 1, false);
     const time = formatTime(elapsed);
     this._oMsg.refreshText(endMessage(s_iDifficultyMode, time, this._bNoTime));
-    this._oHeader.refreshText(helpsHeader(this._aLines.length));
+    this._oHeader.refreshText(this._aLines.length > 0 ? helpsHeader(this._aLines.length) : TEXT_NO_HELPS);
     for (const [i, line] of this._aLines.entries()) this._aSlots[i].refreshText(`-${line}`);
     this._oScore.refreshText(scoreLine(this._fScore));
     this._oGroup.setVisible(true);

@@ -156,7 +156,7 @@ export class CGame implements FrameworkScreen {
   }
 
   private showEndPanel(helps: HelpsUsed, raw: number, clock: number): void {
-    this._oEndPanel = new CEndPanel("msg_box", helps.notesUsed, helps.solverUsed, helps.noTimeUsed, helps.hints, raw);
+    this._oEndPanel = new CEndPanel("end_box", helps.notesUsed, helps.solverUsed, helps.noTimeUsed, helps.hints, raw);
     this._oEndPanel.show(clock);
   }
 

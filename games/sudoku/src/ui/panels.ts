@@ -67,6 +67,8 @@ export class CMsgBox {
 }
 
 export class CAreYouSurePanel {
+  /** While the question is up, nothing beneath it takes a press (a second tap on what opened it). */
+  private readonly _oCatcher = pressCatcher(0x000000, 0.01);
   private readonly _oPanel = centredPanel("credit_bg");
   private readonly _oTitle: PZTText;
   private readonly _oButYes: CGfxButton;
@@ -76,9 +78,7 @@ export class CAreYouSurePanel {
     private readonly _fConfirm: (() => void) | null,
     private readonly _fNegate: (() => void) | null,
   ) {
-    const bg = this._oPanel.getAt(0) as Phaser.GameObjects.Image;
-    // Presses on the panel go no further.
-    bg.setInteractive();
+    s_oStage.add(this._oCatcher);
     s_oStage.add(this._oPanel);
     this._oTitle = new PZTText(
       this._oPanel,
@@ -123,6 +123,7 @@ export class CAreYouSurePanel {
   unload(): void {
     this._oButYes.unload();
     this._oButNo.unload();
+    this._oCatcher.destroy();
     this._oPanel.destroy();
   }
 }
@@ -154,6 +155,8 @@ export class CPausePanel {
   private readonly _oGroup = new Phaser.GameObjects.Container(s_oScene, 0, 0);
 
   constructor() {
+    // The game beneath stays out of reach while it is paused.
+    this._oGroup.add(pressCatcher(0x000000, 0.01));
     this._oGroup.add(new Phaser.GameObjects.Image(s_oScene, 0, 0, sprite("msg_box").key).setOrigin(0, 0));
     const t = plainText(540, 960, TEXT_PAUSE, {
       font: SECONDARY_FONT,

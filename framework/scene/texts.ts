@@ -1,0 +1,43 @@
+// Texts of the scene games. A text style's first use measures its font (drawing a test string and
+// reading the pixels back), and a test string with a character the web font lacks makes the
+// browser search its system fonts as well. So styles use a test string of characters such fonts
+// have, each style is measured once (on the loading screen where the game asks for it) and its
+// measurement is kept, and texts made later in a scene skip the measuring.
+import type Phaser from "phaser";
+
+export type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
+
+/** A style in a web font, measured with characters the font has. */
+export function font_style(fontFamily: string, fontSize: string, color = "#ffffff"): TextStyle {
+  return { fontFamily, fontSize, color, testString: "|MÉqgy" };
+}
+
+const measured = new Map<string, Phaser.Types.GameObjects.Text.TextMetrics>();
+
+/** What a measurement depends on: the font and the test string, not the colour. */
+function metrics_key(s: TextStyle): string {
+  return `${s.fontFamily}|${s.fontSize}|${s.fontStyle ?? ""}|${s.testString ?? ""}`;
+}
+
+/** A text in `style`; the style's first text measures it for every later one. */
+export function add_text(
+  scene: Phaser.Scene,
+  x: number,
+  y: number,
+  text: string,
+  style: TextStyle,
+): Phaser.GameObjects.Text {
+  const key = metrics_key(style);
+  const metrics = measured.get(key);
+  if (metrics) return scene.add.text(x, y, text, { ...style, metrics });
+  const made = scene.add.text(x, y, text, style);
+  measured.set(key, { ...made.getTextMetrics() });
+  return made;
+}
+
+/** Measures each style (with the characters it will show, drawn once) ahead of its first text. */
+export function measure_styles(scene: Phaser.Scene, samples: readonly (readonly [TextStyle, string])[]): void {
+  for (const [style, sample] of samples) {
+    if (!measured.has(metrics_key(style))) add_text(scene, 0, 0, sample, style).destroy();
+  }
+}

@@ -1,0 +1,163 @@
+// The pages' one shared copy of the 2D library, built from the package's own source modules with
+// the canvas renderer only and just the parts the collection uses. The shipped bundle carries
+// WebGL, physics, tile maps and shaders that no page can use from file:// (WebGL refuses local
+// images there); leaving them out roughly halves what every page parses before it can draw.
+import { readFile } from "node:fs/promises";
+import { createRequire } from "node:module";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { type BuildOptions, build, type Plugin } from "esbuild";
+import { contentKey, withCache } from "./cache";
+
+/** Compile-time switches of the library's sources; a page never gets WebGL. */
+const FLAGS: Record<string, boolean> = {
+  CANVAS_RENDERER: true,
+  WEBGL_RENDERER: false,
+  WEBGL_DEBUG: false,
+  FEATURE_SOUND: true,
+  EXPERIMENTAL: false,
+  PLUGIN_CAMERA3D: false,
+  PLUGIN_FBINSTANT: false,
+};
+const FLAG_TEST = new RegExp(`typeof (${Object.keys(FLAGS).join("|")})\\b`, "g");
+
+/** Whole namespaces kept as the library ships them (paths under its src/). */
+const NAMESPACES: Record<string, string> = {
+  Animations: "animations",
+  BlendModes: "renderer/BlendModes",
+  Cache: "cache",
+  Cameras: "cameras",
+  Core: "core",
+  Class: "utils/Class",
+  Curves: "curves",
+  Data: "data",
+  Display: "display",
+  DOM: "dom",
+  Events: "events",
+  Filters: "filters",
+  Game: "core/Game",
+  Geom: "geom",
+  Input: "input",
+  Loader: "loader",
+  Math: "math",
+  Plugins: "plugins",
+  Renderer: "renderer",
+  Scale: "scale",
+  ScaleModes: "renderer/ScaleModes",
+  Scene: "scene/Scene",
+  Scenes: "scene",
+  Sound: "sound",
+  Structs: "structs",
+  Textures: "textures",
+  Time: "time",
+  TintModes: "renderer/TintModes",
+  Tweens: "tweens",
+  Utils: "utils",
+};
+
+/** The game-object plumbing every object needs. */
+export const OBJECT_CORE: Record<string, string> = {
+  Events: "events",
+  DisplayList: "DisplayList",
+  GameObjectCreator: "GameObjectCreator",
+  GameObjectFactory: "GameObjectFactory",
+  UpdateList: "UpdateList",
+  Components: "components",
+  GetCalcMatrix: "GetCalcMatrix",
+  BuildGameObject: "BuildGameObject",
+  BuildGameObjectAnimation: "BuildGameObjectAnimation",
+  GameObject: "GameObject",
+  GetTextSize: "text/GetTextSize",
+  MeasureText: "text/MeasureText",
+  TextStyle: "text/TextStyle",
+  Shape: "shape/Shape",
+};
+
+/**
+ * Game objects the pages create, each with its folder and its factory and creator modules (the
+ * factory registers `scene.add.<name>`). What draws nothing under the canvas renderer (render
+ * textures, nine-slices, gradients) or what no page uses (video, DOM elements, tile maps, bitmap
+ * text, blitters, path followers) is out.
+ */
+export const OBJECTS: { name: string; dir: string; creator?: false }[] = [
+  { name: "Container", dir: "container" },
+  { name: "Graphics", dir: "graphics" },
+  { name: "Group", dir: "group" },
+  { name: "Image", dir: "image" },
+  { name: "Layer", dir: "layer" },
+  { name: "Sprite", dir: "sprite" },
+  { name: "Text", dir: "text" },
+  { name: "TileSprite", dir: "tilesprite" },
+  { name: "Zone", dir: "zone" },
+  { name: "Arc", dir: "shape/arc", creator: false },
+  { name: "Ellipse", dir: "shape/ellipse", creator: false },
+  { name: "Line", dir: "shape/line", creator: false },
+  { name: "Polygon", dir: "shape/polygon", creator: false },
+  { name: "Rectangle", dir: "shape/rectangle", creator: false },
+  { name: "Triangle", dir: "shape/triangle", creator: false },
+];
+
+function srcDir(root: string): string {
+  const pkg = createRequire(path.join(root, "package.json")).resolve("phaser/package.json");
+  return path.join(path.dirname(pkg), "src");
+}
+
+/** The entry module: the library object with the namespaces and objects above. */
+export function phaserEntry(): string {
+  const req = (p: string) => `require(${JSON.stringify(`./${p}`)})`;
+  const lines = ["require('./polyfills/requestVideoFrame');", "var GameObjects = {"];
+  for (const [k, p] of Object.entries(OBJECT_CORE)) lines.push(`  ${k}: ${req(`gameobjects/${p}`)},`);
+  for (const o of OBJECTS) lines.push(`  ${o.name}: ${req(`gameobjects/${o.dir}/${o.name}`)},`);
+  lines.push(`  Particles: ${req("gameobjects/particles")},`, "  Factories: {");
+  for (const o of OBJECTS) lines.push(`    ${o.name}: ${req(`gameobjects/${o.dir}/${o.name}Factory`)},`);
+  lines.push(`    Particles: ${req("gameobjects/particles/ParticleEmitterFactory")}`, "  },", "  Creators: {");
+  for (const o of OBJECTS) {
+    if (o.creator !== false) lines.push(`    ${o.name}: ${req(`gameobjects/${o.dir}/${o.name}Creator`)},`);
+  }
+  lines.push(`    Particles: ${req("gameobjects/particles/ParticleEmitterCreator")}`, "  }", "};");
+  lines.push("var Phaser = {", "  GameObjects: GameObjects,");
+  for (const [k, p] of Object.entries(NAMESPACES)) lines.push(`  ${k}: ${req(p)},`);
+  lines.push("};", `Phaser = ${req("utils/object/Extend")}(false, Phaser, ${req("const")});`);
+  lines.push("module.exports = Phaser;", "globalThis.Phaser = Phaser;");
+  return `${lines.join("\n")}\n`;
+}
+
+/** Replaces the sources' `typeof FLAG` tests with the switches above. */
+function flagsPlugin(src: string): Plugin {
+  return {
+    name: "phaser-flags",
+    setup(b) {
+      b.onLoad({ filter: /\.js$/ }, async (args) => {
+        if (!args.path.startsWith(src)) return undefined;
+        const text = await readFile(args.path, "utf8");
+        return { contents: text.replace(FLAG_TEST, (_, name: string) => String(FLAGS[name])), loader: "js" };
+      });
+    },
+  };
+}
+
+/** esbuild options for the library: the entry above over the package's sources, flags applied. */
+export function phaserBuildOptions(root: string): BuildOptions {
+  const src = srcDir(root);
+  return {
+    stdin: { contents: phaserEntry(), resolveDir: src, sourcefile: "phaser-canvas.js", loader: "js" },
+    bundle: true,
+    format: "iife",
+    platform: "browser",
+    target: "es2020",
+    minify: true,
+    legalComments: "none",
+    logLevel: "silent",
+    plugins: [flagsPlugin(src)],
+  };
+}
+
+/** Writes `outfile` (minified, classic script setting the global `Phaser`), from the cache when unchanged. */
+export async function buildPhaserLib(root: string, cacheDir: string, outfile: string): Promise<void> {
+  const version = createRequire(path.join(root, "package.json"))("phaser/package.json").version as string;
+  const self = fileURLToPath(import.meta.url);
+  const key = await contentKey(path.dirname(self), [self], `phaser ${version}`);
+  await withCache(cacheDir, "phaser-lib", key, path.dirname(outfile), async (dir) => {
+    await build({ ...phaserBuildOptions(root), outfile: path.join(dir, path.basename(outfile)) });
+  });
+}
