@@ -96,7 +96,7 @@ export function meadow(ctx: Ctx2D, rng: Rng, level: number): void {
   verticalWash(ctx, W, H, top, bottom);
   patches(ctx, rng, top);
   lightSpots(ctx, rng, W, H, { count: 6, colour: () => "#fffbe0", radius: 120, spread: 140, strength: 0.12 });
-  tufts(ctx, rng, top, 420);
+  tufts(ctx, rng, top, 260);
   pebbles(ctx, rng, 10 + (level % 4) * 4);
   flowers(ctx, rng, 40 + (level % 3) * 25);
   vignette(ctx, W, H, { inner: 0.55, outer: 1.15, colour: "#0f2a08", strength: 0.35 });

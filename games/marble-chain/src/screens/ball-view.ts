@@ -5,6 +5,14 @@ import { type CSprite, createSprite, createSpriteSheet, s_oScene, s_oSpriteLibra
 import type { Marble } from "../rules/marble";
 import { BALL_DIAMETER, BALL_FRAMES } from "../settings";
 
+/** The burst's sheet and animations, made once (the game screen makes them before play). */
+export function explosionSheet() {
+  return createSpriteSheet(s_oSpriteLibrary.getSprite("explosion"), 30, 30, {
+    show: { frames: [0, 19], frameRate: 24 },
+    hide: { frames: [20, 20] },
+  });
+}
+
 export class CBall {
   readonly sprite: CSprite;
   private _iFrame = -1;
@@ -43,11 +51,7 @@ export class CBall {
 
   /** The burst: a flash on the marble's place while the marble fades, then both go. */
   explode(done: () => void): void {
-    const sheet = createSpriteSheet(s_oSpriteLibrary.getSprite("explosion"), 30, 30, {
-      show: { frames: [0, 19], frameRate: 24 },
-      hide: { frames: [20, 20] },
-    });
-    const boom = createSprite(sheet, "show", 15, 15, 30, 30).setPosition(this.sprite.x, this.sprite.y);
+    const boom = createSprite(explosionSheet(), "show", 15, 15, 30, 30).setPosition(this.sprite.x, this.sprite.y);
     this._oExplosion = boom;
     this._oLayer.add(boom);
     s_oScene.tweens.add({

@@ -16,7 +16,7 @@ import { s_oLevelSettings } from "../level-store";
 import { ChainGame, type ChainHost } from "../rules/chain-game";
 import type { Marble } from "../rules/marble";
 import type { MarbleSettings } from "../settings";
-import { CBall } from "./ball-view";
+import { CBall, explosionSheet } from "./ball-view";
 import { CBee, CDaisy } from "./decorations";
 import { bitmap } from "./helpers";
 import { CHero } from "./hero-view";
@@ -69,6 +69,7 @@ export class CGame implements GameScreen {
       level,
       score,
     );
+    explosionSheet();
     if (!s_bMobile) s_oScene.input.on("pointermove", this._onMove);
     this._sync();
   }
