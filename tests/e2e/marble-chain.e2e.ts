@@ -128,7 +128,9 @@ test("menus, level 1 won by an aimed shot, progress after a reload, a lost level
   await page.clock.runFor(100);
   expect((await look(game)).level).toBe(2);
   expect((await look(game)).panels.nextLevel).toBe(true);
-  // The panel takes its press once its fade has ended, which the advert moment marks.
+  // The panel takes its press once its fade has ended, which the advert moment marks; the 2D
+  // library takes a newly pressable picture into its input on its next frame, so the stepped
+  // clock runs a few frames more before the press.
   await stepUntil(page, game, (s) => events(s, "show_interlevel_ad").length === 1, 3000);
   await page.clock.runFor(300);
   v = await look(game);
@@ -168,12 +170,8 @@ test("menus, level 1 won by an aimed shot, progress after a reload, a lost level
   await stepUntil(page, game, (s) => events(s, "show_interlevel_ad").length === 1, 3000);
   await page.clock.runFor(300);
   await game.screenshot("game over");
-  // After the reload the first press on this panel has been seen to go missing in this stepped
-  // run (never in a run without the reload); a second press is allowed, a third is not.
-  for (let i = 0; i < 2 && (await look(game)).screen === "game"; i++) {
-    await game.tap(PANEL.x, PANEL.y);
-    await page.clock.runFor(300);
-  }
+  await game.tap(PANEL.x, PANEL.y);
+  await page.clock.runFor(300);
   v = await look(game);
   expect(v.screen).toBe("menu");
   expect(events(v, "end_session")).toEqual([[]]);
