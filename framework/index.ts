@@ -39,6 +39,7 @@ export {
   setAdsLevel,
   setBestScore,
   setDifficultyMode,
+  setLastLevel,
 } from "./globals";
 export * from "./helpers";
 export { createInputShield } from "./input-shield";
@@ -68,6 +69,6 @@ export {
   toggleAudio,
 } from "./sound";
 export { CSpriteLibrary, type SpriteImage } from "./sprite-library";
-export { getItem, removeItem, saveItem } from "./storage";
+export { getItem, parseStoredLevel, removeItem, saveItem } from "./storage";
 export * from "./text-button";
 export * from "./toggle";

@@ -29,7 +29,7 @@ import type { FrameworkSetup, GameScreen, SettingsObject } from "./setup";
 import { keepSetup } from "./setup-store";
 import { playSound, type SoundLike, setAudioActive, setAudioBackend } from "./sound";
 import { CSpriteLibrary } from "./sprite-library";
-import { getItem, initStorage, saveItem } from "./storage";
+import { getItem, initStorage, parseStoredLevel, saveItem } from "./storage";
 
 installPauseHooks(() => s_oMain);
 
@@ -130,7 +130,7 @@ export class CMain extends Emitter {
   private startGlobals(): void {
     initStorage(this._oSetup.storage);
     const { levelKey, bestScoreKey } = this._oSetup;
-    if (levelKey) setLastLevel(Math.max(1, Number.parseInt(getItem(levelKey) ?? "1", 10) || 1));
+    if (levelKey) setLastLevel(parseStoredLevel(getItem(levelKey)));
     if (bestScoreKey) setBestScore(Math.max(0, Number(getItem(bestScoreKey) ?? 0) || 0));
     this._oSetup.start?.();
   }

@@ -11,18 +11,23 @@ function storage(): Storage | null {
   return s ?? null;
 }
 
-/** Whether a probe item can be written, read back and removed. */
+/** Whether a probe item can be written, read back and removed; the probe never stays behind. */
 export function probeStorage(): boolean {
+  const key = "__storage_probe";
+  let s: Storage | null = null;
   try {
-    const s = storage();
+    s = storage();
     if (!s) return false;
-    const key = "__storage_probe";
     s.setItem(key, "1");
-    const ok = s.getItem(key) === "1";
-    s.removeItem(key);
-    return ok;
+    return s.getItem(key) === "1";
   } catch {
     return false;
+  } finally {
+    try {
+      s?.removeItem(key);
+    } catch {
+      // Storage that refuses even this has nothing of ours to remove.
+    }
   }
 }
 
@@ -53,6 +58,11 @@ export function getItem(key: string): string | null {
     console.warn(`storage: "${key}" not read`, err);
     return null;
   }
+}
+
+/** A stored level number: the whole number its text begins with; 1 for none, below 1 or not a number. */
+export function parseStoredLevel(text: string | null): number {
+  return Math.max(1, Number.parseInt(text ?? "1", 10) || 1);
 }
 
 /** Removes the item; a failure is logged and ignored. */

@@ -66,6 +66,19 @@ describe("build of the fixture project", () => {
     expect(existsSync(path.join(dist, "lib/phaser.min.js"))).toBe(true);
   });
 
+  it("writes a kit-loaded bundle where asked, more start pages, and moves shared files one folder up", () => {
+    expect(existsSync(path.join(dist, "games/beta/js/all.js"))).toBe(true);
+    expect(existsSync(path.join(dist, "games/beta/game.js"))).toBe(false);
+    for (const page of ["index.html", "index_app.html"]) {
+      const html = read(`games/beta/${page}`).toString();
+      expect(html).toContain('<script src="../../lib/phaser.min.js"></script>\n</body>');
+      expect(html).not.toContain("all.js");
+    }
+    expect(read("games/beta/index_app.html").toString()).toContain("<title>Beta app</title>");
+    expect(read("games/shared.txt").toString()).toBe("shared by the pages\n");
+    expect(existsSync(path.join(dist, "games/beta/shared.txt"))).toBe(false);
+  });
+
   it("wraps every data file for fetchLocal, and only data files", () => {
     for (const rel of ["data.txt", "list.txt", "images/sheet.png", "sounds/beep.ogg", "fonts.css"]) {
       const wrapper = read(`tests/tiny/${rel}.fl.js`).toString();

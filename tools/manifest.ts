@@ -63,6 +63,8 @@ export interface GameConfig {
   entry?: string;
   /** Load the shared 2D library (dist/lib/phaser.min.js) before game.js. */
   phaser?: boolean;
+  /** Load the shared physics library (dist/lib/planck.min.js) before game.js: the project uses physics. */
+  physics?: boolean;
   /** Module (relative) whose `art` export lists the pictures to draw. */
   art?: string;
   /** Module (relative) whose `sounds` export lists the sounds to synthesise. */
@@ -89,6 +91,14 @@ export interface GameConfig {
   localFetch?: boolean;
   /** Builds the start page; without it the folder's index.html is used. */
   page?: (ctx: PageContext) => string;
+  /** More start pages beside index.html, built and finished the same way: output name -> builder. */
+  extraPages?: Record<string, (ctx: PageContext) => string>;
+  /** Output path of the bundle, relative to the output folder. Default "game.js". */
+  script?: string;
+  /** The bundle is loaded by a script of the page's own (a publisher's kit), so no element is added for it. */
+  pageLoadsScript?: boolean;
+  /** Files of the output folder moved to the folder above it, where the pages find them as "../<file>". */
+  filesAbove?: string[];
   /** Not listed in the launcher (fixtures). Pages under tests/ are always hidden. */
   hidden?: boolean;
 }

@@ -7,6 +7,7 @@ import { sampleProject } from "../../tests/engine-sample/project";
 import { scripts } from "../../tests/engine-sample/scripts";
 import { P, project, sys } from "./authoring";
 import { moversProject } from "./bench-movers";
+import { physicsFigures } from "./bench-physics";
 import { engineKinds } from "./kinds";
 import { Runtime } from "./runtime/runtime";
 import { readBuilt } from "./runtime/test-project";
@@ -111,4 +112,9 @@ function moversFigures(): { median: number; worst: number } {
 const movers = moversFigures();
 console.log(
   `200 movers among 400 solids, ms per step: median ${movers.median.toFixed(2)}, worst ${movers.worst.toFixed(2)}`,
+);
+
+const physics = physicsFigures();
+console.log(
+  `100 physics bodies settling, ms per step: median ${physics.median.toFixed(2)}, worst ${physics.worst.toFixed(2)} (first step ${physics.first.toFixed(2)})`,
 );

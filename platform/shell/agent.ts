@@ -5,7 +5,7 @@
 
 import { fetchLocal } from "../../frame/fetchLocal";
 import { isGamePage } from "./gamePage";
-import { plainArgs, type ShellCallMessage, type ShellObject, type ShellRecord } from "./record";
+import { postRecord as record } from "./record";
 import { fetchLocalByScript } from "./scriptFetch";
 
 const ANDROID_OPS = [
@@ -15,16 +15,6 @@ const ANDROID_OPS = [
   "showRewardedInGame",
   "gameProgressEvent",
 ] as const;
-
-function record(object: ShellObject, op: string, args: readonly unknown[]): void {
-  const rec: ShellRecord = { object, op, args: plainArgs(args), t: Date.now() };
-  window.__shellLog?.push(rec);
-  if (window.parent === window) return;
-  const message: ShellCallMessage = { kind: "shell-call", ...rec };
-  // Pages from file:// have an opaque origin, so no narrower target origin can match; the
-  // launcher checks that the message comes from its own frame.
-  window.parent.postMessage(message, "*");
-}
 
 function install(): void {
   window.__shellLog = [];

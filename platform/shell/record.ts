@@ -1,7 +1,8 @@
 // One call a game made to the stand-in shell, as the agent records it in the page and posts it
 // to the launcher.
 
-export type ShellObject = "Android" | "ostrelgame_obj" | "window";
+/** The shell's objects, and the stand-in publisher kit's, whose calls are logged the same way. */
+export type ShellObject = "Android" | "ostrelgame_obj" | "window" | "lurvane" | "lurvane_analytics";
 
 export interface ShellRecord {
   object: ShellObject;
@@ -28,7 +29,7 @@ export interface ShellHelloMessage {
   kind: "shell-agent";
 }
 
-const OBJECTS: readonly string[] = ["Android", "ostrelgame_obj", "window"];
+const OBJECTS: readonly string[] = ["Android", "ostrelgame_obj", "window", "lurvane", "lurvane_analytics"];
 
 function isPlainArg(a: unknown): a is ShellRecord["args"][number] {
   return a === null || typeof a === "string" || typeof a === "number" || typeof a === "boolean";
@@ -59,6 +60,19 @@ export function isShellCallMessage(data: unknown): data is ShellCallMessage {
 
 export function isShellHelloMessage(data: unknown): data is ShellHelloMessage {
   return typeof data === "object" && data !== null && (data as { kind?: unknown }).kind === "shell-agent";
+}
+
+/**
+ * Keeps a call in the page's `window.__shellLog` and, when the page is framed, posts it to the
+ * launcher. Pages from file:// have an opaque origin, so no narrower target origin can match; the
+ * launcher checks that the message comes from its own frame.
+ */
+export function postRecord(object: ShellObject, op: string, args: readonly unknown[]): void {
+  const rec: ShellRecord = { object, op, args: plainArgs(args), t: Date.now() };
+  window.__shellLog?.push(rec);
+  if (window.parent === window) return;
+  const message: ShellCallMessage = { kind: "shell-call", ...rec };
+  window.parent.postMessage(message, "*");
 }
 
 /** The call as a person reads it: `Android.levelCompleteInGame(3)`. */

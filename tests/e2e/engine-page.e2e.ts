@@ -1,9 +1,10 @@
 // The engine's sample project page from file://: the loader layout with its bar filling, then the
 // main layout drawn (tiled background, animated coin, turned arrow, bitmap text, two blobs
-// recoloured by the colour-replacing effect), and a tap on the star starting its tweens.
+// recoloured by the colour-replacing effect), and a tap on the star starting its tweens; the
+// movers scene, and the physics scene's bodies falling and colliding on the shared physics library.
 import { loadImage } from "@napi-rs/canvas";
 import type { Frame, Page } from "@playwright/test";
-import { BLOB, MOVERS, STAR, VIEW } from "../engine-page/project/layout";
+import { BLOB, MOVERS, PHYSICS, STAR, VIEW } from "../engine-page/project/layout";
 
 import { expect, type GameView, openGame, type Point, pauseClock, test } from "./harness";
 
@@ -213,4 +214,54 @@ test("the movers scene: the walker paces and hops on the ground, the comet bounc
     expect(b && b.x > 0 && b.x < VIEW.width && b.y > 0 && b.y < MOVERS.groundTop).toBe(true);
   }
   expect(new Set(seen.map((s) => `${s.crate.x},${s.crate.y}`)).size).toBe(1);
+});
+
+/** The physics scene's bodies: position and angle of each crate and marble. */
+function physicsBodies(game: GameView): Promise<{ x: number; y: number; angle: number }[]> {
+  return game.evaluate(() => {
+    type I = { x: number; y: number; angle: number };
+    const rt = (
+      window as unknown as {
+        __engine: {
+          rt: { world: { instancesOf(t: number): I[] }; model: { typesByName: Map<string, { index: number }> } };
+        };
+      }
+    ).__engine.rt;
+    const of = (name: string) => rt.world.instancesOf(rt.model.typesByName.get(name)?.index ?? -1);
+    return [...of("Box"), ...of("Marble")].map((i) => ({ x: i.x, y: i.y, angle: i.angle }));
+  });
+}
+
+test("the physics scene: a hundred bodies fall, collide, tumble and come to rest in the cup and on the floor", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const game = await openGame(page, "tests/engine-page");
+  await page.clock.runFor(3000);
+  await game.waitReady();
+  await game.evaluate(() => {
+    (window as unknown as { __engine: { rt: { goToLayout(name: string): void } } }).__engine.rt.goToLayout("Physics");
+  });
+  await pauseClock(page);
+  await page.clock.runFor(100);
+  const start = await physicsBodies(game);
+  expect(start).toHaveLength(PHYSICS.bodies);
+  await page.clock.runFor(1500);
+  await game.screenshot("physics-falling");
+  // Ten seconds of play: the frame loop runs at most five steps a frame, so it is run in short spans.
+  for (let i = 0; i < 40; i++) await page.clock.runFor(250);
+  const end = await physicsBodies(game);
+  await game.screenshot("physics-settled");
+  const half = PHYSICS.size / 2;
+  end.forEach((b, i) => {
+    expect(b.y).toBeGreaterThan((start[i]?.y ?? 0) + 100);
+    expect(b.y).toBeLessThan(PHYSICS.floorTop - half + 2);
+    expect(b.x > half - 2 && b.x < VIEW.width - half + 2).toBe(true);
+  });
+  // They hit one another: many turned from the angle they were placed at.
+  expect(end.filter((b, i) => Math.abs(b.angle - (start[i]?.angle ?? 0)) > 0.3).length).toBeGreaterThan(10);
+  const { cup } = PHYSICS;
+  expect(
+    end.filter((b) => Math.abs(b.x - cup.x) < cup.width * 0.4 && b.y < cup.y + cup.height * 0.3).length,
+  ).toBeGreaterThan(5);
 });

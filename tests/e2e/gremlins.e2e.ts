@@ -153,6 +153,10 @@ async function soundlessCopy(folder: string, to: string): Promise<string> {
     if (entry === "games" || entry === "tests") continue;
     await cp(path.join(dist, entry), path.join(to, entry), { recursive: true });
   }
+  // Files the pages share one folder above their own (a backdrop).
+  for (const e of await readdir(path.join(dist, "games"), { withFileTypes: true })) {
+    if (e.isFile()) await cp(path.join(dist, "games", e.name), path.join(to, "games", e.name));
+  }
   await cp(path.join(dist, folder), path.join(to, folder), {
     recursive: true,
     filter: (src) => !AUDIO_FILES.test(src),

@@ -6,6 +6,7 @@ import { VIEW } from "./project/layout";
 const config: GameConfig = {
   title: "Engine page",
   phaser: true,
+  physics: true,
   art: "art/index.ts",
   fonts: [{ family: "blackplotan", source: "@fontsource/fredoka/files/fredoka-latin-600-normal.woff2" }],
   generate: { "data.json": "project/data.ts", "tables.json": "project/tables.ts" },

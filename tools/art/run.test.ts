@@ -84,6 +84,12 @@ describe("art runner", () => {
     expect(renderArt({ ...picture, file: "images/other.png" }).equals(once)).toBe(false);
   });
 
+  it("writes a picture named .jpg as JPEG", () => {
+    const photo: ArtItem = { file: "images/bg.jpg", width: 8, height: 8, draw: (ctx) => ctx.fillRect(0, 0, 8, 8) };
+    const bytes = renderArt(photo);
+    expect([bytes[0], bytes[1], bytes[2]]).toEqual([0xff, 0xd8, 0xff]);
+  });
+
   it("draws text in the page's fonts while it runs, and only then", () => {
     const dir = mkdtempSync(path.join(tmpdir(), "art-test-"));
     const label: ArtItem = {

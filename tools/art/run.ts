@@ -38,7 +38,7 @@ function drawSheet(ctx: Ctx2D, item: SheetArt): void {
   }
 }
 
-/** Renders one item to PNG bytes. */
+/** Renders one item to PNG bytes, or JPEG bytes for a file named .jpg or .jpeg. */
 export function renderArt(item: ArtItem): Buffer {
   const { width, height } = sizeOf(item);
   if (!(width > 0 && height > 0)) throw new Error(`${item.file}: size ${width}x${height} is empty`);
@@ -47,7 +47,7 @@ export function renderArt(item: ArtItem): Buffer {
   const ctx = canvas.getContext("2d") as unknown as Ctx2D;
   if (isSheet(item)) drawSheet(ctx, item);
   else item.draw(ctx, rngFor(item.file));
-  return canvas.encodeSync("png");
+  return /\.jpe?g$/i.test(item.file) ? canvas.encodeSync("jpeg", 90) : canvas.encodeSync("png");
 }
 
 /**

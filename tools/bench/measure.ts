@@ -55,8 +55,9 @@ function round(ms: number | null): number | null {
 export async function measure(browser: Browser, dist: string, scenario: NamedScenario): Promise<PageFigures> {
   const index = path.join(dist, ...scenario.page.split("/"), "index.html");
   if (!existsSync(index)) throw new Error(`${scenario.name}: ${index} is not built`);
-  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+  const context = await browser.newContext({ viewport: scenario.viewport ?? { width: 540, height: 960 } });
   const page = await context.newPage();
+  if (scenario.init) await page.addInitScript(scenario.init);
   const errors: string[] = [];
   const files = new Set<string>();
   page.on("pageerror", (e) => errors.push(e.message));

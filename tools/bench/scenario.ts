@@ -7,6 +7,10 @@ import { importModule } from "../build/pages";
 
 export interface BenchScenario {
   page: string;
+  /** Page size of the browser window; a portrait phone (540 x 960) when left out. */
+  viewport?: { width: number; height: number };
+  /** Runs in the page before its scripts (stored progress, for example). */
+  init?: () => void;
   /** Brings the page to ready when that needs input (a START tap); it runs before the wait for ready. */
   start?(page: Page): Promise<void>;
   play(page: Page): Promise<void>;

@@ -69,20 +69,44 @@ async function copyFiles(page: Page, outDir: string): Promise<void> {
   }
 }
 
-async function writeStartPage(page: Page, outDir: string): Promise<void> {
+const DEFAULT_SCRIPT = "game.js";
+
+async function writeStartPages(page: Page, outDir: string): Promise<void> {
   const depth = page.folder.split("/").length;
   const root = "../".repeat(depth);
   const { config } = page;
+  const ctx = { root, title: config.title };
   let html: string;
   if (config.page) {
-    html = config.page({ root, title: config.title });
+    html = config.page(ctx);
   } else {
     const authored = path.join(page.dir, "index.html");
     if (!existsSync(authored)) throw new Error("neither page() in the config nor an index.html");
     html = await readFile(authored, "utf8");
   }
-  const opts = { root, phaser: config.phaser === true, hasFonts: (config.fonts ?? []).length > 0 };
-  await writeFile(path.join(outDir, "index.html"), finishPage(html, opts, `${page.folder}/index.html`));
+  const opts = {
+    root,
+    phaser: config.phaser === true,
+    physics: config.physics === true,
+    hasFonts: (config.fonts ?? []).length > 0,
+    script: config.pageLoadsScript ? null : (config.script ?? DEFAULT_SCRIPT),
+  };
+  const pages: [string, string][] = [
+    ["index.html", html],
+    ...Object.entries(config.extraPages ?? {}).map(([name, make]): [string, string] => [name, make(ctx)]),
+  ];
+  for (const [name, text] of pages) {
+    await writeFile(path.join(outDir, name), finishPage(text, opts, `${page.folder}/${name}`));
+  }
+}
+
+/** Moves the files the pages look for one folder up (a shared backdrop, for example). */
+async function moveFilesAbove(page: Page, finalDir: string): Promise<void> {
+  for (const rel of page.config.filesAbove ?? []) {
+    const from = path.join(finalDir, rel);
+    if (!existsSync(from)) throw new Error(`filesAbove: ${rel} was not built`);
+    await rename(from, path.join(path.dirname(finalDir), rel));
+  }
 }
 
 const NOT_WRAPPED = new Set([".html", ".js", ".map"]);
@@ -110,6 +134,7 @@ export async function buildPage(job: PageJob): Promise<PageResult> {
     const result = await buildInto(job, outDir);
     await rm(finalDir, { recursive: true, force: true });
     await rename(outDir, finalDir);
+    await moveFilesAbove(job.page, finalDir);
     return result;
   } finally {
     await rm(outDir, { recursive: true, force: true });
@@ -122,10 +147,10 @@ async function buildInto(job: PageJob, outDir: string): Promise<PageResult> {
   const texts = await generateTexts(page, outDir);
   const fonts = await copyFonts(root, page, outDir);
   await copyFiles(page, outDir);
-  await writeStartPage(page, outDir);
+  await writeStartPages(page, outDir);
   const entry = path.join(page.dir, page.config.entry ?? "src/main.ts");
   if (!existsSync(entry)) throw new Error(`entry ${path.relative(root, entry)} does not exist`);
-  const outfile = path.join(outDir, "game.js");
+  const outfile = path.join(outDir, page.config.script ?? DEFAULT_SCRIPT);
   // Both run to their end before a failure is reported, so that neither writes into the folder
   // after it has been cleaned away.
   const [bundling, making] = await Promise.allSettled([
@@ -138,6 +163,9 @@ async function buildInto(job: PageJob, outDir: string): Promise<PageResult> {
   const assets = making.value;
   if (bundled.usesPhaser && !page.config.phaser) {
     throw new Error('the code imports "phaser" but the config does not set phaser: true');
+  }
+  if (bundled.usesPlanck && !page.config.physics) {
+    throw new Error('the code imports "planck" but the config does not set physics: true');
   }
   if (page.config.localFetch) await writeLocalFetchWrappers(outDir);
   return { folder: page.folder, ms: performance.now() - start, scriptBytes: (await stat(outfile)).size, ...assets };

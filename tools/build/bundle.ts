@@ -1,6 +1,14 @@
 // One classic IIFE script per bundle: pages load nothing else of their own from file://.
 import { build, type Plugin } from "esbuild";
-import { collectionPlugin, type ListedGame, PHASER_NAMESPACE, phaserGlobalPlugin, rawPlugin } from "./plugins";
+import {
+  collectionPlugin,
+  type ListedGame,
+  PHASER_NAMESPACE,
+  PLANCK_NAMESPACE,
+  phaserGlobalPlugin,
+  planckGlobalPlugin,
+  rawPlugin,
+} from "./plugins";
 
 export interface BundleJob {
   root: string;
@@ -14,6 +22,8 @@ export interface BundleJob {
 export interface BundleResult {
   /** The bundle imports "phaser", so its page must load the global copy first. */
   usesPhaser: boolean;
+  /** The bundle imports "planck", so its page must load the global physics copy first. */
+  usesPlanck: boolean;
 }
 
 /** How every page's script is compiled; the engine's bench compiles its run the same way. */
@@ -31,7 +41,17 @@ export async function bundle(job: BundleJob): Promise<BundleResult> {
     sourcemap: true,
     logLevel: "silent",
     metafile: true,
-    plugins: [rawPlugin(), phaserGlobalPlugin(), collectionPlugin(job.games), ...(job.plugins ?? [])],
+    plugins: [
+      rawPlugin(),
+      phaserGlobalPlugin(),
+      planckGlobalPlugin(),
+      collectionPlugin(job.games),
+      ...(job.plugins ?? []),
+    ],
   });
-  return { usesPhaser: Object.keys(result.metafile.inputs).some((f) => f.startsWith(`${PHASER_NAMESPACE}:`)) };
+  const inputs = Object.keys(result.metafile.inputs);
+  return {
+    usesPhaser: inputs.some((f) => f.startsWith(`${PHASER_NAMESPACE}:`)),
+    usesPlanck: inputs.some((f) => f.startsWith(`${PLANCK_NAMESPACE}:`)),
+  };
 }

@@ -13,20 +13,25 @@ export interface PageScripts {
   /** Relative path from the page to the dist root ("../../"). */
   root: string;
   phaser: boolean;
+  /** Load the shared physics library (lib/planck.min.js) too. */
+  physics?: boolean;
   hasFonts: boolean;
+  /** The bundle's path from the page, or null when the page loads it itself. */
+  script: string | null;
 }
 
 /** Pages have no icon file; an empty one keeps the browser from asking the server for one. */
 const NO_ICON = '<link rel="icon" href="data:,">\n';
 
-/** Links fonts.css before </head> and loads Phaser (if asked) then game.js before </body>. */
+/** Links fonts.css before </head> and loads Phaser (if asked) then the bundle before </body>. */
 export function finishPage(html: string, opts: PageScripts, what: string): string {
   let out = html;
   if (!/<link[^>]+rel=["']?icon/i.test(out)) out = insertBefore(out, "</head>", NO_ICON, what);
   if (opts.hasFonts) out = insertBefore(out, "</head>", '<link rel="stylesheet" href="fonts.css">\n', what);
   const scripts =
     (opts.phaser ? `<script src="${opts.root}lib/phaser.min.js"></script>\n` : "") +
-    '<script src="game.js"></script>\n';
+    (opts.physics ? `<script src="${opts.root}lib/planck.min.js"></script>\n` : "") +
+    (opts.script === null ? "" : `<script src="${opts.script}"></script>\n`);
   return insertBefore(out, "</body>", scripts, what);
 }
 

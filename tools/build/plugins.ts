@@ -68,6 +68,22 @@ export function phaserGlobalPlugin(): Plugin {
   };
 }
 
+export const PLANCK_NAMESPACE = "planck-global";
+
+/** `import { World } from "planck"`: the global that lib/planck.min.js sets (physics pages only). */
+export function planckGlobalPlugin(): Plugin {
+  return {
+    name: "planck-global",
+    setup(b) {
+      b.onResolve({ filter: /^planck$/ }, () => ({ path: "planck", namespace: PLANCK_NAMESPACE }));
+      b.onLoad({ filter: /.*/, namespace: PLANCK_NAMESPACE }, () => ({
+        contents: "module.exports = window.planck;",
+        loader: "js",
+      }));
+    },
+  };
+}
+
 export interface ListedGame {
   folder: string;
   title: string;

@@ -3,6 +3,7 @@
 
 import { E, type ExprLike, project } from "../authoring";
 import type { Action, Condition } from "../authoring/params";
+import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { startBuilt } from "../runtime/test-project";
@@ -48,6 +49,8 @@ export interface WorldSpec {
   readonly events?: (e: SheetTools) => readonly Rule[];
   /** More behaviours on the bodies (name to kind and settings). */
   readonly more?: Readonly<Record<string, { kind: string; properties: unknown[] }>>;
+  /** The kinds to run with (the engine's own by default). */
+  readonly kinds?: readonly KindDef[];
 }
 
 /** One event: its conditions and actions. */
@@ -163,7 +166,7 @@ export function moveWorld(spec: WorldSpec) {
       }
     }),
   );
-  const rt = startBuilt(p);
+  const rt = startBuilt(p, spec.kinds ? { kinds: spec.kinds } : {});
   return {
     rt,
     bodies: () => rt.world.instancesOf(Body.typeIndex),

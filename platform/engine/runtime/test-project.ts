@@ -1,19 +1,23 @@
 // For tests: a project written with the builder, read back through the reader and started.
 
 import { type project, writeProject } from "../authoring";
-import { engineKinds, knownHandlers } from "../kinds";
+import { engineKinds } from "../kinds";
 import { readProjectText } from "../model/reader";
 import type { Model } from "../model/types";
+import type { KindDef } from "./handlers";
+import { Handlers } from "./registry";
 import { Runtime, type RuntimeOptions } from "./runtime";
 
-export function readBuilt(p: ReturnType<typeof project>): Model {
+/** Builds and reads a project against the handlers of `kinds` (the engine's own by default). */
+export function readBuilt(p: ReturnType<typeof project>, kinds: readonly KindDef[] = engineKinds): Model {
   const text = writeProject(p.build());
-  return readProjectText(text.data, text.tables, knownHandlers);
+  return readProjectText(text.data, text.tables, new Handlers(kinds).ids());
 }
 
-/** Builds, reads and starts a project; the runtime has the engine's kinds and a fixed seed. */
+/** Builds, reads and starts a project; the runtime has the engine's kinds (or those given) and a fixed seed. */
 export function startBuilt(p: ReturnType<typeof project>, options: Partial<RuntimeOptions> = {}): Runtime {
-  const rt = new Runtime(readBuilt(p), { kinds: engineKinds, seed: 1, ...options });
+  const kinds = options.kinds ?? engineKinds;
+  const rt = new Runtime(readBuilt(p, kinds), { seed: 1, ...options, kinds });
   rt.start();
   return rt;
 }

@@ -2,7 +2,6 @@
 // frame records give (the arrow's region stored turned), one drawing per type.
 import { writeProject } from "../../../platform/engine/authoring";
 import { type FrameDrawer, projectSheets, sheetPicture } from "../../../platform/engine/boot/sheets";
-import { knownHandlers } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
 import {
   darken,
@@ -17,9 +16,11 @@ import {
   sparkle,
 } from "../../../tools/art/kit";
 import type { ArtItem, Ctx2D } from "../../../tools/manifest";
+import { pageHandlers } from "../project/kinds";
 import { FONT } from "../project/layout";
 import { engineSampleProject } from "../project/project";
 import { moverDrawers } from "./movers";
+import { physicsDrawers } from "./physics";
 
 const PALETTE = {
   night: "#1b1740",
@@ -167,6 +168,7 @@ function font(ctx: Ctx2D): void {
 
 const drawers: Record<string, FrameDrawer> = {
   ...moverDrawers,
+  ...physicsDrawers,
   LoaderPanel: (ctx, f) => {
     panel(ctx, 6, 6, f.region.width - 12, f.region.height - 16, { fill: PALETTE.panel, radius: 30 });
     roundRectPath(ctx, 34, 38, f.region.width - 68, 44, 22);
@@ -191,7 +193,7 @@ const drawers: Record<string, FrameDrawer> = {
 };
 
 const files = writeProject(engineSampleProject().build());
-const model = readProjectText(files.data, files.tables, knownHandlers);
+const model = readProjectText(files.data, files.tables, pageHandlers);
 
 export const art: ArtItem[] = projectSheets(model).map((sheet) =>
   sheetPicture(sheet, (ctx, frame, rng) => {

@@ -25,3 +25,11 @@ export const MOVERS = {
   plank: { x: 330, y: 820, width: 300, height: 28 },
   comet: { x: 360, y: 300, size: 56, speed: 420 },
 } as const;
+
+/** The physics scene: 100 crates and balls dropped into a cup and onto the floor. */
+export const PHYSICS = {
+  floorTop: 1180,
+  bodies: 100,
+  size: 40,
+  cup: { x: 360, y: 900, width: 360, height: 160 },
+} as const;

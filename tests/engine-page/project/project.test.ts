@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { inputOf } from "../../../platform/engine/input/state";
 import { startBuilt } from "../../../platform/engine/runtime/test-project";
-import { MOVERS, STAR, SWARM } from "./layout";
+import { PAGE_KINDS } from "./kinds";
+import { MOVERS, PHYSICS, STAR, SWARM } from "./layout";
 import { engineSampleProject } from "./project";
 
 function started() {
-  const rt = startBuilt(engineSampleProject());
+  const rt = startBuilt(engineSampleProject(), { kinds: PAGE_KINDS });
   const steps = (n: number) => {
     for (let i = 0; i < n; i++) rt.step();
   };
@@ -72,5 +73,25 @@ describe("the engine sample project", () => {
     expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(200);
     expect(Math.min(...tops)).toBeLessThan(MOVERS.groundTop - 100);
     expect(tops.filter((y) => Math.abs(y - MOVERS.groundTop) < 0.5).length).toBeGreaterThan(100);
+  });
+
+  it("drops its hundred physics bodies into the cup and onto the floor, where they settle inside the view", () => {
+    const { rt, steps, of } = started();
+    rt.goToLayout("Physics");
+    steps(1);
+    const bodies = [...of("Box"), ...of("Marble")];
+    expect(bodies).toHaveLength(PHYSICS.bodies);
+    const start = bodies.map((b) => b.y);
+    steps(600);
+    const half = PHYSICS.size / 2;
+    // Every one fell, none went through the floor or out at the sides, and some came to rest in the cup.
+    bodies.forEach((b, i) => {
+      expect(b.y).toBeGreaterThan((start[i] as number) + 100);
+      expect(b.y).toBeLessThan(PHYSICS.floorTop - half + 2);
+      expect(b.x > half - 2 && b.x < 720 - half + 2).toBe(true);
+    });
+    const { cup } = PHYSICS;
+    const inCup = bodies.filter((b) => Math.abs(b.x - cup.x) < cup.width * 0.4 && b.y < cup.y + cup.height * 0.3);
+    expect(inCup.length).toBeGreaterThan(5);
   });
 });

@@ -3,12 +3,13 @@
 // sprite stored turned in its sheet and hue-shifted, bitmap text, two sprites recoloured by the colour-replacing
 // effect (one placed so, one set by the sheet), and a star that a tap sets spinning with tweens.
 // A third layout holds 500 bouncing balls for the bench; a fourth a platform walker and a bouncing
-// comet among solids.
+// comet among solids; a fifth a hundred physics bodies falling into a cup.
 
 import { E, P, project, sys } from "../../../platform/engine/authoring";
 import { easingIndex } from "../../../platform/engine/behaviors/easing";
 import { ARROW, BALL, BLOB, COIN, FONT, STAR, SWARM, VIEW } from "./layout";
 import { moversScene } from "./movers";
+import { physicsScene } from "./physics";
 
 const ORANGE = [1, 0.55, 0.12];
 /** The blob is white shaded grey: a tolerance of 1 lets every shade take the colour, by its brightness. */
@@ -262,6 +263,7 @@ export function engineSampleProject(): ReturnType<typeof project> {
     l.layer("Objects");
   });
   moversScene(p, sprite);
+  physicsScene(p, sprite);
   // Templates of created instances.
   p.layout("Object Bank", { ...VIEW, sheet: null }, (l) => {
     l.layer("Main").instance(Ball, { x: 0, y: 0, width: BALL.size, height: BALL.size });

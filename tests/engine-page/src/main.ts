@@ -6,12 +6,13 @@ import { bootProject } from "../../../platform/engine/boot/boot";
 import { baseKinds } from "../../../platform/engine/kinds/base";
 import { movementKinds } from "../../../platform/engine/kinds/movement";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
+import { PAGE_BEHAVIORS } from "../project/kinds";
 import { VIEW } from "../project/layout";
 
 void bootProject({
   data,
   tables,
-  kinds: [...baseKinds, ...movementKinds],
+  kinds: [...baseKinds, ...movementKinds, ...PAGE_BEHAVIORS],
   view: VIEW,
   background: "#0d0b24",
   fonts: ["blackplotan"],

@@ -1,0 +1,302 @@
+// The rigid-body world behind the physics behaviour, one per runtime: a body per instance that
+// carries the behaviour, shaped from its frame's collision polygon (cut into convex pieces), its
+// box or a circle; one fixed step per logic step on the runtime clock; positions and angles
+// written back to the instances after each step. An instance that something else moved (the
+// sheet, a bullet) is followed: an immovable one becomes a kinematic body whose velocity is that
+// move, so what rests on it rides along, and so is one that carries a bullet behaviour (it flies
+// as the bullet does and pushes what it meets); a movable one is put where it was moved to.
+//
+// Lengths are in metres inside the world, PIXELS_PER_METRE to the metre: a 44-px ball is 1.1 m
+// across, so a full-power pool shot (a force of 5,000 for one step) leaves at about 3,500 px/s,
+// well inside the world's travel cap of 2 m a step (4,800 px/s). Masses are density x area in
+// square metres; forces, impulses and world gravity (10 down unless set) are in those units.
+
+import { type Body, Circle, type Fixture, Polygon, RevoluteJoint, Settings, Vec2, World } from "planck";
+import { currentFrame } from "../kinds/animation";
+import { noteContact } from "../kinds/collision";
+import type { Inst } from "../runtime/instance";
+import type { Runtime } from "../runtime/runtime";
+import { flagSetting, numberSetting } from "./motion";
+import { areaOf, convexPieces } from "./physics-pieces";
+import { settings } from "./slots";
+
+export const PHYSICS = "Physics";
+const BULLET = "Bullet";
+export const PIXELS_PER_METRE = 40;
+/** Default world gravity, metres per second squared, downwards. */
+const GRAVITY = 10;
+/** Bodies fall asleep below 2 px/s (the world's own 0.4 px/s keeps a settled table awake for seconds). */
+Settings.linearSleepTolerance = 2 / PIXELS_PER_METRE;
+/** Joint limits are held to half a degree (the world's own 2 degrees lets a limb swing past). */
+Settings.angularSlop = (0.5 / 180) * Math.PI;
+const VELOCITY_ITERATIONS = 8;
+const POSITION_ITERATIONS = 4;
+/** World steps per logic step: joints and limits hold far better at a third of the step. */
+const SUB_STEPS = 3;
+/** Pieces smaller than this (square metres, about a pixel) are left out. */
+const MIN_AREA = 1 / (PIXELS_PER_METRE * PIXELS_PER_METRE);
+
+/** Collision masks of the settings. */
+const MASK_POLYGON = 0;
+const MASK_CIRCLE = 2;
+
+export interface PhysicsBody {
+  readonly inst: Inst;
+  readonly slot: number;
+  readonly body: Body;
+  immovable: boolean;
+  /** Moved by its bullet behaviour: a kinematic body whatever its immovable setting. */
+  readonly driven: boolean;
+  enabled: boolean;
+  /** The position and angle the instance had when the world last wrote it (or took it). */
+  x: number;
+  y: number;
+  angle: number;
+  /** What the shape was made for: width, height, animation and frame. */
+  shapeKey: string;
+}
+
+function shapeKeyOf(inst: Inst): string {
+  return `${inst.width}:${inst.height}:${inst.animation}:${inst.frame}`;
+}
+
+/** The outline relative to the instance's position, before turning, in pixels. */
+function outline(inst: Inst, mask: number): number[] {
+  const w = inst.width;
+  const h = inst.height;
+  const polygon = currentFrame(inst)?.polygon;
+  if (mask === MASK_POLYGON && polygon !== undefined && polygon.length >= 6) {
+    return polygon.map((v, i) => v * (i % 2 === 0 ? w : h));
+  }
+  const l = -inst.originX * w;
+  const t = -inst.originY * h;
+  return [l, t, l + w, t, l + w, t + h, l, t + h];
+}
+
+export class PhysicsWorld {
+  readonly world: World;
+  readonly bodies = new Map<Inst, PhysicsBody>();
+  /** Pairs of object types whose bodies pass through each other ("a:b", a <= b). */
+  private readonly apart = new Set<string>();
+
+  constructor(private readonly rt: Runtime) {
+    this.world = new World({ gravity: Vec2(0, GRAVITY) });
+    // A force given by the sheet acts through the whole logic step, every sub-step of it.
+    this.world.setAutoClearForces(false);
+  }
+
+  setGravity(g: number): void {
+    this.world.setGravity(Vec2(0, g));
+    for (const b of this.bodies.values()) b.body.setAwake(true);
+  }
+
+  /** The body of an instance carrying the behaviour in `slot`, made on first use. */
+  bodyOf(inst: Inst, slot: number): PhysicsBody {
+    let pb = this.bodies.get(inst);
+    if (pb === undefined) {
+      pb = this.make(inst, slot);
+      this.bodies.set(inst, pb);
+    }
+    return pb;
+  }
+
+  private make(inst: Inst, slot: number): PhysicsBody {
+    const s = settings(inst, slot);
+    const immovable = flagSetting(s, 0, false);
+    const driven = inst.type.behaviorSlots.some((b) => b.behavior.kind === BULLET);
+    const body = this.world.createBody({
+      type: driven ? "kinematic" : immovable ? "static" : "dynamic",
+      position: Vec2(inst.x / PIXELS_PER_METRE, inst.y / PIXELS_PER_METRE),
+      angle: inst.angle,
+      fixedRotation: flagSetting(s, 2, false),
+      linearDamping: numberSetting(s, 6, 0),
+      angularDamping: numberSetting(s, 7, 0.01),
+      bullet: flagSetting(s, 8, false),
+    });
+    body.setUserData(inst);
+    const base = body.shouldCollide.bind(body);
+    body.shouldCollide = (that: Body) => base(that) && this.typesMeet(inst, that.getUserData() as Inst);
+    const pb: PhysicsBody = {
+      inst,
+      slot,
+      body,
+      immovable,
+      driven,
+      enabled: flagSetting(s, 9, true),
+      x: inst.x,
+      y: inst.y,
+      angle: inst.angle,
+      shapeKey: "",
+    };
+    this.shape(pb);
+    if (!pb.enabled) body.setActive(false);
+    return pb;
+  }
+
+  /** (Re)makes the body's pieces for the instance's size and frame. */
+  private shape(pb: PhysicsBody): void {
+    const { inst, body } = pb;
+    pb.shapeKey = shapeKeyOf(inst);
+    for (let f: Fixture | null = body.getFixtureList(); f !== null; ) {
+      const next: Fixture | null = f.getNext();
+      body.destroyFixture(f);
+      f = next;
+    }
+    const s = settings(inst, pb.slot);
+    const mask = numberSetting(s, 1, MASK_POLYGON);
+    const def = {
+      density: numberSetting(s, 3, 1),
+      friction: numberSetting(s, 4, 0.5),
+      restitution: numberSetting(s, 5, 0.2),
+    };
+    const m = PIXELS_PER_METRE;
+    if (mask === MASK_CIRCLE) {
+      const w = inst.width;
+      const h = inst.height;
+      const centre = Vec2(((0.5 - inst.originX) * w) / m, ((0.5 - inst.originY) * h) / m);
+      const radius = Math.max(Math.min(Math.abs(w), Math.abs(h)) / 2 / m, 1 / m);
+      body.createFixture(new Circle(centre, radius), def);
+    } else {
+      const metres = outline(inst, mask).map((v) => v / m);
+      for (const piece of convexPieces(metres, Settings.maxPolygonVertices)) {
+        if (areaOf(piece) < MIN_AREA) continue;
+        const corners = [];
+        for (let i = 0; i < piece.length; i += 2) corners.push(Vec2(piece[i] as number, piece[i + 1] as number));
+        body.createFixture(new Polygon(corners), def);
+      }
+    }
+    body.resetMassData();
+  }
+
+  private typesMeet(a: Inst, b: Inst | undefined): boolean {
+    if (b === undefined) return true;
+    return !this.apart.has(pairKey(a.typeIndex, b.typeIndex));
+  }
+
+  /** Switches collisions between the bodies of two object types off or on. */
+  setCollisions(a: number, b: number, on: boolean): void {
+    const key = pairKey(a, b);
+    if (on === !this.apart.has(key)) return;
+    if (on) this.apart.delete(key);
+    else this.apart.add(key);
+    for (const pb of this.bodies.values()) {
+      if (pb.inst.typeIndex !== a && pb.inst.typeIndex !== b) continue;
+      for (let f = pb.body.getFixtureList(); f !== null; f = f.getNext()) f.refilter();
+    }
+  }
+
+  setImmovable(pb: PhysicsBody, immovable: boolean): void {
+    if (pb.immovable === immovable) return;
+    pb.immovable = immovable;
+    if (pb.driven) return;
+    pb.body.setType(immovable ? "static" : "dynamic");
+    pb.body.setAwake(true);
+  }
+
+  setEnabled(pb: PhysicsBody, enabled: boolean): void {
+    pb.enabled = enabled;
+    pb.body.setActive(enabled);
+  }
+
+  /**
+   * A pin joint of `b` to `a` at a point in pixels; limits (radians, when given) bound how far
+   * `b` turns from its angle to `a` now.
+   */
+  joinRevolute(a: PhysicsBody, b: PhysicsBody, x: number, y: number, limits: [number, number] | null): void {
+    const anchor = Vec2(x / PIXELS_PER_METRE, y / PIXELS_PER_METRE);
+    const def = limits
+      ? { enableLimit: true, lowerAngle: Math.min(...limits), upperAngle: Math.max(...limits) }
+      : { enableLimit: false };
+    this.world.createJoint(new RevoluteJoint(def, a.body, b.body, anchor));
+  }
+
+  /** One step: new and gone bodies, outside moves taken in, the world stepped, positions written back. */
+  step(dt: number): void {
+    for (const [inst, pb] of this.bodies) {
+      if (inst.destroyed || inst.layer === null) {
+        this.world.destroyBody(pb.body);
+        this.bodies.delete(inst);
+        continue;
+      }
+      if (pb.shapeKey !== shapeKeyOf(inst)) this.shape(pb);
+      this.follow(pb, dt);
+    }
+    for (let n = 0; n < SUB_STEPS; n++) this.world.step(dt / SUB_STEPS, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    this.world.clearForces();
+    for (const pb of this.bodies.values()) this.writeBack(pb);
+    this.noteTouching();
+  }
+
+  /**
+   * Bodies in contact stand a skin apart, so their shapes need not overlap: every touching pair
+   * is counted as meeting for the collision triggers (which fire when a meeting begins).
+   */
+  private noteTouching(): void {
+    for (let c = this.world.getContactList(); c !== null; c = c.getNext()) {
+      if (!c.isTouching()) continue;
+      const a = c.getFixtureA().getBody().getUserData() as Inst | undefined;
+      const b = c.getFixtureB().getBody().getUserData() as Inst | undefined;
+      if (a !== undefined && b !== undefined) noteContact(this.rt, a, b);
+    }
+  }
+
+  /** Takes in a move made from outside since the last step. */
+  private follow(pb: PhysicsBody, dt: number): void {
+    const { inst, body } = pb;
+    const dx = inst.x - pb.x;
+    const dy = inst.y - pb.y;
+    const da = inst.angle - pb.angle;
+    const moved = dx !== 0 || dy !== 0 || da !== 0;
+    if (pb.immovable || pb.driven) {
+      if (!moved) {
+        if (body.isKinematic()) {
+          body.setLinearVelocity(Vec2(0, 0));
+          body.setAngularVelocity(0);
+        }
+        return;
+      }
+      if (!body.isKinematic()) body.setType("kinematic");
+      body.setLinearVelocity(Vec2(dx / PIXELS_PER_METRE / dt, dy / PIXELS_PER_METRE / dt));
+      body.setAngularVelocity(da / dt);
+      body.setAwake(true);
+      return;
+    }
+    if (moved) {
+      body.setTransform(Vec2(inst.x / PIXELS_PER_METRE, inst.y / PIXELS_PER_METRE), inst.angle);
+      body.setAwake(true);
+    }
+  }
+
+  private writeBack(pb: PhysicsBody): void {
+    const { inst, body } = pb;
+    if (body.isDynamic()) {
+      const p = body.getPosition();
+      inst.x = p.x * PIXELS_PER_METRE;
+      inst.y = p.y * PIXELS_PER_METRE;
+      inst.angle = body.getAngle();
+    } else if (body.isKinematic()) {
+      // It has gone where it was moved to; rounding is taken out so that it never drifts.
+      const p = body.getPosition();
+      const off = Math.abs(p.x * PIXELS_PER_METRE - inst.x) + Math.abs(p.y * PIXELS_PER_METRE - inst.y);
+      if (off > 1e-6) body.setTransform(Vec2(inst.x / PIXELS_PER_METRE, inst.y / PIXELS_PER_METRE), inst.angle);
+    }
+    pb.x = inst.x;
+    pb.y = inst.y;
+    pb.angle = inst.angle;
+  }
+}
+
+function pairKey(a: number, b: number): string {
+  return a <= b ? `${a}:${b}` : `${b}:${a}`;
+}
+
+const worlds = new WeakMap<Runtime, PhysicsWorld>();
+
+export function physicsOf(rt: Runtime): PhysicsWorld {
+  let w = worlds.get(rt);
+  if (w === undefined) {
+    w = new PhysicsWorld(rt);
+    worlds.set(rt, w);
+  }
+  return w;
+}
