@@ -30,9 +30,10 @@ export function gameSheet(o: Objects, globals: Partial<Globals>) {
     const Playing = s.variable("Playing", 1);
     /** 1 while a touch may still give a dash (one dash per touch). */
     const Armed = s.variable("Armed", 0);
+    /** The level-2 warning: 0 not yet met, 1 on screen (the hero waits), 2 dismissed. */
     const Hint = s.variable("Hint", 0);
     const TutorialStep = s.variable("TutorialStep", 0);
-    const free = [varIs(Playing, "=", 1), varIs(Hint, "=", 0), mover.cnd("IsMoving").not()];
+    const free = [varIs(Playing, "=", 1), varIs(Hint, "<>", 1), mover.cnd("IsMoving").not()];
 
     const dash = s.fn("Dash", { params: {} }, (f) => {
       const dx = var_x_direction;

@@ -133,6 +133,39 @@ describe("pick-ups, traps and the crystal", () => {
   });
 });
 
+describe("the tutorial and the hint", () => {
+  const shown = (game: Game) =>
+    ["hand_LeftToRight", "hand_DownToUp", "hand_RighToLeft", "hand_UpToDown"].filter(
+      (name) => game.instances(name)[0]?.visible,
+    );
+
+  it("shows level 1's hands for the first four dashes, then none", () => {
+    const game = inLevel("1");
+    expect(shown(game)).toEqual(["hand_LeftToRight"]);
+    const seen = [KEY.right, KEY.up, KEY.left, KEY.down].map((key) => {
+      dash(game, key);
+      return shown(game);
+    });
+    expect(seen).toEqual([["hand_DownToUp"], ["hand_RighToLeft"], ["hand_UpToDown"], []]);
+    expect(game.instances("circle_black")[0]?.visible).toBe(false);
+  });
+
+  it("shows level 2's warning when the hero passes its marker; a key hides it, and input waits for that", () => {
+    const game = inLevel("2");
+    dash(game, KEY.left);
+    dash(game, KEY.down);
+    dash(game, KEY.right);
+    expect(game.instances("tutorial_text")[0]?.properties[0]).toMatch(/^Be careful not to touch the spikes/);
+    expect(game.instances("TB_3")[0]?.visible).toBe(true);
+    const at = game.hero();
+    dash(game, KEY.up);
+    expect(game.hero()).toEqual(at);
+    expect(game.instances("tutorial_text")[0]?.properties[0]).toBe("");
+    dash(game, KEY.left);
+    expect(game.hero()).toEqual({ x: 24, y: 280 });
+  });
+});
+
 describe("progress and the menu", () => {
   it.each([
     [{}, 1, "1"],
