@@ -12,9 +12,7 @@ import { commonSheet, type Globals } from "./common-sheet";
 import { gameSheet } from "./game-sheet";
 import { loadSheet, menuSheet } from "./menu-sheet";
 import { declareObjects, type Objects } from "./objects";
-
-/** The view: the HUD's panels centre on x = 90 and its overlay covers 184 x 328 from the corner. */
-export const VIEW = { width: 180, height: 320 };
+import { VIEW } from "./view";
 
 const HIDDEN = [false, "Default", 0, true];
 const tileProperties = [true, TILE, TILE, 0, 0, 0, 0, 0, 0, 0];

@@ -30,12 +30,20 @@ export function menuSheet(o: Objects, globals: Partial<Globals>) {
     );
     s.event([Touch.trigger("OnTouchedObject", pc_button)], [play(o, "button"), set(g.Platform, 0)]);
     s.event([Touch.trigger("OnTouchedObject", mobile_button)], [play(o, "button"), set(g.Platform, 1)]);
+    // The switch shows the sound state the game is in when the menu comes back.
+    s.event(
+      [sys.trigger("OnStartOfLayout"), o.Audio.cnd("IsSilent")],
+      [
+        sound_button.act("SetBooleanInstanceVar", sound_button.ivar("AudioOn"), P.choice(0)),
+        sound_button.act("SetFrame", 1),
+      ],
+    );
     s.event([Touch.trigger("OnTouchedObject", sound_button)], [], (e) => {
       const on = sound_button.cnd("IsBooleanInstanceVarSet", sound_button.ivar("AudioOn"));
       e.event(
         [on],
         [
-          sound_button.act("SetBooleanInstanceVar", sound_button.ivar("AudioOn"), false),
+          sound_button.act("SetBooleanInstanceVar", sound_button.ivar("AudioOn"), P.choice(0)),
           sound_button.act("SetFrame", 1),
           o.Audio.act("SetSilent", P.choice(0)),
         ],
@@ -43,7 +51,7 @@ export function menuSheet(o: Objects, globals: Partial<Globals>) {
       e.event(
         [sys.cnd("Else")],
         [
-          sound_button.act("SetBooleanInstanceVar", sound_button.ivar("AudioOn"), true),
+          sound_button.act("SetBooleanInstanceVar", sound_button.ivar("AudioOn"), P.choice(1)),
           sound_button.act("SetFrame", 0),
           o.Audio.act("SetSilent", P.choice(1)),
           play(o, "button"),

@@ -180,6 +180,22 @@ describe("progress and the menu", () => {
     expect(open).toEqual([1, 2, 3, 4].map((n) => n <= level));
   });
 
+  it("switches the sound off and on, and the switch keeps showing it after a level", () => {
+    const game = startGame();
+    game.run(2.6);
+    game.tap(162, 18);
+    const silent = () => game.instances("sound_button")[0]?.frame;
+    expect(silent()).toBe(1);
+    game.tap(90, 118);
+    game.run(0.5);
+    expect(game.layout()).toBe("1");
+    game.rt.goToLayout("Menu");
+    game.run(0.2);
+    expect(silent()).toBe(1);
+    game.tap(162, 18);
+    expect(silent()).toBe(0);
+  });
+
   it("goes to an open level from its box and ignores a locked one", () => {
     const game = startGame({ Level: "2" });
     game.run(2.6);

@@ -22,7 +22,7 @@ import { withView } from "../../../platform/engine/kinds/system-view";
 import { touchKind } from "../../../platform/engine/kinds/touch";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { FONT } from "../art/palette";
-import { VIEW } from "../project/index";
+import { VIEW } from "../project/view";
 import { scripts } from "./scripts";
 import { soundFiles } from "./sounds";
 
