@@ -1,0 +1,15 @@
+// The maze-dash page: the event-sheet project (its data file and tables written at build), the
+// pictures and sounds drawn and synthesised at build, and the pixel font.
+import type { GameConfig } from "../../tools/manifest";
+import { fonts } from "./art/palette";
+
+const config: GameConfig = {
+  title: "Maze Dash",
+  phaser: true,
+  art: "art/index.ts",
+  sound: "sound/index.ts",
+  fonts,
+  generate: { "data.json": "project/data.ts", "tables.json": "project/tables.ts" },
+};
+
+export default config;
