@@ -256,7 +256,8 @@ export function drawFace(ctx: Ctx2D, value: number, w: number, h: number): void 
 export function drawBack(ctx: Ctx2D, frame: number, w: number, h: number): void {
   blank(ctx, w, h);
   const base = frame === 1 ? lighten(P.back, 0.15) : P.back;
-  const inset = 12;
+  // A narrow white rim, so that the fanned edges of a face-down pile show the back's colour.
+  const inset = 6;
   ctx.save();
   roundRectPath(ctx, inset, inset, w - 2 * inset, h - 2 * inset, w * 0.06);
   const g = ctx.createLinearGradient(0, 0, w, h);
@@ -277,7 +278,7 @@ export function drawBack(ctx: Ctx2D, frame: number, w: number, h: number): void 
   }
   ctx.restore();
   ctx.save();
-  roundRectPath(ctx, inset + 6, inset + 6, w - 2 * inset - 12, h - 2 * inset - 12, w * 0.05);
+  roundRectPath(ctx, inset + 10, inset + 10, w - 2 * inset - 20, h - 2 * inset - 20, w * 0.05);
   ctx.lineWidth = 4;
   ctx.strokeStyle = P.gold;
   ctx.stroke();

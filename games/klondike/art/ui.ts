@@ -52,9 +52,9 @@ export function drawLogo(ctx: Ctx2D, w: number, h: number): void {
   const fan = [0, 13, 26, 39];
   fan.forEach((value, i) => {
     ctx.save();
-    ctx.translate(w / 2, h * 0.9);
-    ctx.rotate((i - 1.5) * 0.28);
-    ctx.translate(-38, -118);
+    ctx.translate(w / 2, h * 0.78);
+    ctx.rotate((i - 1.5) * 0.3);
+    ctx.translate(-38, -146);
     ctx.scale(0.4, 0.4);
     drawFace(ctx, value, 188, 260);
     ctx.restore();

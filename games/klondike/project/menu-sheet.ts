@@ -54,6 +54,7 @@ export function menuSheet(
         set(g.tempMinutes, 0),
         set(g.tempSeconds, 0),
         LogoMenu.act("SetY", -120),
+        PlaySolitaire.behavior("Sine").act("SetActive", P.choice(1)),
         LocalStorage.act("CheckItemExists", BEST_KEY),
       ],
       (e) => {

@@ -61,7 +61,11 @@ export function declareObjects(p: ProjectBuilder, font: string) {
     animations: one(REGIONS.best),
   });
   const LogoMenu = picture("LogoMenu", REGIONS.logo, true);
-  const PlaySolitaire = picture("PlaySolitaire", REGIONS.play);
+  // Rocks 10 degrees each way every 0.75 s once the menu switches it on.
+  const PlaySolitaire = p.type("PlaySolitaire", sprite, {
+    behaviors: { Sine: { kind: "Sine", properties: [5, 0, 0.75, 10, 0, 0, false] } },
+    animations: one(REGIONS.play),
+  });
   const InstructionsButton = picture("InstructionsButton", REGIONS.info);
   const SoundButton = p.type("SoundButton", sprite, {
     animations: [still("Default", [{ ...REGIONS.soundOff }, { ...REGIONS.soundOn }])],
