@@ -146,6 +146,12 @@ test("a winnable deal is won with drags and stock taps; the best time is on the 
   let shot = false;
   for (const [n, move] of moves.entries()) {
     await play(game, t, move);
+    // Taps on the stock in a row need no look at the table between them.
+    const nextKind = moves[n + 1]?.kind;
+    if ((move.kind === "draw" || move.kind === "recycle") && (nextKind === "draw" || nextKind === "recycle")) {
+      await pause(game, 40);
+      continue;
+    }
     t = await settle(game);
     if (move.kind === "toFoundation") {
       expect(t.cards.find((c) => c.value === move.card)?.type, `move ${n}`).toBe("suit");
