@@ -1,0 +1,15 @@
+// The solitaire page: the event-sheet project (its data file and tables written at build), the
+// cards and table drawn and the sounds synthesised at build, and the texts' font.
+import type { GameConfig } from "../../tools/manifest";
+import { fonts } from "./art/palette";
+
+const config: GameConfig = {
+  title: "Solitaire",
+  phaser: true,
+  art: "art/index.ts",
+  sound: "sound/index.ts",
+  fonts,
+  generate: { "data.json": "project/data.ts", "tables.json": "project/tables.ts" },
+};
+
+export default config;

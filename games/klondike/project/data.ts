@@ -1,0 +1,4 @@
+// Build step: the project data file "data.json".
+import { solitaireFiles } from "./index";
+
+export default (): string => solitaireFiles().data;
