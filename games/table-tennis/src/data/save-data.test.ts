@@ -84,6 +84,23 @@ describe("the saved tour", () => {
     expect(new SaveDataHandler(KEY, null).getUserId()).toBe(1234);
   });
 
+  it("leaves a record it could not read as it is until the player makes progress", () => {
+    const good = "2,0,0,0,0,0,0,0,0,0,53,0";
+    const store = memory({ [KEY]: good });
+    const unreadable = {
+      ...store,
+      getItem: () => {
+        throw new Error("denied");
+      },
+    };
+    const save = new SaveDataHandler(KEY, unreadable);
+    expect(store.items[KEY]).toBe(good);
+    expect(save.getUserId()).toBe(1234);
+    save.setGameData({ cupId: 0, gameId: 1 });
+    save.saveData();
+    expect(store.items[KEY]).toBe("2,0,0,0,0,0,0,0,0,0,1234,0");
+  });
+
   it("resets to the default record and writes it", () => {
     const store = memory({ [KEY]: "7,7,3,0,0,0,0,0,0,0,0,1" });
     const save = new SaveDataHandler(KEY, store);

@@ -51,14 +51,21 @@ export class SaveDataHandler {
   }
 
   setInitialData(): void {
-    const text = guard<string | null>(null, () => this.store?.getItem(this.key) ?? null);
+    let text: string | null = null;
+    let unread = false;
+    try {
+      text = this.store?.getItem(this.key) ?? null;
+    } catch {
+      unread = true;
+    }
     const record = text ? parseRecord(text) : null;
     if (record) {
       this.aData = record;
     } else {
       this.clearData();
-      // A garbled record is overwritten only by a valid one: the default, as on a first start.
-      this.saveData();
+      // A garbled record is overwritten only by a valid one: the default, as on a first start. A
+      // record the store could not read may be a good one, so it is left as it is.
+      if (!unread) this.saveData();
     }
   }
 
