@@ -1,7 +1,7 @@
 // The shared synth kit: oscillators, envelopes, filtered noise, sweeps, a small note and drum
 // sequencer for seamless loops, and a few ready-made effects. Everything adds into mono
 // Float32Arrays, so a sound is a sum of voices; randomness only through the given Rng.
-import type { Rng } from "../manifest";
+import type { Rng, SoundItem } from "../manifest";
 
 export type Wave = "sine" | "square" | "saw" | "triangle";
 
@@ -257,6 +257,18 @@ export function renderLoop(out: Float32Array, sampleRate: number, rng: Rng, spec
   play(d.kick, (at) => kick(out, sampleRate, at, gain));
   play(d.snare, (at) => snare(out, sampleRate, rng, at, gain));
   play(d.hat, (at) => hat(out, sampleRate, rng, at, gain));
+}
+
+/** A music loop as the sound file `file`, at the music's level (about -12 dBFS peak). */
+export function musicLoop(file: string, spec: LoopSpec, peakDb = -12): SoundItem {
+  return {
+    file,
+    seconds: loopSeconds(spec),
+    peakDb,
+    render(out, rate, rng) {
+      renderLoop(out, rate, rng, spec);
+    },
+  };
 }
 
 /** Short linear fades at both ends, so an effect starts and stops without a click. */

@@ -5,10 +5,9 @@ import {
   type Envelope,
   fadeEdges,
   type LoopSpec,
-  loopSeconds,
+  musicLoop,
   noise,
   noteFreq,
-  renderLoop,
   type SeqNote,
   tone,
 } from "../../../tools/sound/synth";
@@ -83,14 +82,7 @@ function music(): LoopSpec {
 const SOUNDTRACK = music();
 
 export const sounds: SoundItem[] = [
-  {
-    file: "sounds/soundtrack",
-    seconds: loopSeconds(SOUNDTRACK),
-    peakDb: -12,
-    render(out, rate, rng) {
-      renderLoop(out, rate, rng, SOUNDTRACK);
-    },
-  },
+  musicLoop("sounds/soundtrack", SOUNDTRACK),
   {
     file: "sounds/shift_piece",
     seconds: 0.12,

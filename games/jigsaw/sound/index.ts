@@ -8,12 +8,11 @@ import {
   chord,
   fadeEdges,
   type LoopSpec,
-  loopSeconds,
+  musicLoop,
   NOTE,
   noise,
   noteRun,
   PLUCK,
-  renderLoop,
   tone,
 } from "../../../tools/sound/synth";
 
@@ -103,12 +102,5 @@ export const sounds: SoundItem[] = [
       fadeEdges(out, rate, 0.03);
     },
   },
-  {
-    file: "media/background",
-    seconds: loopSeconds(MUSIC),
-    peakDb: -12,
-    render(out, rate, rng) {
-      renderLoop(out, rate, rng, MUSIC);
-    },
-  },
+  musicLoop("media/background", MUSIC),
 ];

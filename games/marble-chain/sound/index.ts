@@ -9,11 +9,10 @@ import {
   type Envelope,
   fadeEdges,
   type LoopSpec,
-  loopSeconds,
+  musicLoop,
   noise,
   noteFreq,
   noteRun,
-  renderLoop,
   type SeqNote,
   tone,
 } from "../../../tools/sound/synth";
@@ -79,14 +78,7 @@ function music(): LoopSpec {
 const SOUNDTRACK = music();
 
 export const sounds: SoundItem[] = [
-  {
-    file: "sounds/soundtrack",
-    seconds: loopSeconds(SOUNDTRACK),
-    peakDb: -12,
-    render(out, rate, rng) {
-      renderLoop(out, rate, rng, SOUNDTRACK);
-    },
-  },
+  musicLoop("sounds/soundtrack", SOUNDTRACK),
   {
     file: "sounds/shot",
     seconds: 0.18,

@@ -8,10 +8,9 @@ import {
   type Envelope,
   fadeEdges,
   type LoopSpec,
-  loopSeconds,
+  musicLoop,
   noise,
   noteFreq,
-  renderLoop,
   type SeqNote,
   tone,
 } from "../../../tools/sound/synth";
@@ -104,14 +103,7 @@ const perfect: SoundItem[] = Array.from({ length: PERFECT_SOUNDS }, (_, i) => ({
 }));
 
 export const sounds: SoundItem[] = [
-  {
-    file: "sounds/soundtrack",
-    seconds: loopSeconds(SOUNDTRACK),
-    peakDb: -12,
-    render(out, rate, rng) {
-      renderLoop(out, rate, rng, SOUNDTRACK);
-    },
-  },
+  musicLoop("sounds/soundtrack", SOUNDTRACK),
   {
     file: "sounds/press_but",
     seconds: 0.12,

@@ -1,6 +1,6 @@
 // The fixture's sounds: a button blip and a short music loop.
 import type { SoundItem } from "../../../tools/manifest";
-import { fadeEdges, loopSeconds, noteFreq, PLUCK, renderLoop, tone } from "../../../tools/sound/synth";
+import { fadeEdges, musicLoop, noteFreq, PLUCK, tone } from "../../../tools/sound/synth";
 
 const LOOP = {
   bpm: 110,
@@ -38,12 +38,5 @@ export const sounds: SoundItem[] = [
       fadeEdges(out, rate);
     },
   },
-  {
-    file: "sounds/soundtrack",
-    seconds: loopSeconds(LOOP),
-    peakDb: -12,
-    render(out, rate, rng) {
-      renderLoop(out, rate, rng, LOOP);
-    },
-  },
+  musicLoop("sounds/soundtrack", LOOP),
 ];
