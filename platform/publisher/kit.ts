@@ -26,7 +26,11 @@ interface KitWindow {
 
 const w = window as unknown as KitWindow;
 
-/** The browser's storage, each call guarded: a store that is missing or throws reads as empty. */
+/**
+ * The browser's storage, each call guarded: a missing store reads as empty and a refused write
+ * keeps what the store had. A read the store refuses is passed on as the browser's error, so a
+ * caller never takes a record it could not read for no record and writes its defaults over it.
+ */
 function guardedStorage(): Pick<Storage, "getItem" | "setItem" | "removeItem"> {
   const store = (): Storage | null => {
     try {
@@ -37,11 +41,7 @@ function guardedStorage(): Pick<Storage, "getItem" | "setItem" | "removeItem"> {
   };
   return {
     getItem(key) {
-      try {
-        return store()?.getItem(key) ?? null;
-      } catch {
-        return null;
-      }
+      return store()?.getItem(key) ?? null;
     },
     setItem(key, value) {
       try {

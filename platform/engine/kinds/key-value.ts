@@ -1,6 +1,8 @@
 // The key-value store both storage kinds write to: the page's local storage unless another is
 // chosen. Every call is guarded: a store that is missing or throws reads as missing, a write it
-// refuses (full, forbidden) is dropped, and the game plays on.
+// refuses (full, forbidden) is dropped, and the game plays on. A key whose read the store refused
+// is not written or removed afterwards: what is stored there may be a good record the game could
+// not see, and its defaults must not replace it.
 
 import type { Runtime } from "../runtime/runtime";
 
@@ -12,6 +14,17 @@ export interface KeyValueStore {
 
 const chosen = new WeakMap<Runtime, KeyValueStore | null>();
 const warned = new WeakSet<Runtime>();
+/** Keys whose last read the store refused, per runtime. */
+const unreadable = new WeakMap<Runtime, Set<string>>();
+
+function unreadKeys(rt: Runtime): Set<string> {
+  let keys = unreadable.get(rt);
+  if (!keys) {
+    keys = new Set();
+    unreadable.set(rt, keys);
+  }
+  return keys;
+}
 
 /** The page's local storage; reading the property itself throws where storage is forbidden. */
 function pageStore(): KeyValueStore | null {
@@ -42,17 +55,19 @@ function warn(rt: Runtime, what: string, err: unknown): void {
 export function readItem(rt: Runtime, key: string): string | null {
   try {
     const value = storeOf(rt)?.getItem(key);
+    unreadKeys(rt).delete(key);
     return typeof value === "string" ? value : null;
   } catch (err) {
+    unreadKeys(rt).add(key);
     warn(rt, "read", err);
     return null;
   }
 }
 
-/** Stores a text; false when the store refused it (the write is dropped). */
+/** Stores a text; false when the store refused it or could not read the key (the write is dropped). */
 export function writeItem(rt: Runtime, key: string, value: string): boolean {
   const store = storeOf(rt);
-  if (store === null) return false;
+  if (store === null || unreadKeys(rt).has(key)) return false;
   try {
     store.setItem(key, value);
     return true;
@@ -63,6 +78,7 @@ export function writeItem(rt: Runtime, key: string, value: string): boolean {
 }
 
 export function removeItem(rt: Runtime, key: string): void {
+  if (unreadKeys(rt).has(key)) return;
   try {
     storeOf(rt)?.removeItem(key);
   } catch (err) {

@@ -106,6 +106,14 @@ describe("local and web storage", () => {
       null,
     ],
     [
+      "a record the store refuses to read is not written over by the defaults",
+      () => ({ ...mapStore({ Level: "3" }), getItem: throwing.getItem }),
+      ["", "missing;", "missing;set Level;"],
+      1,
+      "/",
+      { Level: "3", best: "7" },
+    ],
+    [
       "full storage keeps what it holds and drops writes",
       () => mapStore({ Level: "3" }, true),
       ["", "exists;", "exists;get=3;"],
