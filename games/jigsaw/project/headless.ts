@@ -3,7 +3,7 @@
 import { FakePlayer } from "../../../platform/engine/audio/fake-player";
 import { audioOf } from "../../../platform/engine/audio/state";
 import { writeProject } from "../../../platform/engine/authoring";
-import { inputOf } from "../../../platform/engine/input/state";
+import { headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
 import type { Inst } from "../../../platform/engine/runtime/instance";
@@ -52,39 +52,10 @@ export function startGame(storage: Record<string, string> = {}, options: StartOp
   rt.start();
   // No pictures to wait for here.
   if (!options.loading) rt.fire("System.cnd.OnLoaderLayoutComplete");
-  const instances = (type: string) => {
-    const t = model.typesByName.get(type);
-    if (!t) throw new Error(`no type ${type}`);
-    return rt.world.instancesOf(t.index).filter((i) => !i.destroyed);
-  };
-  let touchId = 0;
-  const input = () => inputOf(rt);
   return {
     rt,
     sounds,
     store,
-    run: (seconds) => {
-      for (let i = 0; i < Math.round(seconds * 60); i++) rt.step();
-    },
-    tap: (x, y) => {
-      const id = ++touchId;
-      input().touchStart(id, x, y);
-      rt.step();
-      input().touchEnd(id, x, y);
-      rt.step();
-    },
-    drag: (from, to) => {
-      const id = ++touchId;
-      input().touchStart(id, from.x, from.y);
-      rt.step();
-      for (let i = 1; i <= 4; i++) {
-        input().touchMove(id, from.x + ((to.x - from.x) * i) / 4, from.y + ((to.y - from.y) * i) / 4);
-        rt.step();
-      }
-      input().touchEnd(id, to.x, to.y);
-      rt.step();
-    },
-    instances,
-    layout: () => rt.world.layout?.name,
+    ...headlessDriver(rt),
   };
 }

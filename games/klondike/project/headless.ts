@@ -2,7 +2,7 @@
 // events at layout coordinates, a step apart; sounds go to a fake player; storage is a map.
 import { FakePlayer } from "../../../platform/engine/audio/fake-player";
 import { audioOf } from "../../../platform/engine/audio/state";
-import { inputOf } from "../../../platform/engine/input/state";
+import { headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
 import type { Inst } from "../../../platform/engine/runtime/instance";
@@ -43,45 +43,16 @@ export function startGame(storage: Record<string, string> = {}, seed = 1): Game 
   audioOf(rt).unlock();
   rt.start();
   rt.fire("System.cnd.OnLoaderLayoutComplete");
-  const instances = (type: string) => {
-    const t = model.typesByName.get(type);
-    if (!t) throw new Error(`no type ${type}`);
-    return rt.world.instancesOf(t.index).filter((i) => !i.destroyed);
-  };
   const varAt = (inst: Inst, name: string) => inst.type.varIndexByName.get(name) ?? -1;
   const globalId = (name: string) => {
     const v = model.globalsByName.get(name);
     if (!v) throw new Error(`no global ${name}`);
     return v.saveId;
   };
-  let touchId = 0;
-  const input = () => inputOf(rt);
   return {
     rt,
     store,
-    run: (seconds) => {
-      for (let i = 0; i < Math.round(seconds * 60); i++) rt.step();
-    },
-    tap: (x, y) => {
-      const id = ++touchId;
-      input().touchStart(id, x, y);
-      rt.step();
-      input().touchEnd(id, x, y);
-      rt.step();
-    },
-    drag: (from, to) => {
-      const id = ++touchId;
-      input().touchStart(id, from.x, from.y);
-      rt.step();
-      for (let i = 1; i <= 4; i++) {
-        input().touchMove(id, from.x + ((to.x - from.x) * i) / 4, from.y + ((to.y - from.y) * i) / 4);
-        rt.step();
-      }
-      input().touchEnd(id, to.x, to.y);
-      rt.step();
-    },
-    instances,
-    layout: () => rt.world.layout?.name,
+    ...headlessDriver(rt),
     field: (inst, name) => inst.vars[varAt(inst, name)],
     setField: (inst, name, value) => {
       inst.vars[varAt(inst, name)] = value;
