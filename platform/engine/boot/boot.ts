@@ -59,6 +59,23 @@ async function fontsLoaded(families: readonly string[]): Promise<void> {
   await Promise.race([all, new Promise((resolve) => setTimeout(resolve, 3000))]);
 }
 
+/**
+ * Starts reading and decoding every picture at once, before the fonts and the library's loader:
+ * the loader's own requests for the same files then come from the page's image cache, so the
+ * files are read side by side with the start-up instead of after it, phase by phase.
+ */
+function prefetchImages(images: StartImages): void {
+  if (typeof Image === "undefined") return;
+  for (const file of [...images.first, ...images.rest]) {
+    // A loading image keeps itself alive until it has decoded.
+    const img = new Image();
+    img.src = file;
+    img.decode().catch(() => {
+      // A missing picture is reported by the loader that needs it.
+    });
+  }
+}
+
 /** Sizes and centres the canvas in its parent so the whole view shows. */
 function fitCanvas(canvas: HTMLCanvasElement, view: Size): void {
   const parent = canvas.parentElement;
@@ -189,6 +206,8 @@ export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
     projectName: options.projectName,
   });
   const view = viewSize(model, options.view);
+  const images = startImages(model);
+  prefetchImages(images);
   await fontsLoaded(options.fonts ?? []);
   const parent = options.parent ?? PAGE_WRAPPER;
   const canvas = document.getElementById(parent)?.querySelector("canvas") ?? undefined;
@@ -211,6 +230,6 @@ export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
         game.step = (time: number, delta: number) => timeTick(() => step(time, delta));
       },
     },
-    scene: new EngineScene(rt, options, view, startImages(model)),
+    scene: new EngineScene(rt, options, view, images),
   });
 }
