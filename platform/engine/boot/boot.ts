@@ -7,7 +7,7 @@
 // loaded; only then does that layout start, so its first frame draws whole.
 
 import Phaser from "phaser";
-import { markReady, timeTick } from "../../../frame/perf";
+import { markLoaded, markReady, timeTick } from "../../../frame/perf";
 import { htmlAudioPlayer } from "../audio/html-player";
 import { audioOf } from "../audio/state";
 import { attachPage } from "../input/dom";
@@ -162,6 +162,7 @@ class EngineScene extends Phaser.Scene {
   }
 
   private loaderComplete(): void {
+    markLoaded();
     const rt = this.rt;
     rt.fire("System.cnd.OnLoaderLayoutComplete");
     const layout = rt.world.layout;
