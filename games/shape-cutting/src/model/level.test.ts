@@ -48,6 +48,12 @@ describe("judging", () => {
     expect([out.kind, out.events, m.curCutsNum, m.movesHistory, rings(m.figures)]).toEqual([kind, [], 0, [], before]);
   });
 
+  it("level 4: a stroke from inside one leg of the arch into the other cuts nothing", () => {
+    const m = level(4);
+    const out = cut(m, 260, 280, 380, 280);
+    expect([out.kind, m.curCutsNum, m.figures.length, m.movesHistory]).toEqual(["missed", 0, 1, []]);
+  });
+
   it("level 2: two pieces go on, four pieces lose at once", () => {
     const m = level(2);
     cut(m, 200, 230, 420, 230);
