@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { applyPlacement, figureArt, figureData, figureMembers, placementMatrix, withoutSkew } from "./symbols";
+import {
+  applyPlacement,
+  figureArt,
+  figureData,
+  figureMembers,
+  nominalBounds,
+  placementMatrix,
+  withoutSkew,
+  woodPieces,
+} from "./symbols";
 
 describe("symbol adapter", () => {
   it("lists members back to front: picture, vertex markers in declared order, marker", () => {
@@ -40,5 +49,24 @@ describe("symbol adapter", () => {
     expect(arch.boardMatrix.map((n) => Math.round(n * 1000) / 1000 || 0)).toEqual([1, 0, 0, -1, 143, 44]);
     expect(placementMatrix({ x: 1, y: 2 })).toEqual([1, 0, 0, 1, 1, 2]);
     expect(figureArt("l28_5").marker?.name).toBe("t6");
+  });
+
+  it("makes the 47 wood pieces, each masked by the ring of a figure that places it", () => {
+    const names = (p: number, n: number) => Array.from({ length: n }, (_, k) => `_${p}_${k + 1}`);
+    expect(
+      woodPieces()
+        .map((w) => w.name)
+        .sort(),
+    ).toEqual([...names(1, 30), ...names(2, 13), ...names(3, 4)].sort());
+    expect(woodPieces().find((w) => w.name === "_1_30")?.mask).toEqual([
+      [-90, -75],
+      [-90, 80],
+      [85, 80],
+      [85, -75],
+    ]);
+  });
+
+  it("gives Symbol1 the nominal bounds of its uncut board", () => {
+    expect(nominalBounds("Symbol1")).toEqual([-88.4, -57.8, 356.8, 275.7]);
   });
 });

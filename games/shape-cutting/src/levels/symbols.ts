@@ -208,3 +208,27 @@ export function figureArt(name: string): FigureArt {
     marker: figureMembers(fig).find((m) => m.kind === "marker") ?? null,
   };
 }
+
+/** Extent of the wood texture boards, centred on their origin. */
+const BOARD: readonly [number, number, number, number] = [-178.4, -137.8, 356.8, 275.7];
+
+/** A figure symbol's nominal bounds: the extent of its uncut wood board, in figure coordinates. */
+export function nominalBounds(name: string): [number, number, number, number] {
+  const [a, b, c, d, tx, ty] = figureArt(name).boardMatrix;
+  const [x, y, w, h] = BOARD;
+  const corners = [
+    [x, y],
+    [x + w, y],
+    [x, y + h],
+    [x + w, y + h],
+  ].map(([u, v]) => [a * (u as number) + c * (v as number) + tx, b * (u as number) + d * (v as number) + ty]);
+  const xs = corners.map((p) => p[0] as number);
+  const ys = corners.map((p) => p[1] as number);
+  const r = (n: number) => Math.round(n * 10) / 10;
+  return [
+    r(Math.min(...xs)),
+    r(Math.min(...ys)),
+    r(Math.max(...xs) - Math.min(...xs)),
+    r(Math.max(...ys) - Math.min(...ys)),
+  ];
+}
