@@ -17,10 +17,14 @@ describe("stroke timing", () => {
         times.push(performance.now() - t0);
       }
     }
-    times.sort((a, b) => a - b);
-    const median = times[times.length >> 1] ?? 0;
-    const worst = times[times.length - 1] ?? 0;
-    console.log(`one stroke on level 28: median ${median.toFixed(3)} ms, worst ${worst.toFixed(3)} ms`);
+    const strokes = (SOLUTIONS[28] ?? []).length;
+    const warm = times.slice(strokes).sort((a, b) => a - b);
+    const first = Math.max(...times.slice(0, strokes));
+    const median = warm[warm.length >> 1] ?? 0;
+    const worst = warm[warm.length - 1] ?? 0;
+    console.log(
+      `one stroke on level 28: median ${median.toFixed(3)} ms, worst ${worst.toFixed(3)} ms (${first.toFixed(3)} ms on the first, cold play)`,
+    );
     expect(median).toBeLessThan(4);
   });
 });
