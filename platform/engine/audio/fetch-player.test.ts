@@ -63,17 +63,23 @@ describe("sounds loaded through the local-file fetch", () => {
   it.each([
     {
       what: "a read that is not ok",
-      answer: () => Promise.resolve({ ok: false, status: 404, statusText: "Not Found", arrayBuffer: ok }),
+      answer: (): Promise<LocalResponse> =>
+        Promise.resolve({
+          ok: false,
+          status: 404,
+          statusText: "Not Found",
+          arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)),
+        }),
       message: "error fetching audio data: 404 Not Found",
     },
     {
       what: "a rejected read",
-      answer: () => Promise.reject(new TypeError("Local request failed")),
+      answer: (): Promise<LocalResponse> => Promise.reject(new TypeError("Local request failed")),
       message: "Local request failed",
     },
   ])("leaves the sound silent on $what, logged with its path, and never retries", async ({ answer, message }) => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const fetchLocal = vi.fn(answer as () => Promise<LocalResponse>);
+    const fetchLocal = vi.fn(answer);
     const { ctx, started } = fakeContext();
     const player = fetchedAudioPlayer(FILES, fetchLocal, ctx, (urls) => urls[0] ?? null);
     const voice = player.play("rack", OPTIONS);

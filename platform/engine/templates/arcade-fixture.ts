@@ -13,9 +13,9 @@ import { readBuilt } from "../runtime/test-project";
 import { arcadeTemplate } from "./arcade";
 import { type ArcadePictures, TEMPLATE_BUTTONS } from "./arcade-objects";
 
-const frame = (frames = 1): readonly AnimationSpec[] => [
+const frame = (frames = 1, name = "Default"): readonly AnimationSpec[] => [
   {
-    name: "Default",
+    name,
     speed: 0,
     loop: false,
     frames: Array.from({ length: frames }, () => ({ file: "images/t.png", x: 0, y: 0, width: 16, height: 16 })),
@@ -39,7 +39,12 @@ export const FIXTURE_PICTURES: ArcadePictures = {
   Gui_Sound_Off: frame(),
   Gui_Music_Off: frame(),
   Audio_Line: { file: "images/t.png", x: 0, y: 0, width: 16, height: 16 },
-  buttons: Object.fromEntries(TEMPLATE_BUTTONS.map((n) => [n, frame(2)])) as ArcadePictures["buttons"],
+  buttons: {
+    ...(Object.fromEntries(TEMPLATE_BUTTONS.map((n) => [n, frame(2)])) as ArcadePictures["buttons"]),
+    Button_Music: frame(2, "Music"),
+    Button_Sound: frame(2, "Sound"),
+    Button_Fullscreen: frame(2, "Fullscreen"),
+  },
 };
 
 export const FIXTURE_NAME = "Arcade Fixture";

@@ -68,6 +68,8 @@ export interface GameScreen {
   readonly playLayers: readonly string[];
   /** Layers between `Pause` and `Shadow`. */
   readonly upperLayers?: readonly string[];
+  /** Layers of the game layout that are not drawn (collision shapes, probes). */
+  readonly hiddenLayers?: readonly string[];
   readonly body: (s: Entries) => void;
   readonly place: (layers: Readonly<Record<string, LayerBuilder>>) => void;
 }
@@ -80,8 +82,12 @@ export interface ScreensOptions {
   readonly resources: (layer: LayerBuilder) => void;
 }
 
-const HIDDEN = [false, "Default", 0, true];
-const RESTING = [true, "Default", 1, true];
+/** The toggles' animations show their state; every other button rests on its second frame. */
+const TOGGLE_ANIMATIONS: Readonly<Record<string, string>> = {
+  Button_Music: "Music",
+  Button_Sound: "Sound",
+  Button_Fullscreen: "Fullscreen",
+};
 
 export class ArcadeTemplate {
   readonly o: TemplateObjects;
@@ -91,7 +97,7 @@ export class ArcadeTemplate {
   private readonly store;
 
   constructor(
-    private readonly p: ProjectBuilder,
+    readonly p: ProjectBuilder,
     private readonly options: ArcadeOptions,
   ) {
     this.o = declareTemplateObjects(p, options.pictures, options.text, p.name === null);
@@ -289,8 +295,9 @@ export class ArcadeTemplate {
       middle: readonly string[],
       scaleGui: boolean,
     ) => {
-      l.layer("Background").instance(o.Background, { x: 960, y: 540, width: 2048, height: 1208 });
-      const layers: Record<string, LayerBuilder> = {};
+      const background = l.layer("Background");
+      background.instance(o.Background, { x: 960, y: 540, width: 2048, height: 1208 });
+      const layers: Record<string, LayerBuilder> = { Background: background };
       for (const name of middle) layers[name] = l.layer(name);
       const gui = l.layer(LAYER.gui, { parallax: [0, 0], ...(scaleGui ? {} : { scaleRate: 0 }) });
       gui.instance(o.Cursor, { x: 940, y: -200, width: 64, height: 50 });
@@ -315,7 +322,14 @@ export class ArcadeTemplate {
       w: number,
       h: number,
       shown = true,
-    ) => layer.instance(t, { x, y, width: w, height: h, properties: shown ? RESTING : HIDDEN });
+    ) =>
+      layer.instance(t, {
+        x,
+        y,
+        width: w,
+        height: h,
+        properties: [shown, TOGGLE_ANIMATIONS[t.name] ?? "Default", t.name in TOGGLE_ANIMATIONS ? 0 : 1, true],
+      });
 
     const loading = p.layout("Loading", { ...size, sheet: sheets.loadingEs }, (l) => {
       const gui = screen(l, [], true)[LAYER.gui] as LayerBuilder;
@@ -340,7 +354,8 @@ export class ArcadeTemplate {
       btn(layers[LAYER.gui] as LayerBuilder, o.Button_Pause, 1340, 60, 80, 70);
       const pause = l.layer(LAYER.pause, { transparent: true });
       this.pauseWindow(pause, btn);
-      for (const name of s.game.upperLayers ?? []) layers[name] = l.layer(name);
+      const hidden = s.game.hiddenLayers ?? [];
+      for (const name of s.game.upperLayers ?? []) layers[name] = l.layer(name, { visible: !hidden.includes(name) });
       s.game.place(layers);
       top(l);
     });
