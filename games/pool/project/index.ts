@@ -83,6 +83,9 @@ export function poolProject(): ProjectBuilder {
 
 type Objects = ReturnType<typeof declarePoolObjects>;
 
+/** Layout angles are in radians; the table's are given in degrees. */
+const radians = (degrees: number): number => (degrees * Math.PI) / 180;
+
 function placeTable(o: Objects, t: ArcadeTemplate, layers: Readonly<Record<string, LayerBuilder>>): void {
   const layer = (name: string) => {
     const found = layers[name];
@@ -97,7 +100,7 @@ function placeTable(o: Objects, t: ArcadeTemplate, layers: Readonly<Record<strin
       y: m.y,
       width: 32,
       height: 29,
-      angle: m.angle,
+      angle: radians(m.angle),
       vars: { ID: m.id },
     });
   }
@@ -160,7 +163,7 @@ function placeTable(o: Objects, t: ArcadeTemplate, layers: Readonly<Record<strin
       y: r.y,
       width: r.frame === 0 ? 30 : 558,
       height: r.frame === 0 ? 586 : 30,
-      angle: r.angle,
+      angle: radians(r.angle),
       originX: r.frame === 0 ? 0 : 0.5,
       properties: [true, "Default", r.frame, true],
     });

@@ -400,7 +400,8 @@ export class ArcadeTemplate {
         y,
         width: BAR.length,
         height: 24,
-        angle: 180,
+        // Layout angles are in radians: turned half a turn.
+        angle: Math.PI,
         originX: 0,
         originY: 0.5,
         vars: { Name: name },
