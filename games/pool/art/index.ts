@@ -2,6 +2,7 @@
 // in geometry/pictures.ts): the room and table, the balls and cue, and the screen furniture.
 import type { ArtItem, Ctx2D, Rng } from "../../../tools/manifest";
 import { PICTURES, type PictureName, pictureFile } from "../geometry/pictures";
+import { TABLE } from "../geometry/table";
 import { ballFrame, drawAim, drawBall, drawCourse, drawCue, drawDash, drawPocketMarker } from "./balls";
 import {
   BUTTON_COLOURS,
@@ -77,7 +78,11 @@ const DRAW: Record<PictureName, Draw> = {
   button_return: iconButton("return"),
   button_share: iconButton("share"),
   button_pause: (ctx, w, h, f) => drawPauseButton(ctx, w, h, f),
-  pool_table: (ctx, w, h, _f, rng) => drawTable(ctx, w, h, rng),
+  // Drawn in layout pixels into a picture of half that size (it loads before the first shot).
+  pool_table: (ctx, w, h, _f, rng) => {
+    ctx.scale(w / TABLE.width, h / TABLE.height);
+    drawTable(ctx, TABLE.width, TABLE.height, rng);
+  },
   balls: (ctx, w, _h, f) => ballFrame(ctx, f, w),
   cue_ball: (ctx, w) => drawBall(ctx, 0, w),
   aim: (ctx, w) => drawAim(ctx, w),

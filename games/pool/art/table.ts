@@ -12,7 +12,7 @@ export function drawRoom(ctx: Ctx2D, w: number, h: number, rng: Rng): void {
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   // Wall panelling: faint vertical boards.
-  for (let x = 0; x < w; x += 64) {
+  for (let x = 0; x < w; x += 32) {
     ctx.fillStyle = alpha("#ffffff", 0.025 + rng() * 0.02);
     ctx.fillRect(x, 0, 2, h);
   }
@@ -111,9 +111,9 @@ export function drawTable(ctx: Ctx2D, w: number, h: number, rng: Rng): void {
   ctx.fillStyle = felt;
   ctx.fillRect(fx, fy, fw, fh);
   // The cloth's weave: fine specks.
-  for (let i = 0; i < 14000; i++) {
-    ctx.fillStyle = rng() < 0.5 ? "rgba(255,255,255,0.035)" : "rgba(0,0,0,0.05)";
-    ctx.fillRect(fx + rng() * fw, fy + rng() * fh, 1.5, 1.5);
+  for (let i = 0; i < 2500; i++) {
+    ctx.fillStyle = rng() < 0.5 ? "rgba(255,255,255,0.04)" : "rgba(0,0,0,0.05)";
+    ctx.fillRect(Math.round(fx + rng() * fw), Math.round(fy + rng() * fh), 2, 2);
   }
   // The cushions' lit edge and shadow on the cloth.
   const edge = (x: number, y: number, ew: number, eh: number, dir: "down" | "up" | "right" | "left") => {

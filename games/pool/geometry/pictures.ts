@@ -3,7 +3,7 @@
 import type { AnimationSpec, FrameSpec } from "../../../platform/engine/authoring/project";
 
 export const PICTURES = {
-  background: [1024, 604, 1],
+  background: [512, 302, 1],
   cursor: [64, 50, 1],
   cursor_pressed: [64, 50, 1],
   game_icon: [1024, 437, 1],
@@ -31,7 +31,7 @@ export const PICTURES = {
   button_return: [130, 130, 2],
   button_share: [130, 130, 2],
   button_pause: [80, 70, 2],
-  pool_table: [1448, 856, 1],
+  pool_table: [724, 428, 1],
   balls: [44, 44, 15],
   cue_ball: [44, 44, 1],
   aim: [44, 44, 1],

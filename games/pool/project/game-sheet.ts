@@ -42,8 +42,10 @@ export const BANNER_HEIGHT: Record<BannerName, number> = {
 
 /** Below this speed (px/s) a ball counts as at rest when a shot is settled. */
 const REST_SPEED = 20;
-/** The probe's coarse step along the aim line, before it backs off and creeps 1 pixel at a time. */
-const PROBE_STEP = 8;
+/** The probe's steps along the aim line: half a ball (thinner than a rail), then finer, the last 1 pixel. */
+const PROBE_STEPS = [22, 6, 1] as const;
+/** No aim angle: the next tick sweeps again. */
+const NO_ANGLE = 9999;
 const CUE_LENGTH = 1024;
 
 function declareVars(s: Entries) {
@@ -71,6 +73,8 @@ function declareVars(s: Entries) {
     Cue_Ball_Down: s.variable("Cue_Ball_Down", 0),
     Eight_Owner: s.variable("Eight_Owner", ""),
     Moving: s.variable("Moving", 0),
+    Sound_Tick: s.variable("Sound_Tick", -1),
+    Scan_Angle: s.variable("Scan_Angle", NO_ANGLE),
   };
 }
 
@@ -357,20 +361,24 @@ export function gameSheet(t: ArcadeTemplate, o: PoolObjects, out: { vars?: PoolV
         Cue_Ball.exp("Y"),
       );
       const free = Collision_Scanner.cnd("IsOverlapping", o.Collisions).not();
+      // The line is swept again only when the aim has turned: the balls rest while the cue shows.
       sc.event(
-        [holds(count, "=", 0)],
+        [holds(count, "=", 0), holds(Collision_Cue.exp("Angle"), "<>", v.Scan_Angle)],
         [
+          set(v.Scan_Angle, Collision_Cue.exp("Angle")),
           sys.act("CreateObject", Collision_Scanner, P.layer(L.collision), Cue_Ball.exp("X"), Cue_Ball.exp("Y")),
           Collision_Scanner.act("SetAngle", Collision_Cue.exp("Angle")),
         ],
       );
       sc.event([holds(count, ">", 0)], [], (e) => {
-        e.event(
-          [sys.loop("While"), free, holds(reach, "<", CUE_LENGTH)],
-          [Collision_Scanner.act("MoveForward", PROBE_STEP)],
-        );
-        e.event([], [Collision_Scanner.act("MoveForward", -PROBE_STEP)]);
-        e.event([sys.loop("While"), free, holds(reach, "<", CUE_LENGTH)], [Collision_Scanner.act("MoveForward", 1)]);
+        // Coarse to fine: each stage backs off to the last free place before a finer one.
+        PROBE_STEPS.forEach((step, i) => {
+          e.event(
+            [sys.loop("While"), free, holds(reach, "<", CUE_LENGTH)],
+            [Collision_Scanner.act("MoveForward", step)],
+          );
+          if (i < PROBE_STEPS.length - 1) e.event([], [Collision_Scanner.act("MoveForward", -step)]);
+        });
         const back = E.add(Collision_Cue.exp("Angle"), 180);
         e.event(
           [],
@@ -416,6 +424,7 @@ export function gameSheet(t: ArcadeTemplate, o: PoolObjects, out: { vars?: PoolV
           [],
           [
             set(v.Impact_Force, 0),
+            set(v.Scan_Angle, NO_ANGLE),
             Collision_Cue.act("SetWidth", cueWidth(0)),
             groupOn("Scanner", false),
             ...aimShown(false),
@@ -687,9 +696,13 @@ function collisionSounds(s: Entries, o: PoolObjects, v: Vars, k: SoundTools): vo
       });
     });
   };
+  // One click a tick at most: the many contacts of a break sound as one clatter.
+  const fresh = holds(sys.exp("TickCount"), "<>", v.Sound_Tick);
+  const heard = set(v.Sound_Tick, sys.exp("TickCount"));
   s.group("Collisions_Sounds", (cs) => {
-    cs.event([Balls.trigger("OnCollision", Balls)], [k.soundAmong(k.collide("ball"))]);
-    cs.event([Cue_Ball.trigger("OnCollision", Balls)], [k.soundAmong(k.collide("ball"))], (e) => {
+    cs.event([Balls.trigger("OnCollision", Balls), fresh], [k.soundAmong(k.collide("ball")), heard]);
+    cs.event([Cue_Ball.trigger("OnCollision", Balls)], [], (e) => {
+      e.event([fresh], [k.soundAmong(k.collide("ball")), heard]);
       e.event([is(v.First_Hit, 0), is(v.Game_Type, "Two_Players")], [set(v.First_Hit, 1)], (f) => {
         const typeIs = (type: string) => Balls.cnd("CompareInstanceVar", Balls.ivar("Ball_Type"), P.cmp("="), type);
         f.event([is(v.Current_Player, "Player_1"), typeIs("Striped")], [set(v.Player_Hited_Opponents_Ball, 1)]);
@@ -697,7 +710,7 @@ function collisionSounds(s: Entries, o: PoolObjects, v: Vars, k: SoundTools): vo
       });
       e.event([is(v.First_Hit, 0)], [set(v.First_Hit, 1)]);
     });
-    cs.event([Balls.trigger("OnCollision", Collision_Border)], [], railSound(k.speed));
-    cs.event([Cue_Ball.trigger("OnCollision", Collision_Border)], [], railSound(k.cueSpeed));
+    cs.event([Balls.trigger("OnCollision", Collision_Border), fresh], [heard], railSound(k.speed));
+    cs.event([Cue_Ball.trigger("OnCollision", Collision_Border), fresh], [heard], railSound(k.cueSpeed));
   });
 }
