@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { inputOf } from "../../../platform/engine/input/state";
 import { POCKETS } from "../geometry/table";
 import { type Game, startGame, startTable } from "./headless";
 import { PROJECT_NAME } from "./index";
@@ -201,6 +202,39 @@ describe("one player", () => {
     expect(g.store.get(key)).toBe("45");
     g.run(4);
     expect(g.layout()).toBe("Game_Complete");
+  });
+});
+
+describe("power", () => {
+  it("rises for 50 ticks, holds at 100 while the bar flashes for a second, then falls for 50", () => {
+    const g = startTable("single");
+    inputOf(g.rt).touchStart(501, 1300, 580);
+    const seen: number[] = [];
+    for (let i = 0; i < 50 + 60 + 55; i++) {
+      g.rt.step();
+      seen.push(Number(g.global("Impact_Force")));
+    }
+    expect(seen.slice(0, 50)).toEqual(Array.from({ length: 50 }, (_, i) => 2 * (i + 1)));
+    const held = seen.filter((p) => p === 100).length;
+    expect(held).toBeGreaterThanOrEqual(59);
+    expect(held).toBeLessThanOrEqual(62);
+    const falling = seen.slice(seen.lastIndexOf(100) + 1);
+    expect(falling.slice(0, 49)).toEqual(Array.from({ length: 49 }, (_, i) => 98 - 2 * i));
+    inputOf(g.rt).touchEnd(501, 1300, 580);
+    g.rt.step();
+    expect(g.global("Impact_Force")).toBe(0);
+  });
+
+  it("a touch let go at power 0 applies no force and keeps the cue", () => {
+    const g = startTable("single");
+    const cue = g.instances("Cue_Ball")[0];
+    const x = cue?.x;
+    inputOf(g.rt).touchStart(502, 1300, 580);
+    inputOf(g.rt).touchEnd(502, 1300, 580);
+    g.run(0.5);
+    expect(cue?.x).toBe(x);
+    expect(g.global("Shot_Active")).toBe(0);
+    expect(g.instances("Cue")[0]?.visible).toBe(true);
   });
 });
 

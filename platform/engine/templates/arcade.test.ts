@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { browserOf } from "../kinds/browser";
 import { BAR, ROW_Y } from "./arcade-audio";
 import { FIXTURE_NAME, type Fixture, startFixture } from "./arcade-fixture";
 
@@ -63,6 +64,20 @@ describe("screen fades", () => {
     f.run(0.3);
     f.tap(500, 500);
     expect(f.global("Hits")).toBe(1);
+  });
+});
+
+describe("rotate cover", () => {
+  it("covers every screen while the window is taller than wide, and only then", () => {
+    const f = startFixture();
+    const env = browserOf(f.rt).env;
+    let size = { width: 800, height: 1400 };
+    browserOf(f.rt).env = { ...env, windowSize: () => size };
+    f.run(2 / 60);
+    expect(f.rt.world.layer("Orientation")?.visible).toBe(true);
+    size = { width: 1400, height: 800 };
+    f.run(2 / 60);
+    expect(f.rt.world.layer("Orientation")?.visible).toBe(false);
   });
 });
 
@@ -136,6 +151,18 @@ describe("audio panel", () => {
 });
 
 describe("storage", () => {
+  it.each([false, true])("keeps the defaults for records that are not numbers (older form: %s)", (older) => {
+    const f = toGame(older, {
+      [`${FIXTURE_NAME}Sound_Volume`]: "loud",
+      [`${FIXTURE_NAME}TotalScore`]: "{}",
+      [`${FIXTURE_NAME}Music_Status`]: "",
+    });
+    expect(f.global("Sound_Volume")).toBe(100);
+    expect(f.global("Sound_Decibels")).toBe(0);
+    expect(f.global("Total_Score")).toBe(0);
+    expect(f.global("Music_Status")).toBe(1);
+  });
+
   it.each([false, true])("reads the project name glued to each suffix (older form: %s)", (older) => {
     const f = toGame(older, {
       [`${FIXTURE_NAME}TotalScore`]: "120",
