@@ -95,15 +95,20 @@ export function gameSheet(t: ArcadeTemplate, o: PoolObjects, out: { vars?: PoolV
     const fg = { x: centreX(L.foreground), y: centreY(L.foreground) };
     const banner = (name: BannerName, dy: number): Action =>
       sys.act("CreateObject", o.banners[name], P.layer(L.foreground), fg.x, E.add(fg.y, dy));
+    /** A new message takes the place of one still fading. */
+    const clear = t.o.Texts.act("Destroy");
     /** Banners stacked edge to edge, centred on the `Foreground` centre. */
     const stack = (names: readonly BannerName[]): Action[] => {
       const total = names.reduce((sum, n) => sum + BANNER_HEIGHT[n], 0);
       let top = -total / 2;
-      return names.map((n) => {
-        const h = BANNER_HEIGHT[n];
-        top += h;
-        return banner(n, top - h / 2);
-      });
+      return [
+        clear,
+        ...names.map((n) => {
+          const h = BANNER_HEIGHT[n];
+          top += h;
+          return banner(n, top - h / 2);
+        }),
+      ];
     };
     const cueWidth = (force: ExprLike) => E.add(E.div(Cue_Ball.exp("Width"), 1.5), force);
     const placeCue = (): Action[] => [
@@ -294,9 +299,9 @@ export function gameSheet(t: ArcadeTemplate, o: PoolObjects, out: { vars?: PoolV
     s.group("3_Fouls_Settings", (tf) => {
       const out = (fouls: VarHandle, player: "Text_Player_1" | "Text_Player_2") => {
         tf.event([varIs(fouls, ">=", 3), is(v.Game_Status, "Play")], [...ending("Game_Over", "game_over")], (e) => {
-          const twoPlayers = [banner("Text_Game_Over", -112), banner(player, 0), banner("Text_3_Fouls", 109)];
+          const twoPlayers = [clear, banner("Text_Game_Over", -112), banner(player, 0), banner("Text_3_Fouls", 109)];
           if (player === "Text_Player_1") {
-            e.event([single], [banner("Text_Game_Over", -70), banner("Text_3_Fouls", 67)]);
+            e.event([single], [clear, banner("Text_Game_Over", -70), banner("Text_3_Fouls", 67)]);
             e.else(twoPlayers);
           } else e.event([], twoPlayers);
           e.event([], [wait(2), ...t.leave(t.menu)]);
@@ -440,7 +445,7 @@ export function gameSheet(t: ArcadeTemplate, o: PoolObjects, out: { vars?: PoolV
       });
     });
 
-    pocketEvents(s, t, o, v, { banner, stack, ending });
+    pocketEvents(s, t, o, v, { banner: (name, dy) => [clear, banner(name, dy)], stack, ending });
     settleEvents(s, t, o, v, { speed, stack, placeCue });
     collisionSounds(s, o, v, { soundAmong, collide, speed: speed(Balls), cueSpeed: speed(Cue_Ball), t });
   };
@@ -449,7 +454,8 @@ export function gameSheet(t: ArcadeTemplate, o: PoolObjects, out: { vars?: PoolV
 type Vars = PoolVars;
 
 interface PocketTools {
-  banner(name: BannerName, dy: number): Action;
+  /** One banner in place of any still showing. */
+  banner(name: BannerName, dy: number): Action[];
   stack(names: readonly BannerName[]): Action[];
   ending(status: string, sound: string): Action[];
 }
@@ -503,7 +509,7 @@ function pocketEvents(s: Entries, t: ArcadeTemplate, o: PoolObjects, v: Vars, k:
                 [varIs(v.Total_Balls, "<", 15)],
                 [Balls.act("SetVisible", P.choice(0)), ...k.ending("Game_Over", "game_over")],
                 (early) => {
-                  early.event([single], [k.banner("Text_Game_Over", 0)]);
+                  early.event([single], k.banner("Text_Game_Over", 0));
                   early.else([], (two) => {
                     two.event([is(v.Current_Player, "Player_1")], k.stack(["Text_Player_1", "Text_Lost"]));
                     two.else(k.stack(["Text_Player_2", "Text_Lost"]));
@@ -546,7 +552,7 @@ function pocketEvents(s: Entries, t: ArcadeTemplate, o: PoolObjects, v: Vars, k:
         Cue_Ball.behavior("Physics").act("SetEnabled", P.choice(0)),
         Cue_Ball.act("SetVisible", P.choice(0)),
         Cue_Ball.act("SetPosition", CUE_SPOT.x, -300),
-        k.banner("Text_Foul", 0),
+        ...k.banner("Text_Foul", 0),
       ],
       (e) => {
         e.event([samePocket], markPocket("Cue_Ball"));
@@ -630,11 +636,19 @@ function settleEvents(s: Entries, t: ArcadeTemplate, o: PoolObjects, v: Vars, k:
         e.event([two], [], (turn) => {
           turn.event([is(v.Player_Scored_Ball, 1), is(v.Cue_Ball_Down, 0), is(v.Player_Hited_Opponents_Ball, 0)], []);
           turn.else([t.sound("next_player")], (hand) => {
-            hand.event(
-              [is(v.Current_Player, "Player_1")],
-              [set(v.Current_Player, "Player_2"), ...k.stack(["Text_Player_2", "Text_Move"])],
-            );
-            hand.else([set(v.Current_Player, "Player_1"), ...k.stack(["Text_Player_1", "Text_Move"])]);
+            hand.event([is(v.Current_Player, "Player_1")], [set(v.Current_Player, "Player_2")]);
+            hand.else([set(v.Current_Player, "Player_1")]);
+            // After a foul its banner heads the hand-over.
+            for (const [player, banner] of [
+              ["Player_1", "Text_Player_1"],
+              ["Player_2", "Text_Player_2"],
+            ] as const) {
+              hand.event(
+                [is(v.Current_Player, player), is(v.Cue_Ball_Down, 1)],
+                k.stack(["Text_Foul", banner, "Text_Move"]),
+              );
+              hand.event([is(v.Current_Player, player), is(v.Cue_Ball_Down, 0)], k.stack([banner, "Text_Move"]));
+            }
           });
         });
         e.event([], [set(v.Cue_Ball_Down, 0)]);
