@@ -133,8 +133,8 @@ describe("audio panel", () => {
     expect(bar?.width).toBeCloseTo(BAR.right - knob, 6);
   });
 
-  it("a toggle switched off puts its tag at -100 dB and stores the state", () => {
-    const f = toGame();
+  it.each([false, true])("a toggle switched off puts its tag at -100 dB and stores the state (older form: %s)", (older) => {
+    const f = toGame(older);
     openPause(f);
     f.tap(585 + 150 * 4, 760);
     expect(f.global("Music_Status")).toBe(0);
