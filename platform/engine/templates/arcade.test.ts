@@ -133,14 +133,17 @@ describe("audio panel", () => {
     expect(bar?.width).toBeCloseTo(BAR.right - knob, 6);
   });
 
-  it.each([false, true])("a toggle switched off puts its tag at -100 dB and stores the state (older form: %s)", (older) => {
-    const f = toGame(older);
-    openPause(f);
-    f.tap(585 + 150 * 4, 760);
-    expect(f.global("Music_Status")).toBe(0);
-    expect(f.global("Music_Decibels")).toBe(-100);
-    expect(f.store.get(`${FIXTURE_NAME}Music_Status`)).toBe("0");
-  });
+  it.each([false, true])(
+    "a toggle switched off puts its tag at -100 dB and stores the state (older form: %s)",
+    (older) => {
+      const f = toGame(older);
+      openPause(f);
+      f.tap(585 + 150 * 4, 760);
+      expect(f.global("Music_Status")).toBe(0);
+      expect(f.global("Music_Decibels")).toBe(-100);
+      expect(f.store.get(`${FIXTURE_NAME}Music_Status`)).toBe("0");
+    },
+  );
 
   it("starts full, with the totals at 0, when nothing is stored", () => {
     const f = toGame();
