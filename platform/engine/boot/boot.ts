@@ -9,6 +9,7 @@
 import Phaser from "phaser";
 import { markLoaded, markReady, timeTick } from "../../../frame/perf";
 import { htmlAudioPlayer } from "../audio/html-player";
+import type { AudioPlayer } from "../audio/player";
 import { audioOf } from "../audio/state";
 import { attachPage } from "../input/dom";
 import { loadingOf } from "../kinds/system-view";
@@ -36,6 +37,8 @@ export interface BootOptions {
   readonly files?: Readonly<Record<string, string>>;
   /** Sound names (any case) to the files that play them. */
   readonly sounds?: Readonly<Record<string, readonly string[]>>;
+  /** Plays those files (by lower-case name); HTML audio elements by default. */
+  readonly player?: (files: Readonly<Record<string, readonly string[]>>) => AudioPlayer;
   /** The view's size in layout pixels; the first layout's size by default. */
   readonly view?: Size;
   /** Id of the element the canvas is in or goes in (it should fill the page); a canvas in it is used. */
@@ -129,7 +132,7 @@ class EngineScene extends Phaser.Scene {
     });
     attachPage(rt, canvas);
     const sounds = Object.entries(this.options.sounds ?? {}).map(([name, urls]) => [name.toLowerCase(), urls]);
-    audioOf(rt).player = htmlAudioPlayer(Object.fromEntries(sounds));
+    audioOf(rt).player = (this.options.player ?? htmlAudioPlayer)(Object.fromEntries(sounds));
     // Measured now, while loading, rather than by the first layout that shows each font.
     for (const font of projectTextFonts(rt.model)) fontMetrics(font);
     const loading = loadingOf(rt);
