@@ -16,6 +16,8 @@ const HIDDEN = [false, "Default", 0, true];
 const corner = { originX: 0, originY: 0 };
 /** Placements to a tenth of a pixel (angles to 1/10,000 of a radian): the data file stays small. */
 const round = (v: number, places = 1) => Number(v.toFixed(places));
+/** A sprite is placed about its frame's hotspot. */
+const about = (hotspot: readonly [number, number]) => ({ originX: hotspot[0], originY: hotspot[1] });
 
 function backdrop(o: Objects, l: { layer: (name: string) => LayerBuilder }, frame: number) {
   l.layer("Back").instance(o.level_backdrop, {
@@ -44,6 +46,7 @@ function enemies(o: Objects, game: LayerBuilder, level: Level) {
       width: round(f.width * ENEMY_SCALE),
       height: round(f.height * ENEMY_SCALE),
       angle: e.facing === "left" ? round(Math.PI, 4) : 0,
+      ...about(f.hotspot),
       ...shown(e.look),
     });
   }
@@ -81,6 +84,7 @@ function levelLayout(p: ProjectBuilder, o: Objects, level: Level, index: number,
     const s = level.shooter;
     const body = { width: 119 * SHOOTER_SCALE, height: 301 * SHOOTER_SCALE };
     game.instance(o.shooter_body, {
+      ...about([0.639, 0.761]),
       x: s.x,
       y: s.ground - body.height * (1 - 0.761),
       ...body,
@@ -148,16 +152,27 @@ export function ricochetProject(): ProjectBuilder {
     // Templates for what the levels make (their sizes and settings), far off the screen: the shot
     // (at rest here), the sprays, the blast's reach and the end panel's fader.
     const away = { x: -3000, y: -3000 };
-    ui.instance(o.shot, { ...away, width: 36, height: 14, behaviors: { Bullet: [0, 0, 0, true, true, true] } });
+    ui.instance(o.shot, {
+      ...away,
+      width: 36,
+      height: 14,
+      ...about([0.292, 0.464]),
+      behaviors: { Bullet: [0, 0, 0, true, true, true] },
+    });
     ui.instance(o.blast_ring, { ...away, width: 230, height: 230 });
     for (const spray of [o.loose_spray, o.blast_spray, o.pinned_spray])
       ui.instance(spray, { ...away, width: 8, height: 8 });
     ui.instance(o.fader, { ...away, width: W, height: H });
     partTemplates(o, ui);
     // What every level makes at its start.
-    ui.instance(o.shooter_arm, { ...away, width: round(43 * SHOOTER_SCALE), height: round(155 * SHOOTER_SCALE) });
-    ui.instance(o.aim_line, { ...away, width: 4, height: 900, properties: HIDDEN });
-    ui.instance(o.aim_mark, { ...away, width: 40, height: 40, properties: HIDDEN });
+    ui.instance(o.shooter_arm, {
+      ...away,
+      width: round(43 * SHOOTER_SCALE),
+      height: round(155 * SHOOTER_SCALE),
+      ...about([0.372, 0.077]),
+    });
+    ui.instance(o.aim_line, { ...away, width: 4, height: 900, ...about([0.5, 0]), properties: HIDDEN });
+    ui.instance(o.aim_mark, { ...away, width: 40, height: 40, ...about([0.594, 0.625]), properties: HIDDEN });
     ui.instance(o.restart_button, { ...away, width: 64, height: 64 });
     ui.instance(o.bulletcounter, { ...away, width: 18, height: 40 });
     // The end panel's captions, star and next button.

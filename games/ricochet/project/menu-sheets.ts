@@ -46,6 +46,8 @@ export function menuSheet(o: Objects, g: () => Globals) {
 export function progressSheet(o: Objects, g: () => Globals) {
   const { LocalStorage } = o;
   return (s: Entries) => {
+    // A touch ending on these screens clears the button press it began with.
+    s.event([o.Touch.trigger("OnTouchEnd")], [set(g().Pressed, 0)]);
     s.event([LocalStorage.keyed("OnItemExists", PROGRESS_KEY)], [LocalStorage.act("GetItem", PROGRESS_KEY)]);
     s.event([LocalStorage.keyed("OnItemMissing", PROGRESS_KEY)], [set(g().Reached, 1)]);
     s.event(

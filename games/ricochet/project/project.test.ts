@@ -169,7 +169,7 @@ describe("the ragdoll", () => {
       const at = imagePoint(part(j.owner), j.point);
       return { j, owner: local(part(j.owner), at), partner: local(part(j.partner), at) };
     });
-    fire(game, -6, 0.4);
+    fire(game, LEVELS[0]?.solution[0] ?? 0, 0.4);
     expect(game.downs()).toBe(1);
     game.run(2);
     expect(torso.x).toBeGreaterThan(before + 20);
