@@ -163,7 +163,7 @@ export const art: ArtItem[] = [
   fontSheet(LABEL_FONT, P.white),
   fontSheet(NUMBER_FONT, P.white),
   picture("pin-sheet0", 24, 24, (ctx) => drawBolt(ctx, 24)),
-  picture("menu-sheet0", 72, 72, (ctx) => drawIconButton(ctx, 72, P.steel, "home")),
+  picture("menu-sheet0", 72, 72, (ctx) => drawIconButton(ctx, 72, P.steel, "star")),
   picture("button-sheet0", 380, 150, drawTitle),
   picture("fader-sheet0", 480, 854, (ctx) => drawFader(ctx, 480, 854)),
   picture("restart-sheet0", 72, 72, (ctx) => drawIconButton(ctx, 72, P.orange, "restart")),

@@ -16,8 +16,6 @@ export function drawTitle(ctx: Ctx2D): void {
     shadow: "rgba(0,0,0,0.5)",
   });
   outlinedText(ctx, "RICOCHET SHOTS", 190, 114, { font: font(26), fill: P.teal, outline: P.ink, outlineWidth: 5 });
-  // A bullet streaking past the title.
-  drawShot(ctx, 0, 0, 0.9, 300, 6);
 }
 
 export function drawIconButton(ctx: Ctx2D, size: number, base: string, name: IconName): void {

@@ -175,9 +175,12 @@ export function gameSheet(o: Objects, globals: Partial<Globals>) {
     s.event(
       [varIs(g.Won, "=", 1), sys.cnd("TriggerOnce")],
       [
-        sys.act("CreateObject", o.comment, P.layer("HUD"), 240, 160),
+        // The screen dims while the clock slows; the panel shows over it afterwards.
+        sys.act("CreateObject", o.fader, P.layer("HUD"), W / 2, H / 2),
         sys.act("SetTimeScale", BULLET_TIME),
         groupActive("Aim", false),
+        groupActive("Hint", false),
+        visible(o.comment, false),
       ],
     );
     // The counter: spent shots show empty.
@@ -368,7 +371,6 @@ export function gameSheet(o: Objects, globals: Partial<Globals>) {
       e.event(
         [],
         [
-          sys.act("CreateObject", o.fader, P.layer("HUD"), W / 2, H / 2),
           sys.act("CreateObject", o.result_text, P.layer("HUD"), PANEL.text.x, PANEL.text.y),
           sys.act("CreateObject", o.star, P.layer("HUD"), PANEL.star.x, PANEL.star.y),
           sys.act("CreateObject", o.next_button, P.layer("HUD"), PANEL.next.x, PANEL.next.y),

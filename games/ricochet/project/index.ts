@@ -131,11 +131,11 @@ export function ricochetProject(): ProjectBuilder {
     const ui = l.layer("UI");
     ui.instance(o.exit_button, { x: 56, y: 56, width: 72, height: 72 });
     ui.instance(o.level_label, {
-      x: 260,
+      x: 270,
       y: 60,
-      width: 260,
+      width: 360,
       height: 40,
-      properties: textProperties(LABEL_FONT, "CHOOSE A LEVEL", -4),
+      properties: textProperties(LABEL_FONT, "CHOOSE A LEVEL", -6),
     });
     LEVELS.forEach((_, i) => {
       const x = 100 + (i % 3) * 140;
