@@ -21,9 +21,9 @@ const scenario: BenchScenario = {
   async play(page) {
     const box = await page.locator("canvas").boundingBox();
     if (!box) throw new Error("no canvas");
-    // Level 6's shot: 4.5 degrees up from the shoulder at (53.5, 697).
+    // Level 6's shot: 1.5 degrees down from the shoulder at (53.5, 697).
     const x = box.x + (223 / WIDTH) * box.width;
-    const y = box.y + (683.5 / HEIGHT) * box.height;
+    const y = box.y + (701.5 / HEIGHT) * box.height;
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.waitForTimeout(200);

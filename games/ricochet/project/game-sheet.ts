@@ -253,11 +253,9 @@ export function gameSheet(o: Objects, globals: Partial<Globals>) {
     s.event(
       [sys.trigger("OnStartOfLayout")],
       [
-        // The rifle passes through the arms that hold it.
+        // Parts that overlap where they meet pass through each other (joined ones do anyway).
         ...sets.flatMap((rag) =>
-          (["armA", "armB", "armC", "armD"] as const).map((arm) =>
-            rag.rod.behavior("Physics").act("SetCollisionsWith", rag[arm], P.choice(0)),
-          ),
+          SELF_PASS.map(([a, b]) => rag[a].behavior("Physics").act("SetCollisionsWith", rag[b], P.choice(0))),
         ),
         call("Setup", shooter_body.get("shots")),
         aim_line.act("SetOpacity", 70),
@@ -469,6 +467,21 @@ export function gameSheet(o: Objects, globals: Partial<Globals>) {
 
 /** The physics prop frames that are a hinged plank, an explosive charge and a wheel. */
 export const PLANK_FRAME = 0;
+/** Pairs of parts that are not joined but overlap as they stand: the rifle and the arms and body
+ * holding it, the two legs, the two arms, the arms and the body. */
+const SELF_PASS: readonly (readonly [Part, Part])[] = [
+  ["rod", "armA"],
+  ["rod", "armB"],
+  ["rod", "armC"],
+  ["rod", "armD"],
+  ["rod", "torso"],
+  ["legA", "legB"],
+  ["legC", "legD"],
+  ["armA", "armC"],
+  ["armB", "armD"],
+  ["armB", "torso"],
+  ["armD", "torso"],
+];
 /** The parts a shot knocks an enemy down by. */
 const HIT_PARTS = ["torso", "head", "rod", "legA", "legB"] as const;
 export const CHARGE_FRAME = 2;
