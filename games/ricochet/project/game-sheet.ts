@@ -119,6 +119,8 @@ export function gameSheet(o: Objects, globals: Partial<Globals>) {
 
     // Flight: a shot outside the layout goes at once; a bounce costs one of its bounces.
     s.event([shot.cnd("IsOutsideLayout")], [shot.act("Destroy")]);
+    // A fading streak behind every shot in flight.
+    s.event([sys.cnd("Every", 0.03)], [shot.act("Spawn", o.trail, P.layer("Game"), 0)]);
     s.event(
       [shot.trigger("OnCollision", solid_block)],
       [shot.act("SubtractFromInstanceVar", shot.ivar("bounces"), 1), play(o, "bulletreflect", -6)],
@@ -248,7 +250,7 @@ export function gameSheet(o: Objects, globals: Partial<Globals>) {
     const prop = o.physics_prop;
     s.event(
       [sys.trigger("OnStartOfLayout"), prop.cnd("CompareFrame", P.cmp("="), PLANK_FRAME)],
-      [prop.behavior("Physics").act("CreateLimitedRevoluteJoint", 1, solid_block, -35, 35)],
+      [prop.behavior("Physics").act("CreateLimitedRevoluteJoint", 1, solid_block, -10, 10)],
     );
     s.event(
       [sys.trigger("OnStartOfLayout")],

@@ -80,6 +80,10 @@ function levelLayout(p: ProjectBuilder, o: Objects, level: Level, index: number,
     }
     for (const c of level.charges)
       game.instance(o.physics_prop, { x: c.x, y: c.ground - 34, width: 48, height: 67, ...shown(2) });
+    for (const pin of level.pinned ?? []) {
+      if (pin.kind === "plank") game.instance(o.physics_prop, { x: pin.x, y: pin.y - 60.5, width: 21, height: 121 });
+      else game.instance(o.physics_prop, { x: pin.x, y: pin.y, width: 56, height: 57, ...shown(6) });
+    }
     enemies(o, game, level);
     const s = level.shooter;
     const body = { width: 119 * SHOOTER_SCALE, height: 301 * SHOOTER_SCALE };

@@ -28,6 +28,8 @@ export interface Level {
   /** Explosive charges standing on the ground. */
   readonly charges: readonly { readonly x: number; readonly ground: number }[];
   readonly enemies: readonly EnemySpot[];
+  /** Props on pins: a plank standing on its hinge (its foot at `ground`), a wheel on its axle. */
+  readonly pinned?: readonly { readonly kind: "plank" | "wheel"; readonly x: number; readonly y: number }[];
   /** Shown on the first level: how to aim. */
   readonly hint?: boolean;
   /** Angles (degrees from the shoulder, 0 to the right, 90 down) of shots that win the level. */
@@ -53,6 +55,7 @@ export const LEVELS: readonly Level[] = [
     crates: [],
     charges: [],
     enemies: [enemy(380, 780)],
+    pinned: [{ kind: "plank", x: 22, y: 780 }],
     hint: true,
   },
   // 2: two in a row, one above the other.
@@ -131,6 +134,7 @@ export const LEVELS: readonly Level[] = [
     crates: [],
     charges: [],
     enemies: [enemy(60, 780, "right"), enemy(430, 600, "left", 1)],
+    pinned: [{ kind: "wheel", x: 420, y: 170 }],
   },
   // 9: a steel box in the way and a charge beside a pair.
   {
@@ -178,6 +182,7 @@ export const LEVELS: readonly Level[] = [
     crates: [{ x: 260, ground: 780, steel: true }],
     charges: [{ x: 130, ground: 780 }],
     enemies: [enemy(60, 520, "right"), enemy(60, 780, "right", 1), enemy(190, 780, "right")],
+    pinned: [{ kind: "plank", x: 462, y: 780 }],
   },
 ];
 
