@@ -56,8 +56,8 @@ export function projectPage(options: PageOptions): (ctx: PageContext) => string 
     ].join("\n");
 }
 
-/** The web-app manifest of a game: full screen, any orientation, the icons the pages name. */
-export function appManifest(name: string, startUrl = "index.html"): string {
+/** The web-app manifest of a game: full screen, any orientation (or the one given), the icons the pages name. */
+export function appManifest(name: string, startUrl = "index.html", orientation = "any"): string {
   const icon = (src: string, size: number) => ({ src, sizes: `${size}x${size}`, type: "image/png" });
   return `${JSON.stringify(
     {
@@ -65,7 +65,7 @@ export function appManifest(name: string, startUrl = "index.html"): string {
       short_name: name,
       start_url: startUrl,
       display: "fullscreen",
-      orientation: "any",
+      orientation,
       icons: [
         icon("icon-16.png", 16),
         icon("icon-32.png", 32),
