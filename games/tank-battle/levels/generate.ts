@@ -1,9 +1,11 @@
-// Makes the tank battle's level file once into the repo: `npx tsx games/tank-battle/levels/generate.ts`.
+// Makes the tank battle's level file once into the repo: `npx tsx games/tank-battle/levels/generate.ts`
+// (then `npx biome format --write games/tank-battle/levels.json`).
 // Level 1 is fixed; the other 119 levels are drawn (fills growing with the level, each code on the
 // levels it is planned for) and then annealed, cell swaps and recolourings, until the whole file
 // shows every published figure exactly: walls that form areas, runs and pairs as the terrain needs.
 import { writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
+import { mulberry32 } from "../../../tools/build/rng";
 import {
   ALWAYS_FILLED,
   BESIDE_ENEMY_SPAWN,
@@ -32,17 +34,6 @@ import {
 const AREA = SIZE * SIZE;
 /** Cells left of the middle column: each has its mirror image right of it. */
 const HALF = ((SIZE - 1) / 2) * SIZE;
-
-function mulberry(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Rand = () => number;
 const below = (rand: Rand, n: number) => Math.floor(rand() * n);
@@ -369,7 +360,7 @@ function mirrored(grid: Int8Array, l: number): boolean {
 
 /** The whole file's cells as level-major grids of row-major codes, every figure met. */
 export function generateLevels(seed = 7, steps = 30_000_000): Int8Array {
-  const rand = mulberry(seed);
+  const rand = mulberry32(seed);
   const annealer = new Annealer(planCodes(rand), rand);
   annealer.seed(planFills(rand));
   for (let i = 0; i < steps; i++) {
