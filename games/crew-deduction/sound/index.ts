@@ -1,0 +1,2 @@
+import type { SoundItem } from "../../../tools/manifest";
+export const sounds: SoundItem[] = [];
