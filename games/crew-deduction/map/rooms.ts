@@ -114,11 +114,11 @@ export interface Table {
 }
 
 export const TABLES: readonly Table[] = [
-  { x: 4050, y: 720, width: 496, height: 326 },
-  { x: 5150, y: 720, width: 496, height: 326 },
-  { x: 4050, y: 1500, width: 496, height: 326 },
-  { x: 5150, y: 1500, width: 496, height: 326 },
-  { x: 5300, y: 1110, width: 496, height: 326 },
+  { x: 4000, y: 650, width: 496, height: 326 },
+  { x: 4600, y: 600, width: 496, height: 326 },
+  { x: 5050, y: 650, width: 496, height: 326 },
+  { x: 4150, y: 1500, width: 496, height: 326 },
+  { x: 5150, y: 1480, width: 496, height: 326 },
   { x: 3420, y: 2620, width: 300, height: 260 },
   { x: 4740, y: 3820, width: 320, height: 260 },
 ];
@@ -132,7 +132,7 @@ export const CONSOLES: readonly Rect[] = [
   rect(2400, 1950, 2650, 2100),
   rect(2850, 1950, 3100, 2050),
   rect(3700, 3150, 3950, 3350),
-  rect(5800, 1500, 6000, 1600),
+  rect(6000, 1500, 6200, 1600),
   rect(6300, 1500, 6550, 1650),
   rect(6300, 2250, 6550, 2350),
   rect(7000, 1250, 7300, 1400),

@@ -103,7 +103,7 @@ export function menuLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
       width: 200,
       height: 40,
       vars: { id: -1 },
-      properties: bitmapText("", 0.5),
+      properties: bitmapText("", 0.5, -5),
     });
   });
 }
@@ -125,8 +125,8 @@ export function lobbyLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
     for (let i = 0; i < 9; i++) {
       const w = i < 5 ? FIGURE_LOBBY.width : -FIGURE_LOBBY.width;
       g.instance(o.npc, {
-        x: 200 + 75 * i,
-        y: i % 2 === 0 ? 560 : 520,
+        x: 470 + 50 * i,
+        y: i % 2 === 0 ? 232 : 214,
         width: w,
         height: FIGURE_LOBBY.height,
         vars: { hueValue: -1 },
@@ -143,7 +143,7 @@ export function lobbyLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
       y: PLAYER_LOBBY.y - 92,
       width: 240,
       height: 30,
-      properties: bitmapText("", 0.5),
+      properties: bitmapText("", 0.5, -5),
     });
     const c = l.layer("collisioner");
     for (const w of LOBBY_WALLS) c.instance(o.blocker, { ...w, properties: HIDDEN });
@@ -207,7 +207,7 @@ export function lobbyLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
         ...at,
         width: 140,
         height: 28,
-        properties: bitmapText(String(starts[i]?.value ?? ""), 0.5, -10),
+        properties: bitmapText(String(starts[i]?.value ?? ""), 0.5, -4),
       });
     });
     l.layer("fade", { parallax: [0, 0] }).instance(o.fader, { x: 451.5, y: 247.5, width: 959, height: 559 });
@@ -267,7 +267,7 @@ export function gameLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
       y: PLAYER_START.y - 150,
       width: 300,
       height: 40,
-      properties: bitmapText("", 0.7),
+      properties: bitmapText("", 0.7, -5),
     });
     const above = { properties: HIDDEN };
     g.instance(o.enemyvision, { x: 500, y: -400, width: 336, height: 336, color: [1, 1, 1, 0.5], ...above });

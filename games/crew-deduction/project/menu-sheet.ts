@@ -30,6 +30,8 @@ export interface Globals {
   /** Who called the meeting: a crew id, 9 the player. */
   Reporter: VarHandle;
   ReporterName: VarHandle;
+  /** 1 while the lobby's customisation panel is in view. */
+  PanelOpen: VarHandle;
 }
 
 export const DEFAULT_NAME = "Player";
@@ -56,6 +58,7 @@ export function declareGlobals(s: Entries): Globals {
     TasksDone: s.variable("TasksDone", 0),
     Reporter: s.variable("Reporter", -1),
     ReporterName: s.variable("ReporterName", ""),
+    PanelOpen: s.variable("PanelOpen", 0),
   };
 }
 
@@ -198,7 +201,7 @@ function menu(s: Entries, o: Objects, g: Globals) {
 }
 
 function lobby(s: Entries, o: Objects, g: Globals) {
-  const panelOpen = s.variable("PanelOpen", 0);
+  const panelOpen = g.PanelOpen;
   const pin = (type: { behavior(n: "Pin"): { act: Objects["close"]["act"] } }) =>
     type.behavior("Pin").act("PinToObject", o.customize, P.choice(0));
   const sliderSetting: [Objects["playerkilldistance"], VarHandle, Objects["killdistancevalue"] | null][] = [
