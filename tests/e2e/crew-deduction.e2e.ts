@@ -3,6 +3,7 @@
 // the walls; the laptop opens the panel, a swatch colours the preview and the figure, a slider
 // moves on its grid; then a match: a kill seen by the crew, their report, the vote that ejects
 // the player, the defeat banner, and the shell's three calls.
+import { planGrid } from "../../games/crew-deduction/map/reach";
 import { expect, type GameView, openGame, test } from "./harness";
 
 const VIEW = { width: 854, height: 480 };
@@ -19,7 +20,9 @@ interface Seen {
   killReady: unknown;
   reportReady: unknown;
   kill: unknown;
-  tasks: unknown;
+  melt: unknown;
+  speed: unknown;
+  sabotageWait: unknown;
   /** Living crew: position and distance from the player. */
   crew: { x: number; y: number; d: number }[];
   bodies: { x: number; y: number }[];
@@ -72,7 +75,9 @@ function state(game: GameView): Promise<Seen> {
       killReady: rt.global("KillReady"),
       reportReady: rt.global("ReportReady"),
       kill: of("playerkilldistance")[0]?.data.value,
-      tasks: of("taskNumeberslider")[0]?.data.value,
+      melt: of("meltdowntimer")[0]?.data.value,
+      speed: of("playerspeed")[0]?.data.value,
+      sabotageWait: rt.global("SabotageWait"),
       crew: of("AIplayer")
         .filter((i) => field(i, "isdead") === 0)
         .map((i) => ({ x: i.x, y: i.y, d: Math.hypot(i.x - bx, i.y - by) }))
@@ -99,6 +104,15 @@ async function stepToward(game: GameView, from: { x: number; y: number }, to: { 
   for (const k of keys) await game.frame.page().keyboard.down(k);
   await pause(game, ms);
   for (const k of keys) await game.frame.page().keyboard.up(k);
+}
+
+const grid = planGrid();
+
+/** One step along the crew's own grid toward (x, y): the arrow keys toward the next turn of the way. */
+async function walkToward(game: GameView, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const way = grid.find(from.x, from.y, to.x, to.y, true) ?? [[to.x, to.y]];
+  const next = way.find(([x = 0, y = 0]) => Math.hypot(x - from.x, y - from.y) > 45) ?? [to.x, to.y];
+  await stepToward(game, from, { x: next[0] ?? to.x, y: next[1] ?? to.y }, 110);
 }
 
 test("a name, a walk, a colour and a match to a vote and an end banner, with the shell's calls", async ({ page }) => {
@@ -137,7 +151,8 @@ test("a name, a walk, a colour and a match to a vote and an end banner, with the
   // Still held, the figure stands against the corner wall.
   expect((await state(game)).body).toEqual(stopped);
   await game.up(200, 358);
-  expect(stopped?.x).toBeGreaterThan((going?.x ?? 0) + 150);
+  expect(going?.x).toBeGreaterThan(top?.x ?? 0);
+  expect(stopped?.x).toBeGreaterThan((top?.x ?? 0) + 200);
   expect(stopped?.y).toBe(top?.y);
   // Back left along the top to the laptop's crate, then the use button opens the panel.
   for (let i = 0; i < 30; i++) {
@@ -153,10 +168,10 @@ test("a name, a walk, a colour and a match to a vote and an end banner, with the
   // A swatch of value 45, then three sliders by their page fields.
   await game.tap(540, 275);
   await game.tap(493, 126);
-  await game.tap(209, 304);
+  await game.tap(209, 395);
   await game.tap(657, 421);
   await pause(game, 300);
-  expect(await state(game)).toMatchObject({ hue: 0.45, preview: 0.45, kill: 980, tasks: 10, fields: 5, shown: 5 });
+  expect(await state(game)).toMatchObject({ hue: 0.45, preview: 0.45, kill: 980, melt: 5, speed: 700, shown: 5 });
   await game.screenshot("lobby, colour and settings");
   await game.tap(146, 66);
   await pause(game, 600);
@@ -166,14 +181,13 @@ test("a name, a walk, a colour and a match to a vote and an end banner, with the
   expect(await state(game)).toMatchObject({ layout: "game", name: "Ada", hue: 0.45, fields: 1, shown: 0 });
   await game.screenshot("map");
 
-  // The kill: once the cooldown is over, after the nearest crew member.
+  // The kill: once the cooldown is over, after the nearest crew member along the grid.
   await expect.poll(async () => (await state(game)).killReady, { timeout: 15_000 }).toBe(1);
-  for (let i = 0; i < 60; i++) {
+  for (let i = 0; i < 200; i++) {
     const s = await state(game);
     const target = s.crew[0];
-    if (!target || !s.body) break;
-    if (target.d < 230) break;
-    await stepToward(game, s.body, target, 150);
+    if (!target || !s.body || target.d < 180 || s.phase !== 0) break;
+    await walkToward(game, s.body, target);
   }
   await page.keyboard.press("KeyQ");
   await pause(game, 300);
@@ -183,7 +197,7 @@ test("a name, a walk, a colour and a match to a vote and an end banner, with the
   // A report: the player's own, unless a crew member found the body first.
   for (let i = 0; i < 40 && s.phase === 0 && s.reportReady !== 1; i++) {
     const b = s.bodies[0];
-    if (b && s.body) await stepToward(game, s.body, b, 150);
+    if (b && s.body) await walkToward(game, s.body, b);
     s = await state(game);
   }
   if (s.phase === 0) await page.keyboard.press("KeyR");
@@ -196,9 +210,20 @@ test("a name, a walk, a colour and a match to a vote and an end banner, with the
   await game.waitForBridge("levelCompleteInGame", [100]);
   await pause(game, 500);
   await game.screenshot("meeting, the decision");
-  // The match ends: the player ejected, or the crew's ten tasks done.
-  await expect.poll(async () => (await state(game)).phase, { timeout: 90_000 }).toBe(2);
-  await pause(game, 500);
+  await pause(game, 3500);
+  // Unless the vote ended it, a sabotage: the meltdown's five seconds are too short to answer.
+  for (let i = 0; i < 3 && (await state(game)).phase === 0; i++) {
+    await expect.poll(async () => (await state(game)).sabotageWait, { timeout: 40_000 }).toBeLessThanOrEqual(0);
+    await game.tap(652, 405);
+    await pause(game, 400);
+    await game.screenshot("sabotage map");
+    await game.tap(194, 354);
+    await pause(game, 2500);
+    if (i === 0) await game.screenshot("meltdown");
+    await pause(game, 5000);
+  }
+  await expect.poll(async () => (await state(game)).phase, { timeout: 20_000 }).toBe(2);
+  await pause(game, 600);
   s = await state(game);
   expect(s.banner).toBe(s.outcome === 1 ? "vic" : "def");
   await game.screenshot("end banner");

@@ -264,8 +264,8 @@ function card(title: string, colour: string, sign: (ctx: Ctx2D, w: number, h: nu
 const meetingCard = card("EMERGENCY MEETING", "#c0392b", (ctx, w, h) => megaphone(ctx, w / 2, h * 0.4, h * 0.32));
 const bodyCard = card("DEAD BODY REPORTED", "#8e44ad", (ctx, w, h) => {
   ctx.save();
-  ctx.translate(w / 2 - 52, h * 0.02);
-  drawCrew(ctx, 104, 130, 7);
+  ctx.translate(w / 2 - 110, h * 0.08);
+  drawCrew(ctx, 88, 110, 7);
   ctx.restore();
   megaphone(ctx, w / 2 + 70, h * 0.32, h * 0.18);
 });
@@ -579,7 +579,7 @@ export const UI = {
 /** The darkness over the map: clear round the player, deep night beyond. */
 export function drawLight(ctx: Ctx2D, size: number): void {
   const c = size / 2;
-  const g = ctx.createRadialGradient(c, c, size * 0.2, c, c, size * 0.3);
+  const g = ctx.createRadialGradient(c, c, size * 0.17, c, c, size * 0.29);
   g.addColorStop(0, "rgba(3,5,12,0)");
   g.addColorStop(0.55, "rgba(3,5,12,0.55)");
   g.addColorStop(1, "rgba(3,5,12,0.93)");

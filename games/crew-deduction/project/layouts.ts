@@ -43,6 +43,8 @@ import {
 
 type Sheet = { readonly sheetName: string };
 const corner = { originX: 0, originY: 0 };
+/** Figures stand on their feet: the crew picture's hotspot. */
+const feet = { originX: 0.5, originY: 0.97 };
 const hue = (h: number) => [[h, 1, 1]];
 const slider = (s: { value: number; min: number; max: number; step: number }) => [
   s.value,
@@ -87,6 +89,7 @@ export function menuLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
         y,
         width: 80,
         height: 100,
+        ...feet,
         properties: [true, "Default", frame, true],
         effectParams: hue(h),
       });
@@ -129,6 +132,7 @@ export function lobbyLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
         y: i % 2 === 0 ? 232 : 214,
         width: w,
         height: FIGURE_LOBBY.height,
+        ...feet,
         vars: { hueValue: -1 },
         properties: [true, "Default", i % 3, true],
         effectParams: hue(0),
@@ -137,7 +141,7 @@ export function lobbyLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
     g.instance(o.laptop, { x: LAPTOP.x, y: LAPTOP.y, width: 96, height: 72 });
     g.instance(o.presse, { x: 322.5, y: 169.3, width: 64, height: 48, properties: HIDDEN });
     g.instance(o.playercolliioner, { x: PLAYER_LOBBY.x, y: PLAYER_LOBBY.y, width: 40, height: 24, properties: HIDDEN });
-    g.instance(o.player, { x: PLAYER_LOBBY.x, y: PLAYER_LOBBY.y, ...FIGURE_LOBBY, effectParams: hue(0) });
+    g.instance(o.player, { x: PLAYER_LOBBY.x, y: PLAYER_LOBBY.y, ...FIGURE_LOBBY, ...feet, effectParams: hue(0) });
     g.instance(o.playername, {
       x: PLAYER_LOBBY.x,
       y: PLAYER_LOBBY.y - 92,
@@ -259,6 +263,7 @@ export function gameLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
     g.instance(o.player, {
       ...PLAYER_START,
       ...FIGURE_MAP,
+      ...feet,
       effectParams: hue(0),
       behaviors: { "8Direction": [0, 0, 0, 3, false, false, true], ScrollTo: [false] },
     });
@@ -412,6 +417,6 @@ export function gameLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
       vars: { part: 0 },
       properties: [false, "vic", 0, true],
     });
-    m.instance(o.playagain, { x: 427, y: 380, width: 116, height: 169, properties: HIDDEN });
+    m.instance(o.playagain, { x: 427, y: 372, width: 116, height: 169, properties: HIDDEN });
   });
 }
