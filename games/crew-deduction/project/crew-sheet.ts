@@ -171,13 +171,17 @@ export function sabotage(s: Entries, o: Objects, g: Globals, m: Match) {
       set(m.Fixed1, 0),
       set(m.Runner0, -1),
       set(m.Runner1, -1),
-      o.sabotagemap.act("SetVisible", show(false)),
-      o.sabotage1.act("SetVisible", show(false)),
+      signal("map closed"),
       o.sabotagealarm.act("SetVisible", show(true)),
       o.Audio.act("Play", P.sound("sabotage"), P.choice(1), -2, "alarm"),
       wait(RULES.fixDelay),
       signal("dispatch"),
     ],
+  );
+  // Both targets go with the map (the touch picked only the one tapped).
+  s.event(
+    [onSignal("map closed")],
+    [o.sabotagemap.act("SetVisible", show(false)), o.sabotage1.act("SetVisible", show(false))],
   );
   // The nearest free crew member runs to each station not yet answered.
   s.event([onSignal("dispatch"), varIs(m.Sabotage, "=", 1), playing], [], (e) => {

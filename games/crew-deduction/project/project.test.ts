@@ -273,6 +273,7 @@ describe("sabotage", () => {
     expect(target.visible).toBe(true);
     g.tap(target.x, target.y);
     expect(g.global("Sabotage")).toBe(1);
+    expect(g.instances("sabotage1").some((t) => t.visible)).toBe(false);
     // The crew are far from both stations.
     for (const c of g.instances("AIplayer")) {
       c.x = 7521;
