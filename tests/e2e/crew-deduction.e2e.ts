@@ -122,6 +122,22 @@ test("a name, a walk, a colour and a match to a vote and an end banner, with the
   await pause(game, 1500);
   expect(await state(game)).toMatchObject({ layout: "menu", fields: 1, shown: 1 });
   await game.screenshot("menu");
+  // The name field lies on its box of the view (362, 230, 150 x 22) and follows a resize.
+  const fieldBox = () =>
+    game.evaluate(() => {
+      const f = document.querySelector("input")?.getBoundingClientRect();
+      const c = document.querySelector("canvas")?.getBoundingClientRect();
+      if (!f || !c) return null;
+      const k = c.width / 854;
+      return [(f.left - c.left) / k, (f.top - c.top) / k, f.width / k, f.height / k].map((v) => Math.round(v));
+    });
+  expect(await fieldBox()).toEqual([362, 230, 150, 22]);
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 900, height: 700 });
+  await pause(game, 400);
+  expect(await fieldBox()).toEqual([362, 230, 150, 22]);
+  if (size) await page.setViewportSize(size);
+  await pause(game, 400);
   await game.tap(437, 241);
   await page.keyboard.type("Ada");
   await game.tap(436, 309);

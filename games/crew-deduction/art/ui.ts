@@ -376,8 +376,8 @@ const playAgain: Draw = (ctx, w) => {
   disc(ctx, w / 2, w / 2 + 4, w - 12, "#3fbf5f", (cx, cy) =>
     icon(ctx, "restart", cx, cy, w * 0.5, { fill: C.white, outline: C.ink }),
   );
-  label(ctx, "PLAY", w / 2, w + 22, 26);
-  label(ctx, "AGAIN", w / 2, w + 50, 26);
+  label(ctx, "PLAY", w / 2, w + 14, 24);
+  label(ctx, "AGAIN", w / 2, w + 40, 24);
 };
 
 const laptop: Draw = (ctx, w, h, frame) => {

@@ -368,6 +368,7 @@ export function gameLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
       });
     });
     const m = l.layer("meeting", { parallax: [0, 0] });
+    m.instance(o.enddim, { x: 427, y: 240, width: 900, height: 520, color: [1, 1, 1, 0.55], properties: HIDDEN });
     m.instance(o.db1, { x: 427, y: 250, width: 860, height: 430, properties: HIDDEN });
     for (let id = 0; id < 10; id++) {
       const x = id < 5 ? CARD.left : CARD.right;

@@ -277,6 +277,8 @@ export function declareObjects(p: ProjectBuilder) {
   });
   const votename = p.type("votename", btext, { texture: FONT_TEXTURE, vars: { id: 0 } });
   const skip = button("skip", "skip");
+  /** The dimming behind the meeting and the end screen. */
+  const enddim = button("enddim", "black");
 
   return {
     HueArray,
@@ -363,6 +365,7 @@ export function declareObjects(p: ProjectBuilder) {
     voteface,
     votename,
     skip,
+    enddim,
   };
 }
 
