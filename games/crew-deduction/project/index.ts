@@ -29,7 +29,10 @@ export function crewProject(): ProjectBuilder {
   return p;
 }
 
-/** The project data file and the tables generated with it. */
-export function crewFiles() {
-  return writeProject(crewProject().build());
+let files: ReturnType<typeof writeProject> | undefined;
+
+/** The project data file and the tables generated with it (written once per build). */
+export function crewFiles(): ReturnType<typeof writeProject> {
+  files ??= writeProject(crewProject().build());
+  return files;
 }
