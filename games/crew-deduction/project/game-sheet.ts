@@ -136,10 +136,16 @@ function start(s: Entries, o: Objects, g: Globals, m: Match) {
       e.event(
         [sys.loop("ForEach", ai)],
         [
-          sys.act("CreateObject", o.enemyname, P.layer("Layer 0"), ai.exp("ImagePointX", 1), ai.exp("ImagePointY", 1)),
+          sys.act(
+            "CreateObject",
+            o.enemyname,
+            P.layer("Layer 0"),
+            ai.exp("ImagePointX", 1),
+            E.subtract(ai.exp("ImagePointY", 1), 18),
+          ),
           o.enemyname.act("SetInstanceVar", o.enemyname.ivar("id"), ai.get("id")),
           o.enemyname.act("SetText", ai.get("username")),
-          o.enemyname.act("SetScale", 0.55),
+          o.enemyname.act("SetScale", 0.8),
           o.enemyname.behavior("Pin").act("PinToObject", ai, P.choice(1)),
         ],
         (w) => pickSpawnerAndWalk(w, o),

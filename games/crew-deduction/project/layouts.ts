@@ -272,7 +272,7 @@ export function gameLayout(p: ProjectBuilder, o: Objects, sheet: Sheet) {
       y: PLAYER_START.y - 150,
       width: 300,
       height: 40,
-      properties: bitmapText("", 0.7, -5),
+      properties: bitmapText("", 1, -5),
     });
     const above = { properties: HIDDEN };
     g.instance(o.enemyvision, { x: 500, y: -400, width: 336, height: 336, color: [1, 1, 1, 0.5], ...above });
