@@ -70,6 +70,9 @@ export function runSheet(o: Objects, g: Globals) {
     const LevelText = s.variable("LevelText", "");
     const FinishX = s.variable("FinishX", 0);
     const Piece = s.variable("Piece", "");
+    const Code = s.variable("Code", "");
+    const PX = s.variable("PX", 0);
+    const PY = s.variable("PY", 0);
     const start = sys.trigger("OnStartOfLayout");
     LEVELS.forEach((level, i) => {
       s.event([start, varIs(g.Level, "=", i + 1)], [set(LevelText, levelText(level)), set(FinishX, finishOf(level))]);
@@ -89,11 +92,15 @@ export function runSheet(o: Objects, g: Globals) {
       (e) => {
         // The run's pieces, one "code,x,y" after another.
         const field = (k: number) => sys.text("TokenAt", Piece, k, ",");
-        const at = [sys.exp("Int", field(1)), sys.exp("Int", field(2))] as const;
         const count = E.subtract(sys.exp("TokenCount", LevelText, ";"), 1);
         e.event(
           [sys.loop("For", "piece", 0, count)],
-          [set(Piece, sys.text("TokenAt", LevelText, sys.exp("LoopIndex", "piece"), ";"))],
+          [
+            set(Piece, sys.text("TokenAt", LevelText, sys.exp("LoopIndex", "piece"), ";")),
+            set(Code, field(0)),
+            set(PX, sys.exp("Int", field(1))),
+            set(PY, sys.exp("Int", field(2))),
+          ],
           (each) => {
             const made: [string, TypeHandle, string][] = [
               ...(Object.entries(PIECE_CODES) as [PieceName, string][]).map(
@@ -103,8 +110,7 @@ export function runSheet(o: Objects, g: Globals) {
                 (b, n) => [giftCode(n + 1), b as TypeHandle, "ground"] as [string, TypeHandle, string],
               ),
             ];
-            for (const [code, type, layer] of made)
-              each.event([holds(field(0), "=", code)], [create(type, layer, ...at)]);
+            for (const [code, type, layer] of made) each.event([varIs(Code, "=", code)], [create(type, layer, PX, PY)]);
           },
         );
         e.event([], [set(Total, o.plain_family_2.exp("Count"))]);
