@@ -1,13 +1,14 @@
 // The winter run from file:// with real input: home, the level screen, run 1 behind its controls
-// card, ridden to its end with Space and mouse clicks at the route's take-offs (every present
-// caught), the pause panel, the shell's report, run 1 shown perfect after a reload; then a run
+// card, ridden to its end on the stepped clock with Space and mouse clicks at the route's
+// take-offs (every present caught), the pause panel, the shell's report, run 1 shown perfect after a reload; then a run
 // lost to the balloons and tried again, and the anchored pieces at the edges of a wider window.
 
+import type { Page } from "@playwright/test";
 import { HOME, HUD, levelButtonAt, typeNames } from "../../games/winter-run/project/index";
 import { LEVELS } from "../../games/winter-run/project/levels";
 import { takeOffs } from "../../games/winter-run/project/route";
 import { PANEL, PAUSE_PANEL } from "../../games/winter-run/project/run-sheet";
-import { expect, type GameView, openGame, test } from "./harness";
+import { expect, type GameView, openGame, pauseClock, test } from "./harness";
 
 const NAMES = typeNames();
 
@@ -56,20 +57,26 @@ function seen(game: GameView): Promise<Seen> {
 
 const pause = (game: GameView, ms: number) => game.frame.waitForTimeout(ms);
 
-/** Rides the run, jumping at each take-off: Space for most, a mouse click on the open sky for every third. */
-async function ride(page: import("@playwright/test").Page, game: GameView, jumps: readonly number[], until = Infinity) {
+/**
+ * Rides the run on the stepped clock, jumping at each take-off: Space for
+ * most, a mouse click on the open sky for every third; then time runs freely again.
+ */
+async function ride(page: Page, game: GameView, jumps: readonly number[], until = Infinity) {
+  await pauseClock(page);
   let next = 0;
-  for (let i = 0; i < 4000; i++) {
-    const now = await seen(game);
-    if (now.state !== 1 || now.runnerX >= until) return now;
+  let now = await seen(game);
+  for (let i = 0; i < 6000 && now.state === 1 && now.runnerX < until; i++) {
     if (next < jumps.length && now.runnerX >= (jumps[next] as number)) {
       if (next % 3 === 2) await game.tap(430, 240);
       else await game.key("Space");
       next++;
     }
-    await page.waitForTimeout(15);
+    // A frame at a time while a take-off is ahead, then in larger strides.
+    await page.clock.runFor(next < jumps.length ? 17 : 250);
+    now = await seen(game);
   }
-  return seen(game);
+  await page.clock.resume();
+  return now;
 }
 
 test("run 1 ridden with keys and clicks to a perfect clear, saved over a reload, a lost run retried", async ({
@@ -77,6 +84,7 @@ test("run 1 ridden with keys and clicks to a perfect clear, saved over a reload,
 }) => {
   test.setTimeout(240_000);
   await page.setViewportSize({ width: 960, height: 540 });
+  await page.clock.install();
   const game = await openGame(page, "games/winter-run");
   await game.waitReady();
   await pause(game, 400);
@@ -104,8 +112,7 @@ test("run 1 ridden with keys and clicks to a perfect clear, saved over a reload,
   await game.tap(HUD.ok.x, HUD.ok.y);
   await pause(game, 200);
 
-  // A little early: the page is polled, so each key lands a few frames after the runner passed.
-  const jumps = takeOffs(LEVELS[0] as (typeof LEVELS)[number], 1).map((x) => x - 12);
+  const jumps = takeOffs(LEVELS[0] as (typeof LEVELS)[number], 1);
   // Part way: the pause panel, then on.
   const half = await ride(page, game, jumps.slice(0, 1), (jumps[0] ?? 0) + 120);
   expect(half.state).toBe(1);
