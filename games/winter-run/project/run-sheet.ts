@@ -356,8 +356,16 @@ export function runSheet(o: Objects, g: Globals) {
         shown(o.shade_band_high, true),
         shown(o.red_backdrop, true),
         shown(o.finale_font, true),
+        shown(pieces.pause_button, false),
         o.finale_font.act("SetText", title),
-        ...(score ? [score.act("MoveToTop"), score.act("SetPosition", 430, 250), score.act("SetScale", 1.8)] : []),
+        ...(score
+          ? [
+              score.act("MoveToTop"),
+              score.act("SetPosition", 430, 250),
+              score.act("SetScale", 1.8),
+              score.act("SetSize", 440, 90),
+            ]
+          : []),
       ];
       const buttons = (list: [typeof o.pieces.home_button, number][]) =>
         list.map(([b, x]) => create(b, "hud", x, PANEL.y));
