@@ -1,9 +1,10 @@
 // The winter run's project (of the older generation, no name of its own): the layouts "home"
 // (first), "levels", "run" (each of the six runs, laid by its sheet from the run's text),
 // "finale", and "pieces", never shown, which holds the templates of the pieces a run lays.
-import { project, TypeHandle, writeProject } from "../../../platform/engine/authoring";
+import { project, writeProject } from "../../../platform/engine/authoring";
 import type { ProjectBuilder } from "../../../platform/engine/authoring/project";
 import { bitmapTextProperties } from "../../../platform/engine/templates/home-screen";
+import { typeNamesOf } from "../../../platform/engine/templates/type-names";
 import { FINALE_FONT, LEVEL_FONT, PICTURES, TILED_SIZE, VIEW } from "../art/pictures";
 import { GROUND_START, runLayoutSize, START_X, STRIP_WIDTH } from "./levels";
 import { declareObjects, type Objects } from "./objects";
@@ -217,13 +218,7 @@ export function winterRunProject(): ProjectBuilder {
  * the older generation does; tests and the bench find instances through this table.
  */
 export function typeNames(): Record<string, string> {
-  const names: Record<string, string> = {};
-  const walk = (value: unknown): void => {
-    if (value instanceof TypeHandle) names[value.name] = `t${value.typeIndex}`;
-    else if (value && typeof value === "object") for (const v of Object.values(value)) walk(v);
-  };
-  walk(declareObjects(project(null, { generation: "older" })));
-  return names;
+  return typeNamesOf(declareObjects(project(null, { generation: "older" })));
 }
 
 export function winterRunFiles() {
