@@ -15,6 +15,8 @@ export interface PageOptions {
   readonly icon?: string;
   /** The web-app manifest the page links, e.g. "appmanifest.json". */
   readonly manifest?: string;
+  /** The id of an empty division before the wrapper, kept for a social-network kit. */
+  readonly socialKit?: string;
 }
 
 /** The id of the wrapper element; `bootProject` takes the canvas inside it. */
@@ -49,6 +51,7 @@ export function projectPage(options: PageOptions): (ctx: PageContext) => string 
       "</style>",
       "</head>",
       "<body>",
+      ...(options.socialKit ? [`<div id="${htmlText(options.socialKit)}"></div>`] : []),
       `<div id="${PAGE_WRAPPER}"><canvas width="${options.width}" height="${options.height}">${NO_CANVAS}</canvas></div>`,
       "</body>",
       "</html>",
