@@ -15,8 +15,7 @@ const config: GameConfig = {
   generate: {
     "data.json": "project/data.ts",
     "tables.json": "project/tables.ts",
-    "data.z": "project/data-packed.ts",
-    "tables.z": "project/tables-packed.ts",
+    "project.pack": "project/packed.ts",
     "hue.dat": "data/hue.ts",
     "players.dat": "data/players.ts",
   },

@@ -2,10 +2,9 @@
 // controls, physics and path-finding among them), its script actions, the two data files, the
 // sounds and the font, in an 854 x 480 view. The project comes packed in the script and is
 // unpacked first.
-import packedData from "generated:data.z";
 import hue from "generated:hue.dat";
 import players from "generated:players.dat";
-import packedTables from "generated:tables.z";
+import pack from "generated:project.pack";
 import { dragDropBehavior } from "../../../platform/engine/behaviors/dragdrop";
 import { eightDirectionBehavior } from "../../../platform/engine/behaviors/eightdir";
 import { fadeBehavior } from "../../../platform/engine/behaviors/fade";
@@ -19,8 +18,7 @@ import { sineBehavior } from "../../../platform/engine/behaviors/sine";
 import { solidBehavior } from "../../../platform/engine/behaviors/solid";
 import { timerBehavior } from "../../../platform/engine/behaviors/timer";
 import { tweenBehavior } from "../../../platform/engine/behaviors/tween";
-import { bootProject } from "../../../platform/engine/boot/boot";
-import { unpackText } from "../../../platform/engine/boot/packed";
+import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { arrayKind } from "../../../platform/engine/kinds/array";
 import { audioKind } from "../../../platform/engine/kinds/audio";
 import { browserKind } from "../../../platform/engine/kinds/browser";
@@ -40,49 +38,42 @@ import { VIEW } from "../project/places";
 import { scripts } from "./scripts";
 import { soundFiles } from "./sounds";
 
-async function start(): Promise<void> {
-  const [data, tables] = await Promise.all([unpackText(packedData), unpackText(packedTables)]);
-  await bootProject({
-    data,
-    tables,
-    kinds: [
-      withView(withFlow(systemKind)),
-      ...layeredKinds,
-      ...formControlKinds,
-      arrayKind,
-      fileLoaderKind,
-      touchKind,
-      mouseKind,
-      keyboardKind,
-      audioKind,
-      browserKind,
-      tweenBehavior,
-      pinBehavior,
-      fadeBehavior,
-      sineBehavior,
-      rotateBehavior,
-      timerBehavior,
-      dragDropBehavior,
-      solidBehavior,
-      eightDirectionBehavior,
-      scrollToBehavior,
-      lineOfSightBehavior,
-      pathfindingBehavior,
-      physicsBehavior,
-    ],
-    scripts,
-    files: { "hue.dat": hue, "players.dat": players },
-    sounds: soundFiles,
-    parent: "game",
-    background: "#05060f",
-    fonts: [FONT],
-    view: VIEW,
-    projectName: PROJECT_NAME,
-    // The browser test and the bench find the figures through the runtime.
-    started: (rt: Runtime) => {
-      (window as unknown as { __engine: { rt: Runtime } }).__engine = { rt };
-    },
-  });
-}
-
-void start();
+void bootPackedProject(pack, {
+  kinds: [
+    withView(withFlow(systemKind)),
+    ...layeredKinds,
+    ...formControlKinds,
+    arrayKind,
+    fileLoaderKind,
+    touchKind,
+    mouseKind,
+    keyboardKind,
+    audioKind,
+    browserKind,
+    tweenBehavior,
+    pinBehavior,
+    fadeBehavior,
+    sineBehavior,
+    rotateBehavior,
+    timerBehavior,
+    dragDropBehavior,
+    solidBehavior,
+    eightDirectionBehavior,
+    scrollToBehavior,
+    lineOfSightBehavior,
+    pathfindingBehavior,
+    physicsBehavior,
+  ],
+  scripts,
+  files: { "hue.dat": hue, "players.dat": players },
+  sounds: soundFiles,
+  parent: "game",
+  background: "#05060f",
+  fonts: [FONT],
+  view: VIEW,
+  projectName: PROJECT_NAME,
+  // The browser test and the bench find the figures through the runtime.
+  started: (rt: Runtime) => {
+    (window as unknown as { __engine: { rt: Runtime } }).__engine = { rt };
+  },
+});

@@ -6,8 +6,7 @@ import { fadeBehavior } from "../../../platform/engine/behaviors/fade";
 import { flashBehavior } from "../../../platform/engine/behaviors/flash";
 import { physicsBehavior } from "../../../platform/engine/behaviors/physics";
 import { sineBehavior } from "../../../platform/engine/behaviors/sine";
-import { bootProject } from "../../../platform/engine/boot/boot";
-import { unpackText } from "../../../platform/engine/boot/packed";
+import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { audioKind } from "../../../platform/engine/kinds/audio";
 import { browserKind } from "../../../platform/engine/kinds/browser";
 import { keyboardKind } from "../../../platform/engine/kinds/keyboard";
@@ -22,35 +21,28 @@ import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { TEXT_FONT } from "../art/palette";
 import { soundFiles } from "./sounds";
 
-async function start(): Promise<void> {
-  const { data, tables } = JSON.parse(await unpackText(pack)) as { data: string; tables: string };
-  await bootProject({
-    data,
-    tables,
-    kinds: [
-      withView(withFlow(systemKind)),
-      ...layeredKinds,
-      localStorageKind,
-      touchKind,
-      mouseKind,
-      keyboardKind,
-      audioKind,
-      browserKind,
-      fadeBehavior,
-      sineBehavior,
-      flashBehavior,
-      physicsBehavior,
-    ],
-    sounds: soundFiles,
-    player: pagePlayer,
-    parent: "game",
-    background: "#0a101d",
-    fonts: [TEXT_FONT],
-    // The browser test and the bench find the balls through the runtime.
-    started: (rt: Runtime) => {
-      (window as unknown as { __engine: { rt: Runtime } }).__engine = { rt };
-    },
-  });
-}
-
-void start();
+void bootPackedProject(pack, {
+  kinds: [
+    withView(withFlow(systemKind)),
+    ...layeredKinds,
+    localStorageKind,
+    touchKind,
+    mouseKind,
+    keyboardKind,
+    audioKind,
+    browserKind,
+    fadeBehavior,
+    sineBehavior,
+    flashBehavior,
+    physicsBehavior,
+  ],
+  sounds: soundFiles,
+  player: pagePlayer,
+  parent: "game",
+  background: "#0a101d",
+  fonts: [TEXT_FONT],
+  // The browser test and the bench find the balls through the runtime.
+  started: (rt: Runtime) => {
+    (window as unknown as { __engine: { rt: Runtime } }).__engine = { rt };
+  },
+});

@@ -1,14 +1,13 @@
-// The winter run's page: boots the engine with the project (only the kinds it names), its script
-// action and sounds, on the 860 x 480 canvas of the start page; "home" opens once its pictures
-// have loaded behind the engine's own progress bar.
-import data from "generated:data.json";
-import tables from "generated:tables.json";
+// The winter run's page: boots the engine with the project (embedded packed; only the kinds it
+// names), its script action and sounds, on the 860 x 480 canvas of the start page; "home" opens
+// once its pictures have loaded behind the engine's own progress bar.
+import pack from "generated:project.pack";
 import { anchorBehavior } from "../../../platform/engine/behaviors/anchor";
 import { fadeBehavior } from "../../../platform/engine/behaviors/fade";
 import { platformBehavior } from "../../../platform/engine/behaviors/platform";
 import { scrollToBehavior } from "../../../platform/engine/behaviors/scrollto";
 import { jumpThruBehavior, solidBehavior } from "../../../platform/engine/behaviors/solid";
-import { bootProject } from "../../../platform/engine/boot/boot";
+import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { arrayKind } from "../../../platform/engine/kinds/array";
 import { audioKind } from "../../../platform/engine/kinds/audio";
 import { browserKind } from "../../../platform/engine/kinds/browser";
@@ -26,9 +25,7 @@ import { VIEW } from "../art/pictures";
 import { scripts } from "./scripts";
 import { soundFiles } from "./sounds";
 
-void bootProject({
-  data,
-  tables,
+void bootPackedProject(pack, {
   kinds: [
     withView(withFlow(systemKind)),
     ...layeredKinds,
