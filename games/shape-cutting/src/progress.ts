@@ -11,6 +11,8 @@ export const OPEN = 2;
 export const DONE = 3;
 /** Levels the grid offers. */
 export const GRID_LEVELS = 28;
+/** The closing screen after level 28: cut freely, never judged, no counters. */
+export const CLOSING_LEVEL = 29;
 
 /** Per level: [cuts allowed, pieces required]; row 0 is no level. */
 export const LEVELS: readonly (readonly [number, number])[] = [
