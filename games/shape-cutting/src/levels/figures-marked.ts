@@ -1,0 +1,360 @@
+// Figures of levels 21 to 28, most with a piece-count marker. Figure coordinates, y downwards;
+// every ring runs anticlockwise on screen.
+
+import type { FigureData } from "./types";
+
+export const MARKED_FIGURES: readonly FigureData[] = [
+  {
+    name: "l21_1",
+    ring: [
+      [0, 0],
+      [0, 100],
+      [100, 100],
+      [100, 0],
+    ],
+    marker: { name: "t2_2", x: 51, y: 51, scale: 1 },
+    picture: { symbol: "_1_10" },
+  },
+  {
+    name: "l21_2",
+    ring: [
+      [0, 0],
+      [0, 100],
+      [100, 100],
+      [100, 0],
+    ],
+    marker: { name: "t4", x: 51, y: 51, scale: 1 },
+    picture: { symbol: "_1_10" },
+  },
+  {
+    name: "l22_2",
+    ring: [
+      [0, 0],
+      [0, 60],
+      [190, 60],
+      [190, 0],
+    ],
+    picture: { symbol: "_2_8" },
+  },
+  {
+    name: "l22_1",
+    ring: [
+      [0, 0],
+      [0, 70],
+      [70, 70],
+      [70, 0],
+    ],
+    marker: { name: "t2_1", x: 35, y: 35, scale: 0.7 },
+    picture: { symbol: "_1_9" },
+  },
+  {
+    name: "l22_3",
+    ring: [
+      [0, 0],
+      [0, 70],
+      [70, 70],
+      [70, 0],
+    ],
+    marker: { name: "t3", x: 35, y: 35, scale: 0.7 },
+    picture: { symbol: "_1_9" },
+  },
+  {
+    name: "l26_2",
+    ring: [
+      [0, 0],
+      [0, 77.6],
+      [77.9, 0],
+    ],
+    picture: { symbol: "_1_8" },
+  },
+  {
+    name: "l26_1",
+    ring: [
+      [77.7, 77.7],
+      [77.7, 0],
+      [0, 0],
+    ],
+    picture: { symbol: "_1_8", placement: { x: 38.9, y: 38.9, rotation: 90 } },
+  },
+  {
+    name: "l26_4",
+    ring: [
+      [77.6, 0],
+      [0, 77.8],
+      [77.6, 77.8],
+    ],
+    picture: { symbol: "_1_8", placement: { x: 38.8, y: 38.9, rotation: 180 } },
+  },
+  {
+    name: "l26_3",
+    ring: [
+      [0, 0],
+      [0, 78],
+      [77.6, 78],
+    ],
+    picture: { symbol: "_1_8", placement: { x: 38.8, y: 39, rotation: -90 } },
+  },
+  {
+    name: "l26_5",
+    ring: [
+      [63.6, 0],
+      [0, 63.6],
+      [63.6, 127.2],
+      [127.2, 63.6],
+    ],
+    marker: { name: "t6_1", x: 63.6, y: 63.6, scale: 1 },
+    picture: { symbol: "_2_7" },
+  },
+  {
+    name: "l24_1",
+    ring: [
+      [0, 0],
+      [0, 70],
+      [70, 70],
+      [70, 0],
+    ],
+    marker: { name: "t4_1", x: 35, y: 35, scale: 0.7 },
+    picture: { symbol: "_1_7" },
+  },
+  {
+    name: "l24_2",
+    ring: [
+      [0, 0],
+      [0, 100],
+      [50, 100],
+      [50, 50],
+      [100, 50],
+      [100, 0],
+    ],
+    picture: { symbol: "_2_6" },
+  },
+  {
+    name: "l24_3",
+    ring: [
+      [0, 0],
+      [0, 50],
+      [50, 50],
+      [50, 100],
+      [100, 100],
+      [100, 0],
+    ],
+    picture: { symbol: "_2_6", placement: { x: 50, y: 50, rotation: 90 } },
+  },
+  {
+    name: "l24_4",
+    ring: [
+      [0, 0],
+      [0, 100],
+      [100, 100],
+      [100, 50],
+      [50, 50],
+      [50, 0],
+    ],
+    picture: { symbol: "_2_6", placement: { x: 50, y: 50, rotation: -90 } },
+  },
+  {
+    name: "l24_5",
+    ring: [
+      [50, 0],
+      [50, 50],
+      [0, 50],
+      [0, 100],
+      [100, 100],
+      [100, 0],
+    ],
+    picture: { symbol: "_2_6", placement: { x: 50, y: 50, rotation: 180 } },
+  },
+  {
+    name: "l23_1",
+    ring: [
+      [0, 0],
+      [0, 80],
+      [80, 80],
+      [80, 0],
+    ],
+    marker: { name: "t3", x: 40, y: 40, scale: 0.8 },
+    picture: { symbol: "_1_6" },
+  },
+  {
+    name: "l23_2",
+    ring: [
+      [0, 0],
+      [0, 80],
+      [80, 80],
+      [80, 0],
+    ],
+    picture: { symbol: "_2_5" },
+  },
+  {
+    name: "l23_3",
+    ring: [
+      [0, 0],
+      [0, 80],
+      [80, 80],
+      [80, 0],
+    ],
+    marker: { name: "t2", x: 40, y: 40, scale: 0.8 },
+    picture: { symbol: "_1_6" },
+  },
+  {
+    name: "l25_4",
+    ring: [
+      [52, 0],
+      [0, 104],
+      [104, 104],
+    ],
+    marker: { name: "t2", x: 52, y: 68.9, scale: 0.7 },
+    picture: { symbol: "_1_5" },
+  },
+  {
+    name: "l25_1",
+    ring: [
+      [0, 0],
+      [0, 104],
+      [104, 52],
+    ],
+    marker: { name: "t4", x: 35.1, y: 52, scale: 0.7, rotation: 90 },
+    picture: { symbol: "_1_5", placement: { x: 52, y: 52, rotation: 90 } },
+  },
+  {
+    name: "l25_2",
+    ring: [
+      [0, 0],
+      [52, 104],
+      [104, 0],
+    ],
+    vertexTurn: { rotation: 90 },
+    marker: { name: "t2", x: 52, y: 35.1, scale: 0.7, rotation: 180 },
+    picture: { symbol: "_1_5", placement: { x: 52, y: 52, rotation: 180 } },
+  },
+  {
+    name: "l25_3",
+    ring: [
+      [0, 52],
+      [104, 104],
+      [104, 0],
+    ],
+    suffixes: "_4",
+    vertexTurn: { skewY: 180 },
+    marker: { name: "t5", x: 68.9, y: 52, scale: 0.7, rotation: -90 },
+    picture: { symbol: "_1_5", placement: { x: 52, y: 52, rotation: -90 } },
+  },
+  {
+    name: "l25_5",
+    ring: [
+      [30, 0],
+      [0, 30],
+      [30, 60],
+      [60, 30],
+    ],
+    picture: { symbol: "_2_4" },
+  },
+  {
+    name: "l27_1",
+    ring: [
+      [0, 0],
+      [0, 150],
+      [50, 150],
+      [50, 100],
+      [100, 100],
+      [100, 50],
+      [50, 50],
+      [50, 0],
+    ],
+    picture: { symbol: "_1_4" },
+  },
+  {
+    name: "l27_2",
+    ring: [
+      [50, 0],
+      [50, 50],
+      [0, 50],
+      [0, 100],
+      [50, 100],
+      [50, 150],
+      [100, 150],
+      [100, 0],
+    ],
+    picture: { symbol: "_1_4", placement: { x: 50, y: 75, rotation: 180 } },
+  },
+  {
+    name: "l27_3",
+    ring: [
+      [0, 0],
+      [0, 70],
+      [85, 70],
+      [85, 0],
+    ],
+    marker: { name: "t4_1", x: 42.5, y: 35, scale: 0.7 },
+    picture: { symbol: "_2_3" },
+  },
+  {
+    name: "l27_4",
+    ring: [
+      [0, 0],
+      [0, 70],
+      [85, 70],
+      [85, 0],
+    ],
+    marker: { name: "t6", x: 42.5, y: 35, scale: 0.7 },
+    picture: { symbol: "_2_3" },
+  },
+  {
+    name: "l28_1",
+    ring: [
+      [0, 0],
+      [0, 70],
+      [70, 70],
+      [70, 0],
+    ],
+    suffixes: ["_2", "", "", ""],
+    marker: { name: "t2", x: 35, y: 35, scale: 0.7 },
+    picture: { symbol: "_1_3" },
+  },
+  {
+    name: "l28_2",
+    ring: [
+      [0, -1],
+      [0, 69],
+      [70, 69],
+      [70, -1],
+    ],
+    suffixes: ["_2", "", "", ""],
+    marker: { name: "t3", x: 35, y: 34, scale: 0.7 },
+    picture: { symbol: "_1_3" },
+  },
+  {
+    name: "l28_3",
+    ring: [
+      [0, 0],
+      [0, 70],
+      [70, 70],
+      [70, 0],
+    ],
+    suffixes: ["_2", "", "", ""],
+    marker: { name: "t4", x: 35, y: 35, scale: 0.7 },
+    picture: { symbol: "_1_3" },
+  },
+  {
+    name: "l28_4",
+    ring: [
+      [0, 0],
+      [0, 70],
+      [70, 70],
+      [70, 0],
+    ],
+    marker: { name: "t5", x: 35, y: 35, scale: 0.7 },
+    picture: { symbol: "_1_3" },
+  },
+  {
+    name: "l28_5",
+    ring: [
+      [55, 0],
+      [0, 55],
+      [55, 110],
+      [110, 55],
+    ],
+    marker: { name: "t6", x: 55, y: 55, scale: 0.8 },
+    picture: { symbol: "_2_2", placement: { x: 55, y: 55 } },
+  },
+];
