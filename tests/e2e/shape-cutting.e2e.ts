@@ -38,6 +38,11 @@ test("start screen, grid and a level", async ({ page }) => {
   await game.tap(level(1).x, level(1).y);
   await page.clock.runFor(600);
   await game.screenshot("level 1");
+  await game.drag({ x: 320, y: 130 }, { x: 330, y: 340 }, { steps: 8 });
+  await page.clock.runFor(300);
+  await game.screenshot("level 1 cut");
+  await page.clock.runFor(1200);
+  await game.screenshot("level 1 won");
   await game.tap(MENU.x, MENU.y);
   await page.clock.runFor(600);
   await game.tap(BACK.x, BACK.y);

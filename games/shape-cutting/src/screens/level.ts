@@ -6,12 +6,13 @@ import { GRID_LEVELS } from "../progress";
 import { LEVEL_TO_LEVEL_TIME, links, Preferences, playEffect, scene, TO_MENU_TIME } from "../state";
 import { InLevelMenu } from "./bar";
 import { NextMenu } from "./dialog";
+import { type LevelOwner, LevelView } from "./level-view";
 import { BeginMenu } from "./menu";
 import { overlay } from "./overlay-link";
 
-export class Game extends Phaser.GameObjects.Container {
+export class Game extends Phaser.GameObjects.Container implements LevelOwner {
   readonly bar: InLevelMenu;
-  private levelLayer: Phaser.GameObjects.Container;
+  private levelLayer: LevelView;
   private dialog: NextMenu | null = null;
   private leaving = false;
 
@@ -22,24 +23,42 @@ export class Game extends Phaser.GameObjects.Container {
     this.add(this.levelLayer);
     this.bar = new InLevelMenu(this);
     this.add(this.bar.mcLevelMenu);
+    this.countersOfLevel();
   }
 
-  /** Builds the current level's layer and shows its counters. */
-  private buildLevel(): Phaser.GameObjects.Container {
-    const layer = new Phaser.GameObjects.Container(this.scene, 0, 0);
-    return layer;
+  /** Builds the current level's layer. */
+  private buildLevel(): LevelView {
+    return new LevelView(this.scene, Preferences.curLevel, this);
   }
 
-  private showCounters(cuts: number, allowed: number, figures: number, required: number): void {
+  inputBlocked(): boolean {
+    return this.leaving || this.dialog !== null || Preferences.gameEventInProgress;
+  }
+
+  /** A level's first win is saved at once, before its tint and dialog. */
+  levelDecided(won: boolean): void {
+    if (won && Preferences.curLevel <= GRID_LEVELS) Preferences.completeLevel(Preferences.curLevel);
+  }
+
+  levelEnded(won: boolean): void {
+    this.showDialog(!won);
+  }
+
+  levelResumed(): void {
+    this.dialog?.turnOff();
+    this.dialog = null;
+    Preferences.gameEventInProgress = false;
+  }
+
+  showCounters(cuts: number, allowed: number, figures: number, required: number): void {
     this.bar.changeLevelNum();
     this.bar.changeCutCounter(cuts, allowed);
     this.bar.changeFigCounter(figures, required);
   }
 
-  override addedToScene(): void {
-    super.addedToScene();
-    const [allowed, required] = Preferences.levels[Preferences.curLevel] ?? [0, 0];
-    this.showCounters(0, allowed, 0, required);
+  private countersOfLevel(): void {
+    const c = this.levelLayer.counters();
+    this.showCounters(c.cuts, c.cutsAllowed, c.figures, c.piecesRequired);
   }
 
   restartLevel(): void {
@@ -85,12 +104,13 @@ export class Game extends Phaser.GameObjects.Container {
       },
     });
     playEffect("slideSoundCls");
-    const [allowed, required] = Preferences.levels[Preferences.curLevel] ?? [0, 0];
-    this.showCounters(0, allowed, 0, required);
+    this.countersOfLevel();
   }
 
+  /** Takes back the last stroke; on an ended level the dialog leaves and the tint goes. */
   doUndo(): void {
     if (this.leaving) return;
+    this.levelLayer.undo();
   }
 
   /** Shows the end-of-level dialog sliding in from above. */

@@ -1,0 +1,108 @@
+// The pictures of a level figure, drawn once when its level is built: its wood piece (the board
+// clipped to the figure's outline) and its piece-count marker on each of the marker's frames.
+// Pieces cut from it show these same pictures clipped to their own outlines.
+import { figureData, picturePlacement, placementMatrix, vertexBox, woodPieces } from "../levels/symbols";
+import type { FigureData } from "../levels/types";
+import { digitWidth, drawDigit, fillWood } from "../symbols/draw";
+import { INK, LIGHT } from "../symbols/palette";
+import { cross, tick } from "../symbols/pictures";
+
+const PIECES = new Map(woodPieces().map((p) => [p.name, p]));
+/** Marker frames: the digits 1 to 9, the cross, the tick. */
+export const MARKER_FRAMES = 11;
+
+export interface FigurePictures {
+  /** The pictures' extent in the figure's coordinates: x, y, w, h. */
+  box: [number, number, number, number];
+  /** One picture per marker frame (one only without a marker), at `resolution` pixels a unit. */
+  frames: HTMLCanvasElement[];
+}
+
+function drawMarker(ctx: CanvasRenderingContext2D, frame: number): void {
+  if (frame <= 8) {
+    const d = frame + 1;
+    const x = d === 1 ? -2 : 0;
+    const reg = digitWidth(d) / 2;
+    ctx.save();
+    ctx.translate(x + 2 - reg, 2 - 25);
+    drawDigit(ctx, d, LIGHT);
+    ctx.translate(-2, -2);
+    drawDigit(ctx, d, INK);
+    ctx.restore();
+    return;
+  }
+  const art =
+    frame === 9
+      ? [cross(50, LIGHT), cross(50, INK)]
+      : [tick(-20.5, -28.5, 41, 57, LIGHT, LIGHT), tick(-20.5, -28.5, 41, 57, INK, INK)];
+  ctx.save();
+  ctx.translate(2, 2);
+  art[0]?.draw(ctx);
+  ctx.translate(-2, -2);
+  art[1]?.draw(ctx);
+  ctx.restore();
+}
+
+function drawPiece(ctx: CanvasRenderingContext2D, fig: FigureData): void {
+  const piece = PIECES.get(fig.picture.symbol);
+  if (!piece) return;
+  ctx.save();
+  const [a, b, c, d, tx, ty] = placementMatrix(picturePlacement(fig));
+  ctx.transform(a, b, c, d, tx, ty);
+  ctx.beginPath();
+  piece.mask.forEach(([x, y], i) => {
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  });
+  ctx.closePath();
+  ctx.translate(piece.board.x, piece.board.y);
+  ctx.scale(piece.board.scale, piece.board.scale);
+  fillWood(ctx, piece.board.texture);
+  ctx.restore();
+}
+
+function drawFigure(ctx: CanvasRenderingContext2D, fig: FigureData, frame: number | null): void {
+  drawPiece(ctx, fig);
+  const m = fig.marker;
+  if (!m || frame === null) return;
+  ctx.save();
+  ctx.translate(m.x, m.y);
+  ctx.rotate(((m.rotation ?? 0) * Math.PI) / 180);
+  ctx.scale(m.scale, m.scale);
+  drawMarker(ctx, frame);
+  ctx.restore();
+}
+
+const cache = new Map<string, FigurePictures>();
+
+/** The pictures of a figure symbol, made on first use. */
+export function figurePictures(symbol: string, resolution: number): FigurePictures {
+  const key = `${symbol}@${resolution}`;
+  const hit = cache.get(key);
+  if (hit) return hit;
+  const fig = figureData(symbol);
+  const [bx, by, bw, bh] = vertexBox(fig.ring);
+  const box: [number, number, number, number] = [
+    Math.floor(bx) - 1,
+    Math.floor(by) - 1,
+    Math.ceil(bw) + 3,
+    Math.ceil(bh) + 3,
+  ];
+  const count = fig.marker ? MARKER_FRAMES : 1;
+  const frames: HTMLCanvasElement[] = [];
+  for (let f = 0; f < count; f++) {
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.ceil(box[2] * resolution);
+    canvas.height = Math.ceil(box[3] * resolution);
+    const ctx = canvas.getContext("2d");
+    if (ctx) {
+      ctx.scale(resolution, resolution);
+      ctx.translate(-box[0], -box[1]);
+      drawFigure(ctx, fig, fig.marker ? f : null);
+    }
+    frames.push(canvas);
+  }
+  const out = { box, frames };
+  cache.set(key, out);
+  return out;
+}
