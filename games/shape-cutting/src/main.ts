@@ -12,6 +12,7 @@ import { BeginMenu, g_beginMenu } from "./screens/menu";
 import { SPLASH_FRAMES, SPLASH_SHEET } from "./sheet";
 import { links, Preferences, SOUND_IDS } from "./state";
 import { FONT } from "./symbols/palette";
+import { exposeView } from "./view";
 
 const REFIT_MS = 5000;
 /** Items of the load queue: the bundled library (present from the start), the sheet, five sounds. */
@@ -235,6 +236,7 @@ function init(): void {
   setTimeout(refit, REFIT_MS);
 }
 
+exposeView();
 window.addEventListener("load", () => {
   fontsReady().then(init);
 });

@@ -26,6 +26,12 @@ export class Game extends Phaser.GameObjects.Container implements LevelOwner {
     this.countersOfLevel();
   }
 
+  /** The play's state, cuts made and pieces on the board (for the page's test view). */
+  playState(): { state: string; cuts: number; figures: number } {
+    const m = this.levelLayer.model;
+    return { state: m.state, cuts: m.curCutsNum, figures: m.figures.length };
+  }
+
   /** Builds the current level's layer. */
   private buildLevel(): LevelView {
     return new LevelView(this.scene, Preferences.curLevel, this);
