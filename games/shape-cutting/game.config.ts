@@ -11,7 +11,6 @@ const config: GameConfig = {
   sound: "sound/index.ts",
   fonts: [{ family: FONT, source: "@fontsource/lilita-one/files/lilita-one-latin-400-normal.woff2" }],
   page: shapeCuttingPage,
-  hidden: true,
 };
 
 export default config;
