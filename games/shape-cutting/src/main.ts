@@ -137,6 +137,16 @@ class Preloader {
   private complete(): void {
     if (this.beginM) return;
     Preferences.loadResults();
+    // The bar's and the dialog's pictures are drawn now, while the bar fills, not when a level
+    // first shows them.
+    for (const name of ["InLevelMenu", "NextMenu", "CutEffect"]) {
+      const warm = links.lib?.make(name);
+      if (name === "NextMenu") {
+        warm?.clip("txt").gotoAndStop(1);
+        warm?.clip("buttons").gotoAndStop(1);
+      }
+      warm?.destroy();
+    }
     this.beginM = new BeginMenu();
     this.beginM.setAlpha(0);
     links.stage?.add(this.beginM);

@@ -99,15 +99,18 @@ export class ArtImage extends Phaser.GameObjects.Image {
   }
 }
 
-/** A canvas of its own for pictures the game builds at run time (the figures and their pieces). */
+/** A canvas of its own for pictures the game builds at run time (the figures and their pieces), cleared. */
 export function canvasTexture(key: string, w: number, h: number): Phaser.Textures.CanvasTexture | null {
   if (!scene) return null;
-  if (scene.textures.exists(key)) scene.textures.remove(key);
-  return scene.textures.createCanvas(
-    key,
-    Math.max(1, Math.ceil(w * resolution)),
-    Math.max(1, Math.ceil(h * resolution)),
-  );
+  const pw = Math.max(1, Math.ceil(w * resolution));
+  const ph = Math.max(1, Math.ceil(h * resolution));
+  const old = scene.textures.exists(key) ? scene.textures.get(key) : null;
+  if (old instanceof Phaser.Textures.CanvasTexture && old.width === pw && old.height === ph) {
+    old.clear();
+    return old;
+  }
+  if (old) scene.textures.remove(key);
+  return scene.textures.createCanvas(key, pw, ph);
 }
 
 export function artResolution(): number {

@@ -14,8 +14,8 @@ export const MARKER_FRAMES = 11;
 export interface FigurePictures {
   /** The pictures' extent in the figure's coordinates: x, y, w, h. */
   box: [number, number, number, number];
-  /** One picture per marker frame (one only without a marker), at `resolution` pixels a unit. */
-  frames: HTMLCanvasElement[];
+  /** The picture of a marker frame (the one picture without a marker), at `resolution` pixels a unit. */
+  frame(f: number): HTMLCanvasElement;
 }
 
 function drawMarker(ctx: CanvasRenderingContext2D, frame: number): void {
@@ -61,10 +61,9 @@ function drawPiece(ctx: CanvasRenderingContext2D, fig: FigureData): void {
   ctx.restore();
 }
 
-function drawFigure(ctx: CanvasRenderingContext2D, fig: FigureData, frame: number | null): void {
-  drawPiece(ctx, fig);
+function drawMarkerOf(ctx: CanvasRenderingContext2D, fig: FigureData, frame: number): void {
   const m = fig.marker;
-  if (!m || frame === null) return;
+  if (!m) return;
   ctx.save();
   ctx.translate(m.x, m.y);
   ctx.rotate(((m.rotation ?? 0) * Math.PI) / 180);
@@ -88,9 +87,7 @@ export function figurePictures(symbol: string, resolution: number): FigurePictur
     Math.ceil(bw) + 3,
     Math.ceil(bh) + 3,
   ];
-  const count = fig.marker ? MARKER_FRAMES : 1;
-  const frames: HTMLCanvasElement[] = [];
-  for (let f = 0; f < count; f++) {
+  const sheet = (draw: (ctx: CanvasRenderingContext2D) => void): HTMLCanvasElement => {
     const canvas = document.createElement("canvas");
     canvas.width = Math.ceil(box[2] * resolution);
     canvas.height = Math.ceil(box[3] * resolution);
@@ -98,11 +95,28 @@ export function figurePictures(symbol: string, resolution: number): FigurePictur
     if (ctx) {
       ctx.scale(resolution, resolution);
       ctx.translate(-box[0], -box[1]);
-      drawFigure(ctx, fig, fig.marker ? f : null);
+      draw(ctx);
     }
-    frames.push(canvas);
-  }
-  const out = { box, frames };
+    return canvas;
+  };
+  // The wood is drawn once; each marker frame is a copy of it with its marker on top, made the
+  // first time that frame shows, so building a level of many figures costs one drawing each.
+  const wood = sheet((ctx) => drawPiece(ctx, fig));
+  const frames = new Map<number, HTMLCanvasElement>();
+  const frame = (f: number): HTMLCanvasElement => {
+    if (!fig.marker) return wood;
+    const k = Math.max(0, Math.min(MARKER_FRAMES - 1, f));
+    let c = frames.get(k);
+    if (!c) {
+      c = sheet((ctx) => {
+        ctx.drawImage(wood, box[0], box[1], box[2], box[3]);
+        drawMarkerOf(ctx, fig, k);
+      });
+      frames.set(k, c);
+    }
+    return c;
+  };
+  const out = { box, frame };
   cache.set(key, out);
   return out;
 }

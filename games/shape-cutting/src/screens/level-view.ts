@@ -28,8 +28,6 @@ export interface LevelOwner {
   levelResumed(): void;
 }
 
-type Tint = { won: boolean; amount: number } | null;
-
 /** A figure's picture: its level figure's rendering clipped to its outline, with its shadow. */
 class FigureImage extends Phaser.GameObjects.Image {
   private static next = 0;
@@ -44,7 +42,7 @@ class FigureImage extends Phaser.GameObjects.Image {
     super(s, 0, 0, "__DEFAULT");
     this.texKey = key;
     this.setOrigin(0, 0);
-    this.redraw(null);
+    this.redraw();
     this.setScale(1 / artResolution());
     this.placeAt(figure.displayPosition());
   }
@@ -58,39 +56,65 @@ class FigureImage extends Phaser.GameObjects.Image {
     return { x: p.x + this.pictures.box[0] - PAD, y: p.y + this.pictures.box[1] - PAD };
   }
 
-  redraw(tint: Tint): void {
+  private overlay: Phaser.GameObjects.Image | null = null;
+
+  /** The end tint: the outline filled with the tint's colour, added over the picture (alpha 0 at first). */
+  showTint(won: boolean): Phaser.GameObjects.Image | null {
+    const [bx, by, bw, bh] = this.pictures.box;
+    const key = `${this.texKey}tint`;
+    const tex = canvasTexture(key, bw + PAD * 2, bh + PAD * 2);
+    const ctx = tex?.getContext();
+    if (!tex || !ctx || !this.parentContainer) return null;
+    const res = artResolution();
+    ctx.save();
+    ctx.scale(res, res);
+    ctx.translate(PAD - bx, PAD - by);
+    this.outline(ctx, 0, 0);
+    ctx.fillStyle = won ? "rgb(0,50,0)" : "rgb(100,0,0)";
+    ctx.fill();
+    ctx.restore();
+    tex.refresh();
+    this.dropTint();
+    const img = new Phaser.GameObjects.Image(this.scene, this.x, this.y, key);
+    img.setOrigin(0, 0).setScale(this.scaleX, this.scaleY).setBlendMode(Phaser.BlendModes.ADD).setAlpha(0);
+    const parent = this.parentContainer;
+    parent.addAt(img, parent.getIndex(this) + 1);
+    this.overlay = img;
+    return img;
+  }
+
+  dropTint(): void {
+    this.overlay?.destroy();
+    this.overlay = null;
+  }
+
+  private outline(ctx: CanvasRenderingContext2D, dx: number, dy: number): void {
+    ctx.beginPath();
+    this.figure.mask.forEach((p, i) => {
+      if (i === 0) ctx.moveTo(p.x + dx, p.y + dy);
+      else ctx.lineTo(p.x + dx, p.y + dy);
+    });
+    ctx.closePath();
+  }
+
+  redraw(): void {
     const [bx, by, bw, bh] = this.pictures.box;
     const res = artResolution();
     const tex = canvasTexture(this.texKey, bw + PAD * 2, bh + PAD * 2);
     const ctx = tex?.getContext();
     if (!tex || !ctx) return;
     const fig = this.figure;
-    const source = this.pictures.frames[Math.min(fig.frame, this.pictures.frames.length - 1)];
+    const source = this.pictures.frame(fig.frame);
     ctx.save();
     ctx.scale(res, res);
     ctx.translate(PAD - bx, PAD - by);
-    const outline = (dx: number, dy: number) => {
-      ctx.beginPath();
-      fig.mask.forEach((p, i) => {
-        if (i === 0) ctx.moveTo(p.x + dx, p.y + dy);
-        else ctx.lineTo(p.x + dx, p.y + dy);
-      });
-      ctx.closePath();
-    };
-    outline(SHADOW_OFFSET.x, SHADOW_OFFSET.y);
+    this.outline(ctx, SHADOW_OFFSET.x, SHADOW_OFFSET.y);
     ctx.fillStyle = "rgba(0,0,0,0.5)";
     ctx.fill();
-    outline(0, 0);
+    this.outline(ctx, 0, 0);
     ctx.save();
     ctx.clip();
     if (source) ctx.drawImage(source, bx, by, bw, bh);
-    if (tint) {
-      ctx.globalCompositeOperation = "lighter";
-      ctx.fillStyle = tint.won
-        ? `rgb(0,${Math.round(50 * tint.amount)},0)`
-        : `rgb(${Math.round(100 * tint.amount)},0,0)`;
-      ctx.fillRect(bx, by, bw, bh);
-    }
     ctx.restore();
     ctx.lineWidth = 1.2;
     ctx.lineJoin = "round";
@@ -103,8 +127,9 @@ class FigureImage extends Phaser.GameObjects.Image {
 
   override destroy(fromScene?: boolean): void {
     const s = this.scene;
+    this.dropTint();
     super.destroy(fromScene);
-    if (s?.textures.exists(this.texKey)) s.textures.remove(this.texKey);
+    for (const key of [this.texKey, `${this.texKey}tint`]) if (s?.textures.exists(key)) s.textures.remove(key);
   }
 }
 
@@ -118,7 +143,6 @@ export class LevelView extends Phaser.GameObjects.Container {
   private readonly preview: Phaser.GameObjects.Graphics;
   private readonly zone: Phaser.GameObjects.Zone;
   private readonly timers: Phaser.Time.TimerEvent[] = [];
-  private tint: Tint = null;
 
   constructor(
     s: Phaser.Scene,
@@ -287,7 +311,7 @@ export class LevelView extends Phaser.GameObjects.Container {
         playEffect(ev.id);
         break;
       case "marker":
-        this.images.get(ev.figure)?.redraw(this.tint);
+        this.images.get(ev.figure)?.redraw();
         break;
       case "counters":
         this.owner.showCounters(ev.cuts, ev.cutsAllowed, ev.figures, ev.piecesRequired);
@@ -297,8 +321,7 @@ export class LevelView extends Phaser.GameObjects.Container {
         this.endTint(ev.won, token);
         break;
       case "resume":
-        this.tint = null;
-        for (const img of this.images.values()) img.redraw(null);
+        for (const img of this.images.values()) img.dropTint();
         this.owner.levelResumed();
         break;
       case "uncut":
@@ -306,7 +329,7 @@ export class LevelView extends Phaser.GameObjects.Container {
         for (const p of ev.pieces) moved.add(p);
         this.later(TWEEN_FIGURE_MS, token, () => {
           for (const p of ev.pieces) this.dropImage(p);
-          this.imageFor(ev.figure, ev.figure.displayPosition()).redraw(this.tint);
+          this.imageFor(ev.figure, ev.figure.displayPosition()).redraw();
           this.sortFigures();
         });
         break;
@@ -327,16 +350,11 @@ export class LevelView extends Phaser.GameObjects.Container {
   }
 
   private endTint(won: boolean, token: number): void {
-    const state = { amount: 0 };
+    const overlays = [...this.images.values()].flatMap((img) => img.showTint(won) ?? []);
     this.scene.tweens.add({
-      targets: state,
-      amount: 1,
+      targets: overlays.length > 0 ? overlays : { alpha: 0 },
+      alpha: 1,
       duration: TINT_MS,
-      onUpdate: () => {
-        if (!this.active || !this.model.isCurrent(token)) return;
-        this.tint = { won, amount: state.amount };
-        for (const img of this.images.values()) img.redraw(this.tint);
-      },
       onComplete: () => {
         if (this.active && this.model.isCurrent(token)) this.owner.levelEnded(won);
       },

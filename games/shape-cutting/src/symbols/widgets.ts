@@ -70,9 +70,10 @@ function slotChildren(make: (d: number) => Placement): Record<string, Placement>
   return out;
 }
 
+/** The dark glyphs are placed as pictures (the same drawing as the symbols `_0` to `_9`): a grid of 28 buttons then holds far fewer containers. */
 const Num: SymbolDef = {
   bounds: [-10, -25, 20, 50],
-  children: slotChildren((d) => ({ of: `_${d}`, regX: digitReg(d), regY: 25 })),
+  children: slotChildren((d) => ({ of: glyph(d, INK), regX: digitReg(d), regY: 25 })),
   timeline: {
     ...states(
       range(40).map((f) =>
@@ -107,7 +108,7 @@ const Num_C: SymbolDef = {
         const x = d === 1 ? -2 : 0;
         return [
           [`l${d}`, { of: glyph(d, LIGHT), x: x + 2, y: 2, regX: digitReg(d), regY: 25 }],
-          [`d${d}`, { of: `_${d}`, x, regX: digitReg(d), regY: 25 }],
+          [`d${d}`, { of: glyph(d, INK), x, regX: digitReg(d), regY: 25 }],
         ];
       }),
     ),
