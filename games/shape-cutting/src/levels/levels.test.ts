@@ -394,6 +394,13 @@ describe("level containers", () => {
     },
   );
 
+  it("level 30: the arches reach from y 72.4 to 434.4 around the diamond", () => {
+    const figs = placed(30);
+    const ys = figs.flatMap((f) => f.ring.map((p) => p.y));
+    expect([Math.min(...ys), Math.max(...ys)]).toEqual([72.4, 434.4]);
+    expect(figs.map((f) => f.name)).toEqual(["lvl30_1", "lvl30_2", "lvl30_3"]);
+  });
+
   it("marks only levels 21 to 28, never more pieces than the level can give", () => {
     for (const c of CONTAINERS.filter((x) => x.level >= 1 && x.level <= 29)) {
       const figs = placed(c.level).map((f) => figureData(f.name));

@@ -99,7 +99,15 @@ export function placementMatrix(p: Placement): [number, number, number, number, 
   }
   const rx = p.regX ?? 0;
   const ry = p.regY ?? 0;
-  return [m[0], m[1], m[2], m[3], p.x - (rx * m[0] + ry * m[2]), p.y - (rx * m[1] + ry * m[3])];
+  const out: [number, number, number, number, number, number] = [
+    m[0],
+    m[1],
+    m[2],
+    m[3],
+    p.x - (rx * m[0] + ry * m[2]),
+    p.y - (rx * m[1] + ry * m[3]),
+  ];
+  return out.map((n) => n || 0) as typeof out;
 }
 
 export function applyPlacement(p: Placement, v: Vec): [number, number] {
@@ -164,4 +172,63 @@ export function levelSource(n: number): LevelSource | null {
     return { symbol: child.symbol, members, x: child.x, y: child.y, regX: child.regX, regY: child.regY };
   });
   return { level: c.level, cutsAllowed: c.cutsAllowed, piecesRequired: c.piecesRequired, children };
+}
+
+/** A placement with its 180-degree skews written as mirrorings (skewX 180 flips y, skewY 180 flips x), for runtimes without skew. */
+export function withoutSkew(p: Placement): Placement {
+  const { skewX, skewY, ...rest } = p;
+  const out: Placement = { ...rest };
+  if (skewX === 180) out.scaleY = -(p.scaleY ?? 1);
+  if (skewY === 180) out.scaleX = -(p.scaleX ?? 1);
+  return out;
+}
+
+export interface FigureArt {
+  /** The outline in figure coordinates: the clip of the wood. */
+  ring: readonly Vec[];
+  /** Wood board to draw, and the matrix [a, b, c, d, tx, ty] from board coordinates to figure coordinates. */
+  board: WoodTexture;
+  boardMatrix: [number, number, number, number, number, number];
+  /** The piece-count marker over the wood, if any. */
+  marker: FigureMember | null;
+}
+
+/** What a runtime needs to draw a figure's picture: the wood board placed through its piece and clipped by the ring. */
+export function figureArt(name: string): FigureArt {
+  const fig = figureData(name);
+  const piece = woodPieces().find((p) => p.name === fig.picture.symbol) as WoodPiece;
+  const [a, b, c, d, tx, ty] = placementMatrix(picturePlacement(fig));
+  const { x, y, scale } = piece.board;
+  return {
+    ring: fig.ring,
+    board: piece.board,
+    boardMatrix: [a * scale, b * scale, c * scale, d * scale, a * x + c * y + tx, b * x + d * y + ty].map(
+      (n) => n || 0,
+    ) as FigureArt["boardMatrix"],
+    marker: figureMembers(fig).find((m) => m.kind === "marker") ?? null,
+  };
+}
+
+/** Extent of the wood texture boards, centred on their origin. */
+const BOARD: readonly [number, number, number, number] = [-178.4, -137.8, 356.8, 275.7];
+
+/** A figure symbol's nominal bounds: the extent of its uncut wood board, in figure coordinates. */
+export function nominalBounds(name: string): [number, number, number, number] {
+  const [a, b, c, d, tx, ty] = figureArt(name).boardMatrix;
+  const [x, y, w, h] = BOARD;
+  const corners = [
+    [x, y],
+    [x + w, y],
+    [x, y + h],
+    [x + w, y + h],
+  ].map(([u, v]) => [a * (u as number) + c * (v as number) + tx, b * (u as number) + d * (v as number) + ty]);
+  const xs = corners.map((p) => p[0] as number);
+  const ys = corners.map((p) => p[1] as number);
+  const r = (n: number) => Math.round(n * 10) / 10;
+  return [
+    r(Math.min(...xs)),
+    r(Math.min(...ys)),
+    r(Math.max(...xs) - Math.min(...xs)),
+    r(Math.max(...ys) - Math.min(...ys)),
+  ];
 }

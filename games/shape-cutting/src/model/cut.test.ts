@@ -173,12 +173,12 @@ const cases: Case[] = [
     test: "accept",
   },
   {
-    name: "U from arm to arm: chord outside, refused",
+    name: "U from arm to arm: its chord lies outside, so it does not cut",
     ring: U,
     from: [15, 30],
     to: [85, 30],
     pieces: null,
-    test: "refuse",
+    test: "accept",
   },
 ];
 

@@ -24,10 +24,10 @@ export function cutFigure(fig: Figure, p: Point, q: Point, testOnly: boolean, si
   fig.totalIP = kept.length;
   fig.pointsOfItersect = kept;
   if (kept.length < 2 || kept.length % 2 !== 0) return null;
+  if (testOnly) return [];
   pairChords(kept, stroke.start);
   // A chord outside the outline (a stroke from one arm of a U into the other) would add area.
   if (!chordsInside(fig, kept)) return null;
-  if (testOnly) return [];
 
   const pieces: Figure[] = [createNewFigureFromIntersections(fig, kept, 0, true, -1)];
   kept.forEach((c, k) => {

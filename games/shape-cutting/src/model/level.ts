@@ -1,26 +1,29 @@
 // The rules of one play of a level, apart from any display.
 //
 // How a display drives it:
-// - `new LevelModel(source)` reads the level container (`LevelSource`, see ../levels/symbols.ts
-//   `levelSource(n)`); `figures` lists the figures in board order (bottom first); `read.figures`
-//   says which container child each level figure replaced and which vertex members to remove
-//   before drawing it. Restart or next level: dispose this model, build a new one.
-// - Each figure shows its level figure's picture for marker frame `frame`, at `displayPosition()`,
-//   clipped by `mask` (relative to `origin`), with its shadow at SHADOW_OFFSET. A piece reuses the
-//   pictures of the level figure it descends from (same `origFigureNum`).
-// - Input: `beginStroke(p)`, `preview(q)` (the line to draw, or null), `endStroke(q, busy)` with
-//   busy true while the display's move tweens or slides run; or `stroke(p, q)` directly. Points
-//   are board units.
-// - `stroke` and `undo` change the model at once and return `events` for the display to animate,
-//   in order: "cut"/"raise" (board rebuilt: drop the cut figure, add its pieces, raise the rest,
-//   in `figures` order), "move" (tween the figure to `to` over TWEEN_FIGURE_MS; a later move of
-//   the same figure retargets it), "flash", "sound", "marker", "counters", "end" (tint, then the
-//   dialog). Undo gives "resume" (dialog and tints away), "move" back, then "uncut" (swap the
-//   pieces back for the figure once the moves have ended).
-// - Every outcome carries `token`; a tween or timer callback first checks `isCurrent(token)`, which
-//   turns false after the next stroke, an undo or `dispose()` (exit, restart, next level).
+// - `new LevelModel(levelSource(n))` (../levels/symbols.ts) reads level n's container; `figures`
+//   lists the figures in board order (bottom first). `read.figures` says which container child each
+//   level figure replaced (`index`) and which vertex members it took (`taken`, removed before the
+//   child is drawn); `read.pictures` are the children left as they are (tutorials). Restart or next
+//   level: `dispose()` this model and build a new one.
+// - Pictures: draw each level figure once per marker frame (`figureArt(symbol)` gives its ring, wood
+//   board and marker) over its vertex box (minX - origin.x, minY - origin.y, maxX - minX,
+//   maxY - minY). Every figure, piece or not, shows its level figure's picture for `frame` at
+//   `displayPosition()`, clipped by `mask` (relative to that position), with the uniform shadow
+//   at SHADOW_OFFSET; pieces share the pictures of their `origFigureNum`.
+// - Input: `beginStroke(p)`, `preview(q)` (the line to draw, PREVIEW_LINE, or null),
+//   `endStroke(q, busy)` with busy true while the display's move tweens or slides run; or
+//   `stroke(p, q)` directly. Points are board units.
+// - `stroke` and `undo` change the model at once and return `events` for the display, in order:
+//   "cut"/"raise" (board rebuilt: drop the cut figure, add its pieces, raise the rest, in `figures`
+//   order), "move" (tween the figure to `to` over TWEEN_FIGURE_MS; a later move of the same figure
+//   retargets it), "flash", "sound", "marker", "counters", "end" (tint, then the dialog; a win is
+//   the cue to write progress). Undo gives "resume" (dialog and tints away), "move" back, then
+//   "uncut" (swap the pieces back for the figure once the moves have ended), "counters", "marker".
+// - Every outcome carries `token`; a tween or timer callback first checks `isCurrent(token)`,
+//   which turns false after the next stroke, an undo or `dispose()` (exit, restart, next level).
 // - The model runs no timers and reads no clock; `state` is "playing", "won" or "lost"; level 29
-//   is never judged. A win is the display's cue to write progress.
+//   is never judged.
 
 import { cutFigure } from "./cut";
 import type { Figure } from "./figure";
