@@ -139,3 +139,36 @@ test("levels played to a win and a loss, undo, progress kept over a reload, all 
   expect((await look(game)).screen).toBe("menu");
   expect(await game.bridgeLog()).toEqual([]);
 });
+
+test("the parent hook over http: one call per press, never during a slide, none doubled after a refresh", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const game = await openGame(page, FOLDER, { logicalSize: SIZE, canvas: "#canvas", via: "http" });
+  await page.evaluate(() => {
+    const w = window as unknown as { hookCalls: string[][]; zelGameEvent: (...a: string[]) => void };
+    w.hookCalls = [];
+    w.zelGameEvent = (...a) => w.hookCalls.push(a);
+  });
+  const calls = () => page.evaluate(() => (window as unknown as { hookCalls: string[][] }).hookCalls);
+  await toStartScreen(page, game);
+  await pauseClock(page);
+  await game.tap(PLAY.x, PLAY.y);
+  await page.clock.runFor(100);
+  // A second press and a level button during the slide are ignored.
+  await game.tap(PLAY.x, PLAY.y);
+  await game.tap(cell(1).x, cell(1).y);
+  await page.clock.runFor(500);
+  expect(await calls()).toEqual([["start"]]);
+  await game.evaluate(() => (window as unknown as { unlockAllLevels: () => void }).unlockAllLevels());
+  await game.evaluate(() => (window as unknown as { unlockAllLevels: () => void }).unlockAllLevels());
+  await game.tap(cell(7).x, cell(7).y);
+  await page.clock.runFor(100);
+  await game.tap(cell(7).x, cell(7).y);
+  await page.clock.runFor(500);
+  expect(await calls()).toEqual([["start"], ["start", "7"]]);
+  expect(await look(game)).toMatchObject({ screen: "level", level: 7 });
+  await game.tap(40, 40);
+  await page.clock.runFor(500);
+  expect((await calls()).at(-1)).toEqual(["replay", "7"]);
+});

@@ -2,8 +2,14 @@
 // pressed on it; a press answers at once. The button takes input over its nominal bounds.
 import type { Clip } from "../lib/clip";
 
-export function onClick(button: Clip, fn: () => void): void {
+/** Input over the button's bounds, made once and enabled again after `unwire`. */
+function live(button: Clip): void {
   if (!button.input) button.makeButton();
+  else button.setInteractive();
+}
+
+export function onClick(button: Clip, fn: () => void): void {
+  live(button);
   let pressed = false;
   button.on("pointerdown", () => {
     pressed = true;
@@ -19,7 +25,7 @@ export function onClick(button: Clip, fn: () => void): void {
 }
 
 export function onPress(button: Clip, fn: () => void): void {
-  if (!button.input) button.makeButton();
+  live(button);
   button.on("pointerdown", fn);
 }
 
