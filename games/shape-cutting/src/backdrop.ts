@@ -1,5 +1,7 @@
-// The backdrop behind the transparent game surface: a dark brown radial board of 640 x 480,
-// drawn once into its own canvas and scaled from the window's top-left corner to cover it.
+// The backdrop behind the transparent game surface: the library's `Fon` drawn once into a canvas
+// of its own, then scaled from the window's top-left corner to cover it at every fit.
+import { backdrop } from "./symbols/pictures";
+
 let cached: HTMLCanvasElement | null = null;
 
 function backdropPicture(): HTMLCanvasElement {
@@ -9,11 +11,8 @@ function backdropPicture(): HTMLCanvasElement {
   c.height = 480;
   const ctx = c.getContext("2d");
   if (ctx) {
-    const g = ctx.createRadialGradient(320, 240, 0, 320, 240, 400);
-    g.addColorStop(0, "#5A2F16");
-    g.addColorStop(1, "#1E0D04");
-    ctx.fillStyle = g;
-    ctx.fillRect(0, 0, 640, 480);
+    ctx.translate(320, 240);
+    backdrop.draw(ctx);
   }
   cached = c;
   return c;

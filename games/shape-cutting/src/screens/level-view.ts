@@ -3,7 +3,8 @@
 // end tint and undo. Every tween and timer of the play is checked against the model's token, and
 // all of them stop when the play is torn down.
 import Phaser from "phaser";
-import { container, levelSource } from "../levels/symbols";
+import { levelContainer } from "../level-lookup";
+import { container } from "../levels/symbols";
 import { artResolution, canvasTexture } from "../lib/art";
 import type { Clip } from "../lib/clip";
 import type { Figure } from "../model/figure";
@@ -150,8 +151,7 @@ export class LevelView extends Phaser.GameObjects.Container {
     private readonly owner: LevelOwner,
   ) {
     super(s, 0, 0);
-    const source = levelSource(level) ?? levelSource(0);
-    if (!source) throw new Error(`no level ${level}`);
+    const source = levelContainer(level);
     this.model = new LevelModel(source);
     this.figLayer = new Phaser.GameObjects.Container(s, 0, 0);
     this.add(this.figLayer);

@@ -1,9 +1,10 @@
 // The start screen and the level grid, one object: the title board with the play arrow, and 28
 // level buttons with a back arrow, sliding between them and into a level.
 import Phaser from "phaser";
+import { buttonState } from "../grid";
 import { callParentHook } from "../hook";
 import type { Clip } from "../lib/clip";
-import { DONE, GRID_LEVELS, LOCKED, OPEN } from "../progress";
+import { GRID_LEVELS } from "../progress";
 import {
   links,
   MENU_TO_MENU_TIME,
@@ -21,14 +22,6 @@ import { overlay } from "./overlay-link";
 
 /** The latest start screen and grid. */
 export let g_beginMenu: BeginMenu | null = null;
-
-/** The frame a level button shows for a result, and whether it answers clicks. */
-export function buttonState(result: number | undefined): { frame: number; live: boolean } | null {
-  if (result === LOCKED) return { frame: 2, live: false };
-  if (result === OPEN) return { frame: 0, live: true };
-  if (result === DONE) return { frame: 1, live: true };
-  return null;
-}
 
 export class BeginMenu extends Phaser.GameObjects.Container {
   readonly startMenu: Clip;

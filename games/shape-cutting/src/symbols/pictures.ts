@@ -267,13 +267,25 @@ export const times = (fill: "light" | "wood"): ArtDef =>
     ctx.restore();
   });
 
+/** A centred rectangle filled with a radial gradient from its centre. */
+function radialBoard(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  radius: number,
+  inner: string,
+  outer: string,
+): void {
+  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, radius);
+  g.addColorStop(0, inner);
+  g.addColorStop(1, outer);
+  ctx.fillStyle = g;
+  ctx.fillRect(-w / 2, -h / 2, w, h);
+}
+
 /** The end dialog's face: a brown radial board. */
 export const panelFace = picture("panelFace", [-170, -130, 340, 260], (ctx) => {
-  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 215.3);
-  g.addColorStop(0, "#AA5D37");
-  g.addColorStop(1, "#8C4C23");
-  ctx.fillStyle = g;
-  ctx.fillRect(-170, -130, 340, 260);
+  radialBoard(ctx, 340, 260, 215.3, "#AA5D37", "#8C4C23");
   ctx.save();
   ctx.beginPath();
   ctx.rect(-170, -130, 340, 260);
@@ -309,3 +321,8 @@ export const logoCard = picture("logoCard", [-155, -85, 310, 170], (ctx) => {
 });
 
 export { GREEN, GREEN_DARK };
+
+/** The backdrop: a dark brown radial board over 640 x 480, centred on its origin. */
+export const backdrop = picture("Fon", [-320, -240, 640, 480], (ctx) =>
+  radialBoard(ctx, 640, 480, 400, "#5A2F16", "#1E0D04"),
+);

@@ -8,6 +8,7 @@ import type { ChildKey, StateEntry, TimelineDef } from "../lib/timeline";
 import { INK, LIGHT, NUMBER_TINT, PANEL_RING, RING } from "./palette";
 import type { Pictogram } from "./pictograms";
 import {
+  backdrop,
   basePoint,
   caption,
   cross,
@@ -307,17 +308,15 @@ const nMenu_Buttons: SymbolDef = {
   },
 };
 
+const DONE = caption("DONE", "#00A800", "#003300", [-37.5, -165, 77, 27]);
+const FAIL = caption("FAIL", "#D23A1E", "#3A0A02", [-77.5, -165, 156.5, 26.5]);
+const GLOW = { color: "#000000", dx: 0, dy: 0, blur: 3 };
+
 const done_fail: SymbolDef = {
   bounds: [-41.5, -169, 88, 39],
   children: {
-    done: {
-      of: caption("DONE", "#00A800", "#003300", [-37.5, -165, 77, 27]),
-      shadow: { color: "#000000", dx: 0, dy: 0, blur: 3 },
-    },
-    fail: {
-      of: caption("FAIL", "#D23A1E", "#3A0A02", [-77.5, -165, 156.5, 26.5]),
-      shadow: { color: "#000000", dx: 0, dy: 0, blur: 3 },
-    },
+    done: { of: DONE, shadow: GLOW },
+    fail: { of: FAIL, shadow: GLOW },
   },
   timeline: { ...states([[{ child: "done" }], [{ child: "fail" }]]), stops: [0, 1] },
 };
@@ -435,4 +434,12 @@ export const WIDGETS: SymbolTable = {
   wood3: { bounds: [-178.4, -137.8, 356.8, 275.7], children: { art: { of: wood("wood3") } } },
   CutEffect: { bounds: [-1, -3.3, 102, 6.6], children: { art: { of: cutFlash } } },
   BasePoint: { bounds: [-1.5, -1.5, 3, 3], children: { art: { of: basePoint } } },
+  ico: { bounds: [-40, -40, 80, 80], children: { art: { of: ico } } },
+  ico2: { bounds: [-80, -80, 160, 160], children: { art: { of: ico2 } } },
+  _b: { bounds: [0, 0, 160, 160], children: { art: { of: shadowSquare } } },
+  b: { bounds: [0, 0, 160, 160], children: { square: { of: "_b", x: 80, y: 80, regX: 80, regY: 80 } } },
+  start: { bounds: [-80, -35, 169, 74], children: { art: { of: startFace } } },
+  done: { bounds: [-37.5, -165, 77, 27], children: { art: { of: DONE } } },
+  fail: { bounds: [-77.5, -165, 156.5, 26.5], children: { art: { of: FAIL } } },
+  Fon: { bounds: [-320, -240, 640, 480], children: { art: { of: backdrop } } },
 };
