@@ -1,13 +1,11 @@
 // The pictures of a level figure, drawn once when its level is built: its wood piece (the board
 // clipped to the figure's outline) and its piece-count marker on each of the marker's frames.
 // Pieces cut from it show these same pictures clipped to their own outlines.
-import { figureData, picturePlacement, placementMatrix, vertexBox, woodPieces } from "../levels/symbols";
-import type { FigureData } from "../levels/types";
+import { type FigureArt, figureArt, vertexBox } from "../levels/symbols";
 import { digitWidth, drawDigit, fillWood } from "../symbols/draw";
 import { INK, LIGHT } from "../symbols/palette";
 import { cross, tick } from "../symbols/pictures";
 
-const PIECES = new Map(woodPieces().map((p) => [p.name, p]));
 /** Marker frames: the digits 1 to 9, the cross, the tick. */
 export const MARKER_FRAMES = 11;
 
@@ -43,31 +41,27 @@ function drawMarker(ctx: CanvasRenderingContext2D, frame: number): void {
   ctx.restore();
 }
 
-function drawPiece(ctx: CanvasRenderingContext2D, fig: FigureData): void {
-  const piece = PIECES.get(fig.picture.symbol);
-  if (!piece) return;
+/** The wood board through its piece's placement, clipped by the figure's outline. */
+function drawPiece(ctx: CanvasRenderingContext2D, art: FigureArt): void {
   ctx.save();
-  const [a, b, c, d, tx, ty] = placementMatrix(picturePlacement(fig));
-  ctx.transform(a, b, c, d, tx, ty);
   ctx.beginPath();
-  piece.mask.forEach(([x, y], i) => {
+  art.ring.forEach(([x, y], i) => {
     if (i === 0) ctx.moveTo(x, y);
     else ctx.lineTo(x, y);
   });
   ctx.closePath();
-  ctx.translate(piece.board.x, piece.board.y);
-  ctx.scale(piece.board.scale, piece.board.scale);
-  fillWood(ctx, piece.board.texture);
+  ctx.transform(...art.boardMatrix);
+  fillWood(ctx, art.board.texture);
   ctx.restore();
 }
 
-function drawMarkerOf(ctx: CanvasRenderingContext2D, fig: FigureData, frame: number): void {
-  const m = fig.marker;
+function drawMarkerOf(ctx: CanvasRenderingContext2D, art: FigureArt, frame: number): void {
+  const m = art.marker?.placement;
   if (!m) return;
   ctx.save();
   ctx.translate(m.x, m.y);
   ctx.rotate(((m.rotation ?? 0) * Math.PI) / 180);
-  ctx.scale(m.scale, m.scale);
+  ctx.scale(m.scaleX ?? 1, m.scaleY ?? 1);
   drawMarker(ctx, frame);
   ctx.restore();
 }
@@ -79,8 +73,8 @@ export function figurePictures(symbol: string, resolution: number): FigurePictur
   const key = `${symbol}@${resolution}`;
   const hit = cache.get(key);
   if (hit) return hit;
-  const fig = figureData(symbol);
-  const [bx, by, bw, bh] = vertexBox(fig.ring);
+  const art = figureArt(symbol);
+  const [bx, by, bw, bh] = vertexBox(art.ring);
   const box: [number, number, number, number] = [
     Math.floor(bx) - 1,
     Math.floor(by) - 1,
@@ -101,16 +95,16 @@ export function figurePictures(symbol: string, resolution: number): FigurePictur
   };
   // The wood is drawn once; each marker frame is a copy of it with its marker on top, made the
   // first time that frame shows, so building a level of many figures costs one drawing each.
-  const wood = sheet((ctx) => drawPiece(ctx, fig));
+  const wood = sheet((ctx) => drawPiece(ctx, art));
   const frames = new Map<number, HTMLCanvasElement>();
   const frame = (f: number): HTMLCanvasElement => {
-    if (!fig.marker) return wood;
+    if (!art.marker) return wood;
     const k = Math.max(0, Math.min(MARKER_FRAMES - 1, f));
     let c = frames.get(k);
     if (!c) {
       c = sheet((ctx) => {
         ctx.drawImage(wood, box[0], box[1], box[2], box[3]);
-        drawMarkerOf(ctx, fig, k);
+        drawMarkerOf(ctx, art, k);
       });
       frames.set(k, c);
     }
