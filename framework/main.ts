@@ -2,7 +2,7 @@
 // It sets the globals, makes the stage over the canvas "canvas", fits it to the window, runs the
 // preloader, switches between the menus and the game screen and ticks the game at its own rate.
 import Phaser from "phaser";
-import { markReady, timeTick } from "../frame/perf";
+import { markLoaded, markReady, timeTick } from "../frame/perf";
 import { STATE_GAME, STATE_LOADING, STATE_MENU } from "./constants";
 import { currentDevice, isIphone, isMobile } from "./device";
 import { Emitter } from "./emitter";
@@ -159,6 +159,7 @@ export class CMain extends Emitter {
           () => {
             this.makeSounds(scene);
             this._oPreloader?.showStart();
+            markLoaded();
           },
         );
       },

@@ -25,7 +25,7 @@
 //                               opts.toCanvas maps game to canvas pixels where the area is cropped;
 //                               opts.canvas is the canvas selector (default "canvas");
 //                               opts.dist is another built folder to open (default dist/).
-// GameView: frame, waitReady(), tap/down/up(x, y), drag(from, to, {steps}), key(name),
+// GameView: frame, waitReady(), tap/down/up/move(x, y), drag(from, to, {steps}), key(name),
 //           bridgeLog(), waitForBridge(op, args?), reload(), screenshot(name), evaluate(fn, arg).
 //
 // Stepped time: Playwright's clock covers the whole browser context, so it drives the game frame
@@ -157,6 +157,8 @@ export interface GameView {
   tap(x: number, y: number): Promise<void>;
   down(x: number, y: number): Promise<void>;
   up(x: number, y: number): Promise<void>;
+  /** Moves the pointer (held or not) to a game point. */
+  move(x: number, y: number, opts?: { steps?: number }): Promise<void>;
   drag(from: Point, to: Point, opts?: { steps?: number }): Promise<void>;
   key(name: string): Promise<void>;
   bridgeLog(): Promise<ShellRecord[]>;
@@ -219,6 +221,10 @@ export async function openGame(page: Page, folder: string, opts: OpenOptions = {
       const p = await toPage(x, y);
       await page.mouse.move(p.x, p.y);
       await page.mouse.up();
+    },
+    async move(x, y, { steps = 1 } = {}) {
+      const p = await toPage(x, y);
+      await page.mouse.move(p.x, p.y, { steps });
     },
     async drag(from, to, { steps = 10 } = {}) {
       const a = await toPage(from.x, from.y);

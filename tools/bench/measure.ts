@@ -9,6 +9,11 @@ import type { NamedScenario } from "./scenario";
 export interface PageFigures {
   page: string;
   loadToReadyMs: number;
+  /**
+   * Navigation to the files loaded and the first screen built, before the holds a game makes on
+   * purpose (a lingering loader, a logo, the start tap); the page marks it, or it is the ready time.
+   */
+  loadedMs: number;
   tickMedianMs: number | null;
   tickWorstMs: number | null;
   /** Where the load time went (ms from navigation): see `loadBreakdown`. */
@@ -37,6 +42,7 @@ const LIBRARY = `${path.sep}lib${path.sep}phaser.min.js`;
 const READY_TIMEOUT_MS = 30_000;
 
 interface PerfRecord {
+  loaded?: number | null;
   ready: number | null;
   ticks: number[];
 }
@@ -101,6 +107,7 @@ export async function measure(browser: Browser, dist: string, scenario: NamedSce
     return {
       page: scenario.page,
       loadToReadyMs: round(ready) as number,
+      loadedMs: round(Math.min(before.loaded ?? ready, ready)) as number,
       tickMedianMs: round(median(ticks)),
       tickWorstMs: round(ticks.length > 0 ? Math.max(...ticks) : null),
       load: {

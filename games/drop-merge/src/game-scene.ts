@@ -15,7 +15,7 @@ import {
   scene_button,
 } from "../../../framework/scene";
 import { page, raise_best, store_best } from "./data";
-import { BLEND_TOP, COLUMN_AREA, cell_centre, colors, KIND_COUNT, text_style, WAIT_Y } from "./layout";
+import { BLEND_TOP, COLUMN_AREA, cell_centre, colors, text_style, WAIT_Y } from "./layout";
 import { type Merge, type Tile, Well } from "./well";
 
 export type GameState = "play" | "drop" | "combine" | "paused" | "gameover";
@@ -32,21 +32,23 @@ function is_column(obj: Phaser.GameObjects.GameObject): obj is ColumnArea {
   return typeof (obj as Partial<ColumnArea>).column === "number";
 }
 
-/** One highlight texture per kind: the "blend" picture coloured with the kind's colour. */
-function make_blend_textures(scene: Phaser.Scene): void {
+/**
+ * The highlight texture of a kind: the "blend" picture coloured with the kind's colour, made the
+ * first time that kind drops (making all of them when the scene starts cost a long first tick).
+ */
+function blend_texture(scene: Phaser.Scene, kind: number): string {
+  const key = `blend_${kind}`;
+  if (scene.textures.exists(key)) return key;
   const source = scene.textures.get("blend").getSourceImage() as HTMLImageElement;
-  for (let kind = 0; kind < KIND_COUNT; kind++) {
-    const key = `blend_${kind}`;
-    if (scene.textures.exists(key)) continue;
-    const tex = scene.textures.createCanvas(key, source.width, source.height);
-    const ctx = tex?.getContext();
-    if (!tex || !ctx) continue;
-    ctx.drawImage(source, 0, 0);
-    ctx.globalCompositeOperation = "source-atop";
-    ctx.fillStyle = `#${(colors[kind] ?? 0xffffff).toString(16).padStart(6, "0")}`;
-    ctx.fillRect(0, 0, source.width, source.height);
-    tex.refresh();
-  }
+  const tex = scene.textures.createCanvas(key, source.width, source.height);
+  const ctx = tex?.getContext();
+  if (!tex || !ctx) return "blend";
+  ctx.drawImage(source, 0, 0);
+  ctx.globalCompositeOperation = "source-atop";
+  ctx.fillStyle = `#${(colors[kind] ?? 0xffffff).toString(16).padStart(6, "0")}`;
+  ctx.fillRect(0, 0, source.width, source.height);
+  tex.refresh();
+  return key;
 }
 
 export class Game extends Phaser.Scene {
@@ -78,7 +80,6 @@ export class Game extends Phaser.Scene {
     this.sprites.clear();
     this.popup = [];
     this.hand = null;
-    make_blend_textures(this);
 
     this.add.image(this.scale.width / 2, this.scale.height / 2, "bg_game");
     draw_button(652, 75, "pause", this);
@@ -93,7 +94,7 @@ export class Game extends Phaser.Scene {
     this.add.image(360, 208, "board_top").setOrigin(0.5, 0);
     this.add.image(360, 378, "board").setOrigin(0.5, 0);
     this.blend = this.add
-      .image(cell_centre(2, 0).x, BLEND_TOP, "blend_0")
+      .image(cell_centre(2, 0).x, BLEND_TOP, "blend")
       .setOrigin(0.5, 0)
       .setAlpha(0)
       .setBlendMode(Phaser.BlendModes.ADD);
@@ -138,7 +139,7 @@ export class Game extends Phaser.Scene {
     const { tile, fresh, over } = this.well.insert_at(x);
     const s = this.sprite_of(tile);
     if (!fresh) this.tweens.add({ targets: s, x: cell_centre(x, 0).x, duration: SIDEWAYS_MS });
-    this.blend.setTexture(`blend_${tile.kind}`).setX(cell_centre(x, 0).x).setAlpha(0);
+    this.blend.setTexture(blend_texture(this, tile.kind)).setX(cell_centre(x, 0).x).setAlpha(0);
     this.tweens.add({ targets: this.blend, alpha: 1, duration: 100, ease: "Sine.easeOut" });
     if (over) {
       this.end_game();

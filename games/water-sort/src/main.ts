@@ -1,20 +1,25 @@
-// The water-sort page: boots the engine with the project, its script actions, the level file
-// and the sounds.
-import data from "generated:data.json";
-import tables from "generated:tables.json";
+// The water-sort page: unpacks the embedded project and boots the engine with it, its script
+// actions, the level file and the sounds.
+import pack from "generated:project.pack";
 import { bootProject } from "../../../platform/engine/boot/boot";
+import { unpackText } from "../../../platform/engine/boot/packed";
 import { baseKinds } from "../../../platform/engine/kinds/base";
 import levels from "../levels.xml?raw";
 import { scripts } from "./scripts";
 import { sounds } from "./sounds";
 
-void bootProject({
-  data,
-  tables,
-  kinds: baseKinds,
-  scripts,
-  files: { "levels.xml": levels },
-  sounds,
-  parent: "game",
-  background: "#0b1630",
-});
+async function start(): Promise<void> {
+  const { data, tables } = JSON.parse(await unpackText(pack)) as { data: string; tables: string };
+  await bootProject({
+    data,
+    tables,
+    kinds: baseKinds,
+    scripts,
+    files: { "levels.xml": levels },
+    sounds,
+    parent: "game",
+    background: "#0b1630",
+  });
+}
+
+void start();

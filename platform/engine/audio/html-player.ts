@@ -52,7 +52,7 @@ function start(el: HTMLAudioElement, voice: ElementVoice): void {
 }
 
 /** The first of a sound's files the page can play (an .ogg and an .mp3 of the same sound, say). */
-function playable(urls: readonly string[]): string | null {
+export function playable(urls: readonly string[]): string | null {
   const probe = new Audio();
   for (const url of urls) {
     const ext = url.slice(url.lastIndexOf(".") + 1).toLowerCase();

@@ -7,8 +7,9 @@
 // loaded; only then does that layout start, so its first frame draws whole.
 
 import Phaser from "phaser";
-import { markReady, timeTick } from "../../../frame/perf";
+import { markLoaded, markReady, timeTick } from "../../../frame/perf";
 import { htmlAudioPlayer } from "../audio/html-player";
+import type { AudioPlayer } from "../audio/player";
 import { audioOf } from "../audio/state";
 import { attachPage } from "../input/dom";
 import { loadingOf } from "../kinds/system-view";
@@ -36,6 +37,8 @@ export interface BootOptions {
   readonly files?: Readonly<Record<string, string>>;
   /** Sound names (any case) to the files that play them. */
   readonly sounds?: Readonly<Record<string, readonly string[]>>;
+  /** Plays those files (by lower-case name); HTML audio elements by default. */
+  readonly player?: (files: Readonly<Record<string, readonly string[]>>) => AudioPlayer;
   /** The view's size in layout pixels; the first layout's size by default. */
   readonly view?: Size;
   /** Id of the element the canvas is in or goes in (it should fill the page); a canvas in it is used. */
@@ -57,6 +60,23 @@ async function fontsLoaded(families: readonly string[]): Promise<void> {
   if (families.length === 0 || typeof document === "undefined" || !document.fonts) return;
   const all = Promise.all(families.map((f) => document.fonts.load(`32px "${f}"`).catch(() => [])));
   await Promise.race([all, new Promise((resolve) => setTimeout(resolve, 3000))]);
+}
+
+/**
+ * Starts reading and decoding every picture at once, before the fonts and the library's loader:
+ * the loader's own requests for the same files then come from the page's image cache, so the
+ * files are read side by side with the start-up instead of after it, phase by phase.
+ */
+function prefetchImages(images: StartImages): void {
+  if (typeof Image === "undefined") return;
+  for (const file of [...images.first, ...images.rest]) {
+    // A loading image keeps itself alive until it has decoded.
+    const img = new Image();
+    img.src = file;
+    img.decode().catch(() => {
+      // A missing picture is reported by the loader that needs it.
+    });
+  }
 }
 
 /** Sizes and centres the canvas in its parent so the whole view shows. */
@@ -112,7 +132,7 @@ class EngineScene extends Phaser.Scene {
     });
     attachPage(rt, canvas);
     const sounds = Object.entries(this.options.sounds ?? {}).map(([name, urls]) => [name.toLowerCase(), urls]);
-    audioOf(rt).player = htmlAudioPlayer(Object.fromEntries(sounds));
+    audioOf(rt).player = (this.options.player ?? htmlAudioPlayer)(Object.fromEntries(sounds));
     // Measured now, while loading, rather than by the first layout that shows each font.
     for (const font of projectTextFonts(rt.model)) fontMetrics(font);
     const loading = loadingOf(rt);
@@ -145,6 +165,7 @@ class EngineScene extends Phaser.Scene {
   }
 
   private loaderComplete(): void {
+    markLoaded();
     const rt = this.rt;
     rt.fire("System.cnd.OnLoaderLayoutComplete");
     const layout = rt.world.layout;
@@ -189,6 +210,8 @@ export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
     projectName: options.projectName,
   });
   const view = viewSize(model, options.view);
+  const images = startImages(model);
+  prefetchImages(images);
   await fontsLoaded(options.fonts ?? []);
   const parent = options.parent ?? PAGE_WRAPPER;
   const canvas = document.getElementById(parent)?.querySelector("canvas") ?? undefined;
@@ -211,6 +234,6 @@ export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
         game.step = (time: number, delta: number) => timeTick(() => step(time, delta));
       },
     },
-    scene: new EngineScene(rt, options, view, startImages(model)),
+    scene: new EngineScene(rt, options, view, images),
   });
 }

@@ -15,6 +15,8 @@ export interface PageOptions {
   readonly icon?: string;
   /** The web-app manifest the page links, e.g. "appmanifest.json". */
   readonly manifest?: string;
+  /** The id of an empty division before the wrapper, kept for a social-network kit. */
+  readonly socialKit?: string;
 }
 
 /** The id of the wrapper element; `bootProject` takes the canvas inside it. */
@@ -49,6 +51,7 @@ export function projectPage(options: PageOptions): (ctx: PageContext) => string 
       "</style>",
       "</head>",
       "<body>",
+      ...(options.socialKit ? [`<div id="${htmlText(options.socialKit)}"></div>`] : []),
       `<div id="${PAGE_WRAPPER}"><canvas width="${options.width}" height="${options.height}">${NO_CANVAS}</canvas></div>`,
       "</body>",
       "</html>",
@@ -56,8 +59,8 @@ export function projectPage(options: PageOptions): (ctx: PageContext) => string 
     ].join("\n");
 }
 
-/** The web-app manifest of a game: full screen, any orientation, the icons the pages name. */
-export function appManifest(name: string, startUrl = "index.html"): string {
+/** The web-app manifest of a game: full screen, any orientation (or the one given), the icons the pages name. */
+export function appManifest(name: string, startUrl = "index.html", orientation = "any"): string {
   const icon = (src: string, size: number) => ({ src, sizes: `${size}x${size}`, type: "image/png" });
   return `${JSON.stringify(
     {
@@ -65,7 +68,7 @@ export function appManifest(name: string, startUrl = "index.html"): string {
       short_name: name,
       start_url: startUrl,
       display: "fullscreen",
-      orientation: "any",
+      orientation,
       icons: [
         icon("icon-16.png", 16),
         icon("icon-32.png", 32),

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { E, P, project, sys } from "../authoring";
 import { inputOf } from "../input/state";
 import { startBuilt } from "../runtime/test-project";
-import { onGrid, type SliderState, sliderOf, textBoxOf, typeInto } from "./form-controls";
+import { onGrid, type SliderState, sliderOf, slideTo, textBoxOf, typeInto } from "./form-controls";
 
 describe("slider values", () => {
   const kill: SliderState = { value: 350, minimum: 200, maximum: 1000, step: 30, enabled: true };
@@ -41,6 +41,11 @@ describe("form controls", () => {
         [Slider.act("SetValue", 47), Slider.act("SetValue", 47)],
       );
       s.event([sys.cnd("CompareVar", P.variable(cmd), P.cmp("="), "range")], [Slider.act("SetRange", 0, 30, 25)]);
+      s.event(
+        [sys.cnd("CompareVar", P.variable(cmd), P.cmp("="), "lock")],
+        [Name.act("SetReadOnly", P.choice(1)), Name.act("SetPlaceholder", "Locked")],
+      );
+      s.event([sys.cnd("CompareVar", P.variable(cmd), P.cmp("="), "unlock")], [Name.act("SetReadOnly", P.choice(0))]);
       s.event([], [sys.act("SetVar", P.variable(cmd), "")]);
     });
     p.start(
@@ -75,7 +80,13 @@ describe("form controls", () => {
       rt.vars.set(rt.model.globalsByName.get("cmd")?.saveId ?? 0, cmd, rt.topFrame);
       rt.step();
     };
-    return { rt, sliders, run, name: () => rt.world.instancesOf(Name.typeIndex)[0] };
+    return {
+      rt,
+      sliders,
+      run,
+      name: () => rt.world.instancesOf(Name.typeIndex)[0],
+      slider: (i: number) => rt.world.instancesOf(Slider.typeIndex)[i],
+    };
   }
 
   it("drags an enabled slider's value along its width, on its grid, and leaves a disabled one", () => {
@@ -111,5 +122,31 @@ describe("form controls", () => {
     textBoxOf(field).readOnly = true;
     typeInto(rt, field, "Bob");
     expect([textBoxOf(field).text, rt.global("log")]).toEqual(["Ada", "name Ada;"]);
+  });
+
+  it("moves a slider from its page field onto its grid, never while disabled", () => {
+    const { rt, sliders, slider } = lobby();
+    const [first, second] = [slider(0), slider(1)];
+    if (first === undefined || second === undefined) throw new Error("no sliders");
+    slideTo(rt, first, 64);
+    slideTo(rt, second, 10);
+    expect(sliders()).toEqual([60, 80]);
+    expect(rt.global("log")).toBe("speed 60;");
+  });
+
+  it("turns read-only and back, and changes its placeholder, from the sheets", () => {
+    const { rt, name, run } = lobby();
+    const field = name();
+    if (field === undefined) throw new Error("no name field");
+    run("lock");
+    typeInto(rt, field, "Eve");
+    expect([textBoxOf(field).text, textBoxOf(field).placeholder, textBoxOf(field).readOnly]).toEqual([
+      "",
+      "Locked",
+      true,
+    ]);
+    run("unlock");
+    typeInto(rt, field, "Eve");
+    expect(textBoxOf(field).text).toBe("Eve");
   });
 });

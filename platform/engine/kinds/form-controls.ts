@@ -3,7 +3,8 @@
 // Slider kind properties: [value, minimum, maximum, step, tooltip, initially visible, enabled].
 // Its value always lies on the step grid from the minimum and within both ends (a maximum off the
 // grid is never reached). A touch or the left button pressed on a visible, enabled slider drags
-// its value along the slider's width; every change of value fires its changed trigger.
+// its value along the slider's width; on a page the view lays a range field over it, whose moves
+// arrive through `slideTo`. Every change of value fires its changed trigger.
 //
 // Text box kind properties: [text, placeholder, tooltip, initially visible, enabled, read-only].
 // The view puts a page text field over it; what the player types arrives through `typeInto`.
@@ -63,6 +64,11 @@ function setValue(rt: Runtime, inst: Inst, v: number): void {
   if (next === s.value) return;
   s.value = next;
   rt.fire("Slider.cnd.OnChanged", inst);
+}
+
+/** A move of the slider's range field on the page (the view calls it); ignored while disabled. */
+export function slideTo(rt: Runtime, inst: Inst, v: number): void {
+  if (!inst.destroyed && sliderOf(inst).enabled) setValue(rt, inst, v);
 }
 
 /** The pointers dragging sliders, per runtime (listening from the first step on). */
@@ -198,6 +204,13 @@ export const textBoxTables: Pick<KindDef, "init" | "conditions" | "actions" | "e
     /** Choice 0 disabled, 1 enabled. */
     "TextBox.act.SetEnabled": onInstance((_rt, inst, a) => {
       textBoxOf(inst).enabled = a.choice(0) === 1;
+    }),
+    "TextBox.act.SetPlaceholder": onInstance((_rt, inst, a) => {
+      textBoxOf(inst).placeholder = a.text(0);
+    }),
+    /** Choice 0 editable, 1 read-only. */
+    "TextBox.act.SetReadOnly": onInstance((_rt, inst, a) => {
+      textBoxOf(inst).readOnly = a.choice(0) === 1;
     }),
   },
   expressions: {

@@ -8,7 +8,6 @@ import { animateSprites, animationTables } from "./animation";
 import { bitmapTextTables } from "./bitmap-text";
 import { collisionTables, fireCollisions } from "./collision";
 import { effectTables } from "./effects";
-import { sliderTables, textBoxTables } from "./form-controls";
 import { instanceTables } from "./instances";
 import { particlesTables } from "./particles";
 import { placedTables } from "./placed";
@@ -25,11 +24,11 @@ function initSprite(inst: Inst): void {
 }
 
 /** Kinds whose first kind property is the initial visibility. */
-function initVisible(inst: Inst): void {
+export function initVisible(inst: Inst): void {
   inst.visible = inst.properties[0] !== false;
 }
 
-function layered(
+export function layered(
   id: string,
   init: (inst: Inst) => void,
   extra: Pick<KindDef, "conditions" | "actions" | "expressions"> = { conditions: {}, actions: {}, expressions: {} },
@@ -143,10 +142,6 @@ export const layeredKinds: readonly KindDef[] = [
   layered("TileMap", initVisible),
   layered("Particles", () => undefined, particlesTables),
   layered("NinePatch", initVisible),
-  // A form button an older project may declare (and leave unplaced): its instances stand on layers.
-  layered("FormButton", initVisible),
-  { ...layered("Slider", sliderTables.init as (inst: Inst) => void, sliderTables), tick: sliderTables.tick },
-  layered("TextBox", textBoxTables.init as (inst: Inst) => void, textBoxTables),
   textKind("Text", 11),
   textKind("BitmapText", 12, bitmapTextTables("BitmapText")),
   // The second bitmap-font kind an older project may declare beside the first: the same settings.

@@ -61,7 +61,7 @@ function neighbourLayout(rt: Runtime, step: 1 | -1): string | null {
   return rt.model.layouts[layout.index + step]?.name ?? null;
 }
 
-function goToNeighbour(rt: Runtime, step: 1 | -1): undefined {
+export function goToNeighbour(rt: Runtime, step: 1 | -1): undefined {
   const name = neighbourLayout(rt, step);
   if (name === null) console.warn(`there is no ${step > 0 ? "next" : "previous"} layout; staying on this one`);
   else rt.goToLayout(name);

@@ -199,6 +199,7 @@ const expressions: Record<string, ExpressionDef> = {
   "System.exp.Ceil": (_s, _i, a) => Math.ceil(n(a, 0)),
   "System.exp.Abs": (_s, _i, a) => Math.abs(n(a, 0)),
   "System.exp.Sqrt": (_s, _i, a) => Math.sqrt(n(a, 0)),
+  "System.exp.Log10": (_s, _i, a) => Math.log10(n(a, 0)),
   "System.exp.Min": (_s, _i, a) => Math.min(...a.map(toNumber)),
   "System.exp.Max": (_s, _i, a) => Math.max(...a.map(toNumber)),
   "System.exp.Clamp": (_s, _i, a) => clamp(n(a, 0), n(a, 1), n(a, 2)),

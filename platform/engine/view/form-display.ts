@@ -1,59 +1,15 @@
-// Form controls on screen: a slider drawn as a track, its filled part and a knob; a text box as a
-// page text field laid over the canvas where the box is drawn (the player types into it).
+// Form controls on screen: page elements laid over the canvas where their boxes are drawn, a
+// range field for a slider and a text field for a text box (the player drags and types into
+// them). Each follows its box through scrolling and the page fit at every sync, hides with it,
+// and is removed with its instance (at the latest when its layout ends).
 
 import Phaser from "phaser";
-import { sliderOf, textBoxOf, typeInto } from "../kinds/form-controls";
+import { sliderOf, slideTo, textBoxOf, typeInto } from "../kinds/form-controls";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { cameraOf, viewOfLayer } from "./camera";
 import type { Display, DisplayFactory } from "./display";
 import type { Size } from "./fit";
-
-const TRACK = 0x2b3350;
-const FILL = 0x4fc3f7;
-const KNOB = 0xffffff;
-const EDGE = 0x10162a;
-
-class SliderDisplay implements Display {
-  readonly object: Phaser.GameObjects.Graphics;
-  private key = "";
-
-  constructor(scene: Phaser.Scene) {
-    this.object = new Phaser.GameObjects.Graphics(scene);
-  }
-
-  update(inst: Inst): boolean {
-    const s = sliderOf(inst);
-    const w = Math.abs(inst.width);
-    const h = Math.abs(inst.height);
-    const key = `${s.value}|${s.minimum}|${s.maximum}|${w}|${h}|${s.enabled}|${inst.originX}|${inst.originY}`;
-    const g = this.object;
-    if (key !== this.key) {
-      this.key = key;
-      const left = -inst.originX * w;
-      const top = -inst.originY * h;
-      const span = s.maximum - s.minimum;
-      const f = span !== 0 ? Math.min(1, Math.max(0, (s.value - s.minimum) / span)) : 0;
-      const bar = Math.max(2, h * 0.36);
-      const r = h / 2;
-      const y = top + (h - bar) / 2;
-      g.clear();
-      g.fillStyle(TRACK, 1).fillRoundedRect(left, y, w, bar, bar / 2);
-      if (f > 0) g.fillStyle(FILL, 1).fillRoundedRect(left, y, Math.max(bar, w * f), bar, bar / 2);
-      g.fillStyle(KNOB, 1).fillCircle(left + w * f, top + r, r * 0.9);
-      g.lineStyle(Math.max(1, r * 0.18), EDGE, 1).strokeCircle(left + w * f, top + r, r * 0.9);
-    }
-    g.setPosition(inst.x, inst.y);
-    g.setVisible(inst.visible);
-    g.setAlpha(inst.opacity * (s.enabled ? 1 : 0.5));
-    g.setRotation(inst.angle);
-    return true;
-  }
-
-  destroy(): void {
-    this.object.destroy();
-  }
-}
 
 /** Where the canvas is on the page, for laying page elements over it. */
 export interface Screen {
@@ -63,44 +19,26 @@ export interface Screen {
   readonly shown: () => Size;
 }
 
-class TextBoxDisplay implements Display {
+/** A page element over the canvas, kept on its instance's box. */
+abstract class OverlayDisplay<E extends HTMLInputElement> implements Display {
   readonly object: Phaser.GameObjects.Zone;
-  private readonly field: HTMLInputElement;
 
   constructor(
     scene: Phaser.Scene,
-    private readonly rt: Runtime,
+    protected readonly rt: Runtime,
     private readonly screen: Screen,
-    inst: Inst,
+    protected readonly field: E,
   ) {
     this.object = new Phaser.GameObjects.Zone(scene, 0, 0, 1, 1);
-    const field = document.createElement("input");
-    field.type = "text";
-    field.autocomplete = "off";
-    Object.assign(field.style, {
-      position: "absolute",
-      boxSizing: "border-box",
-      margin: "0",
-      padding: "0 0.4em",
-      border: "2px solid #3a4670",
-      borderRadius: "6px",
-      background: "#f4f6fb",
-      color: "#141a2e",
-      font: "inherit",
-      transformOrigin: "0 0",
-    });
-    field.addEventListener("input", () => typeInto(rt, inst, field.value));
+    Object.assign(field.style, { position: "absolute", boxSizing: "border-box", margin: "0" });
     screen.canvas.parentElement?.appendChild(field);
-    this.field = field;
   }
 
+  /** Brings the field's own state (value, flags) up to date. */
+  protected abstract refresh(inst: Inst): void;
+
   update(inst: Inst): boolean {
-    const t = textBoxOf(inst);
-    const field = this.field;
-    if (document.activeElement !== field && field.value !== t.text) field.value = t.text;
-    field.placeholder = t.placeholder;
-    field.disabled = !t.enabled;
-    field.readOnly = t.readOnly;
+    this.refresh(inst);
     if (!inst.visible || inst.layer === null) {
       this.hide();
       return true;
@@ -114,8 +52,14 @@ class TextBoxDisplay implements Display {
     const h = Math.abs(inst.height) * lv.scale;
     const left = this.screen.view.width / 2 + (inst.x - lv.centreX) * lv.scale - inst.originX * w;
     const top = this.screen.view.height / 2 + (inst.y - lv.centreY) * lv.scale - inst.originY * h;
+    // A field is a page element: one whose box reaches past the view would show beside the canvas.
+    const view = this.screen.view;
+    if (left < -0.5 || top < -0.5 || left + w > view.width + 0.5 || top + h > view.height + 0.5) {
+      this.hide();
+      return true;
+    }
     const canvas = this.screen.canvas;
-    Object.assign(field.style, {
+    Object.assign(this.field.style, {
       display: "block",
       left: `${canvas.offsetLeft + left * k}px`,
       top: `${canvas.offsetTop + top * k}px`,
@@ -138,7 +82,57 @@ class TextBoxDisplay implements Display {
   }
 }
 
-export const sliderDisplay: DisplayFactory = (scene) => new SliderDisplay(scene);
+class SliderDisplay extends OverlayDisplay<HTMLInputElement> {
+  constructor(scene: Phaser.Scene, rt: Runtime, screen: Screen, inst: Inst) {
+    const field = document.createElement("input");
+    field.type = "range";
+    Object.assign(field.style, { padding: "0", cursor: "pointer", accentColor: "#4fc3f7", background: "transparent" });
+    super(scene, rt, screen, field);
+    field.addEventListener("input", () => slideTo(rt, inst, Number(field.value)));
+  }
+
+  protected refresh(inst: Inst): void {
+    const s = sliderOf(inst);
+    const f = this.field;
+    // The range's own grid is the slider's: steps from the minimum, within both ends.
+    f.min = String(Math.min(s.minimum, s.maximum));
+    f.max = String(Math.max(s.minimum, s.maximum));
+    f.step = s.step > 0 ? String(s.step) : "any";
+    if (Number(f.value) !== s.value) f.value = String(s.value);
+    f.disabled = !s.enabled;
+  }
+}
+
+class TextBoxDisplay extends OverlayDisplay<HTMLInputElement> {
+  constructor(scene: Phaser.Scene, rt: Runtime, screen: Screen, inst: Inst) {
+    const field = document.createElement("input");
+    field.type = "text";
+    field.autocomplete = "off";
+    Object.assign(field.style, {
+      padding: "0 0.4em",
+      border: "2px solid #3a4670",
+      borderRadius: "6px",
+      background: "#f4f6fb",
+      color: "#141a2e",
+      font: "inherit",
+    });
+    super(scene, rt, screen, field);
+    field.addEventListener("input", () => typeInto(rt, inst, field.value));
+  }
+
+  protected refresh(inst: Inst): void {
+    const t = textBoxOf(inst);
+    const field = this.field;
+    if (document.activeElement !== field && field.value !== t.text) field.value = t.text;
+    field.placeholder = t.placeholder;
+    field.disabled = !t.enabled;
+    field.readOnly = t.readOnly;
+  }
+}
+
+export function sliderDisplay(rt: Runtime, screen: Screen): DisplayFactory {
+  return (scene, inst) => new SliderDisplay(scene, rt, screen, inst);
+}
 
 export function textBoxDisplay(rt: Runtime, screen: Screen): DisplayFactory {
   return (scene, inst) => new TextBoxDisplay(scene, rt, screen, inst);

@@ -51,7 +51,7 @@ export class WorldView {
       BitmapText: bitmapTextDisplay,
       SpriteFont: bitmapTextDisplay,
       NinePatch: ninePatchDisplay,
-      Slider: sliderDisplay,
+      Slider: sliderDisplay(rt, { canvas: scene.game.canvas, view, shown }),
       TextBox: textBoxDisplay(rt, { canvas: scene.game.canvas, view, shown }),
       Particles: particlesDisplay(rt.clock),
       TileMap: tileMapDisplay(rt.world),

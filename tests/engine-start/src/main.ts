@@ -6,6 +6,7 @@ import tables from "generated:tables.json";
 import Phaser from "phaser";
 import { bootProject } from "../../../platform/engine/boot/boot";
 import { baseKinds } from "../../../platform/engine/kinds/base";
+import { formControlKinds } from "../../../platform/engine/kinds/form-kinds";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { VIEW } from "../project/project";
 
@@ -25,7 +26,7 @@ const probe: Probe = { framesBefore: 0 };
 void bootProject({
   data,
   tables,
-  kinds: baseKinds,
+  kinds: [...baseKinds, ...formControlKinds],
   view: VIEW,
   projectName: "Engine start",
   background: "#101018",

@@ -1,0 +1,4 @@
+// The project data file, written at build.
+import { poolFiles } from "./index";
+
+export default () => poolFiles().data;

@@ -1,0 +1,4 @@
+// Build step: the project data file "data.json".
+import { ricochetFiles } from "./index";
+
+export default (): string => ricochetFiles().data;

@@ -1,0 +1,56 @@
+// The ricochet page: boots the engine with the project, the kinds it names (the physics and the
+// movement behaviours among them, the layout actions by choice and by name), the sounds, and the
+// one call its run-script action may make: telling the shell which level was finished.
+import data from "generated:data.json";
+import tables from "generated:tables.json";
+import { levelCompleteInGame } from "../../../frame/bridge";
+import { bulletBehavior } from "../../../platform/engine/behaviors/bullet";
+import { fadeBehavior } from "../../../platform/engine/behaviors/fade";
+import { physicsBehavior } from "../../../platform/engine/behaviors/physics";
+import { pinBehavior } from "../../../platform/engine/behaviors/pin";
+import { sineBehavior } from "../../../platform/engine/behaviors/sine";
+import { solidBehavior } from "../../../platform/engine/behaviors/solid";
+import { bootProject } from "../../../platform/engine/boot/boot";
+import { audioKind } from "../../../platform/engine/kinds/audio";
+import { browserKind, browserOf } from "../../../platform/engine/kinds/browser";
+import { functionKind } from "../../../platform/engine/kinds/function";
+import { layeredKinds } from "../../../platform/engine/kinds/sprite";
+import { localStorageKind } from "../../../platform/engine/kinds/storage";
+import { systemKind } from "../../../platform/engine/kinds/system";
+import { withFlow } from "../../../platform/engine/kinds/system-flow";
+import { withLayoutNames } from "../../../platform/engine/kinds/system-layouts";
+import { withView } from "../../../platform/engine/kinds/system-view";
+import { touchKind } from "../../../platform/engine/kinds/touch";
+import type { Runtime } from "../../../platform/engine/runtime/runtime";
+import { VIEW } from "../project/view";
+import { soundFiles } from "./sounds";
+
+void bootProject({
+  data,
+  tables,
+  kinds: [
+    withLayoutNames(withView(withFlow(systemKind))),
+    ...layeredKinds,
+    functionKind,
+    localStorageKind,
+    touchKind,
+    audioKind,
+    browserKind,
+    pinBehavior,
+    fadeBehavior,
+    sineBehavior,
+    solidBehavior,
+    bulletBehavior,
+    physicsBehavior,
+  ],
+  scripts: {},
+  sounds: soundFiles,
+  parent: "game",
+  background: "#000000",
+  view: VIEW,
+  started: (rt: Runtime) => {
+    browserOf(rt).allowed.set("levelCompleteInGame", (level) => levelCompleteInGame(Number(level)));
+    // The browser test and the bench find the pieces through the runtime.
+    (window as unknown as { __engine: { rt: Runtime } }).__engine = { rt };
+  },
+});

@@ -1,0 +1,85 @@
+// The sheets of the screens around the runs: "common" (the globals and the shared pieces'
+// events, included by every sheet), "home" (title, play, sound, share, the music), "levels" (the
+// six buttons in their states, an open one starting its run) and "finale".
+import { E, type Entries, P, sys, type VarHandle } from "../../../platform/engine/authoring";
+import { homeScreenEvents, levelState } from "../../../platform/engine/templates/home-screen-events";
+import { LEVEL_STATES, type Objects } from "./objects";
+import { holds, music, play, set, touched } from "./words";
+
+export const PROGRESS_KEY = "garrowfen.progress";
+export const SOUND_KEY = "garrowfen.sound";
+export const SHARE = {
+  facebook: "https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fgarrowfen.example",
+  twitter: "https://twitter.com/intent/tweet?text=Garrowfen",
+};
+
+export interface Globals {
+  /** One state number per level: 0 locked, 1 open, 2 clear, 3 perfect. */
+  readonly Progress: VarHandle;
+  /** The level being played, from 1. */
+  readonly Level: VarHandle;
+  /** The level-1 controls card was shown this visit. */
+  readonly TutorialSeen: VarHandle;
+}
+
+export function commonSheet(o: Objects, out: Partial<Globals>) {
+  return (s: Entries) => {
+    const g: Globals = {
+      Progress: s.variable("Progress", "1,0,0,0,0,0"),
+      Level: s.variable("Level", 1),
+      TutorialSeen: s.variable("TutorialSeen", 0),
+    };
+    Object.assign(out, g);
+    const stored = o.local_store.text("LocalValue", PROGRESS_KEY);
+    s.event(
+      [sys.trigger("OnStartOfLayout"), o.local_store.cnd("LocalValueExists", PROGRESS_KEY)],
+      [set(g.Progress, stored)],
+    );
+    homeScreenEvents(
+      s,
+      { touch: o.touch_input, audio: o.audio, browser: o.browser, storage: o.local_store, pieces: o.pieces },
+      { soundKey: SOUND_KEY, shareLinks: SHARE, levelStates: LEVEL_STATES },
+      g.Progress,
+    );
+  };
+}
+
+export function homeSheet(o: Objects, g: Globals) {
+  return (s: Entries) => {
+    const [quiet, loop] = music(o);
+    s.event([sys.trigger("OnStartOfLayout"), ...quiet], loop);
+    const button = o.pieces.home_play_button;
+    if (button) s.event([touched(o, button)], [play(o, "bubble"), sys.act("GoToLayout", "levels")]);
+    // The shine sweeps over the logo and back every few seconds.
+    s.event([], [o.logo_shine.act("SetOpacity", E.add(45, E.mul(45, sys.exp("Sin", E.mul(sys.exp("Time"), 90)))))]);
+    s.event([holds(g.Level, "<", 1)], [set(g.Level, 1)]);
+  };
+}
+
+export function levelsSheet(o: Objects, g: Globals) {
+  return (s: Entries) => {
+    const [quiet, loop] = music(o);
+    s.event([sys.trigger("OnStartOfLayout"), ...quiet], loop);
+    s.event([touched(o, o.pieces.home_button)], [play(o, "bubble"), sys.act("GoToLayout", "home")]);
+    for (const button of o.pieces.level_buttons) {
+      const open = holds(levelState(g.Progress, button.get("level"), LEVEL_STATES.length), ">=", 1);
+      s.event(
+        [touched(o, button), open],
+        [play(o, "bubble"), set(g.Level, button.get("level")), sys.act("GoToLayout", "run")],
+      );
+    }
+  };
+}
+
+export function finaleSheet(o: Objects) {
+  return (s: Entries) => {
+    const [quiet, loop] = music(o);
+    s.event([sys.trigger("OnStartOfLayout"), ...quiet], loop);
+    s.event([touched(o, o.pieces.home_button)], [play(o, "bubble"), sys.act("GoToLayout", "home")]);
+    // The big present bobs.
+    s.event([], [o.finale_present.act("SetY", E.add(250, E.mul(8, sys.exp("Sin", E.mul(sys.exp("Time"), 180)))))]);
+    s.event([], [o.finale_present.act("SetAngle", E.mul(4, sys.exp("Sin", E.mul(sys.exp("Time"), 120))))]);
+  };
+}
+
+export { P };
