@@ -1,12 +1,12 @@
 // Random input for every game the launcher lists (the runner and how a game adds its table:
 // tests/e2e/gremlins/runner.ts), with web storage missing, refusing or holding bad records, the
-// bridge absent or throwing, and audio refused or its files gone. Short budgets here; the full
+// bridge absent or throwing, the cookie store refusing or throwing, and audio refused or its files gone. Short budgets here; the full
 // run with GREMLIN_SOAK=1 (`npm run soak`).
 import { cp, mkdir, readdir } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { discoverPages } from "../../tools/build/pages";
-import { CORRUPTIONS, corrupt, injectFaults, type StorageFault } from "./gremlins/faults";
+import { CORRUPTIONS, type CookieFault, corrupt, injectFaults, type StorageFault } from "./gremlins/faults";
 import { seedOf } from "./gremlins/rng";
 import {
   idle,
@@ -84,6 +84,13 @@ games.forEach((folder, i) => {
         // Nothing read, so nothing known: the saved records stay until the player makes progress.
         expect(await storedRecords(s), "the saved records").toEqual(table.storage);
         await play(s, `storage ${storage}`, BUDGET.fault);
+      });
+    }
+
+    for (const cookies of ["refused", "throwing"] satisfies CookieFault[]) {
+      test(`cookies ${cookies}`, async ({ page }) => {
+        await injectFaults(page.context(), { folder, cookies, records: table.storage });
+        await play(await openForGremlins(page, table), `cookies ${cookies}`, BUDGET.fault);
       });
     }
 

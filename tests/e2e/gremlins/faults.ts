@@ -1,6 +1,6 @@
 // Faults put into the game page before any of its scripts run (Playwright init scripts; they
-// act in the game's own frame only): web storage missing, refusing or throwing, saved records
-// corrupted, audio refused. Every storage key the page writes is noted for the runner, and what
+// act in the game's own frame only): web storage missing, refusing or throwing, the cookie store
+// refusing or throwing, saved records corrupted, audio refused. Every storage key the page writes is noted for the runner, and what
 // storage really holds stays readable to it.
 import type { BrowserContext } from "@playwright/test";
 
@@ -15,6 +15,9 @@ export type StorageFault =
   | "quota"
   /** Every read throws. */
   | "reads";
+
+/** How the cookie store meets the page: "refused" keeps nothing, "throwing" throws on every access. */
+export type CookieFault = "working" | "refused" | "throwing";
 
 /** Ways a saved record goes bad. */
 export const CORRUPTIONS = ["garbage", "wrong type", "truncated", "extra fields", "out of range"] as const;
@@ -67,11 +70,13 @@ export interface PageFaults {
   records?: Record<string, string>;
   /** Media and audio contexts refuse to play, as without a gesture. */
   audioRefused?: boolean;
+  cookies?: CookieFault;
 }
 
 interface FaultArg {
   page: string;
   storage: StorageFault;
+  cookies: CookieFault;
   records: Record<string, string>;
   audioRefused: boolean;
 }
@@ -128,6 +133,18 @@ function install(arg: FaultArg): void {
       },
     });
   }
+  if (arg.cookies !== "working") {
+    Object.defineProperty(Document.prototype, "cookie", {
+      configurable: true,
+      get() {
+        if (arg.cookies === "throwing") throw new DOMException("Cookies are disabled.", "SecurityError");
+        return "";
+      },
+      set() {
+        if (arg.cookies === "throwing") throw new DOMException("Cookies are disabled.", "SecurityError");
+      },
+    });
+  }
   if (arg.audioRefused) {
     const refused = () => Promise.reject(new DOMException("play() needs a user gesture first.", "NotAllowedError"));
     HTMLMediaElement.prototype.play = refused;
@@ -143,6 +160,7 @@ export async function injectFaults(context: BrowserContext, f: PageFaults): Prom
   const arg: FaultArg = {
     page: `/${f.folder}/index.html`,
     storage: f.storage ?? "working",
+    cookies: f.cookies ?? "working",
     records: f.records ?? {},
     audioRefused: f.audioRefused ?? false,
   };

@@ -87,8 +87,13 @@ export async function openForGremlins(
   await page.clock.install();
   const watch = watchPage(page);
   if (allowRequestFailure) watch.allowRequestFailure(allowRequestFailure);
-  const game = await openGame(page, table.folder, { ...(table.size ? { logicalSize: table.size } : {}), dist });
-  await game.frame.locator("canvas").first().waitFor();
+  const canvas = table.canvas ?? "canvas";
+  const game = await openGame(page, table.folder, {
+    ...(table.size ? { logicalSize: table.size } : {}),
+    canvas,
+    dist,
+  });
+  await game.frame.locator(canvas).first().waitFor();
   // The stand-in shell's log panel and close button sit over the game; a player has neither.
   await page.addStyleTag({ content: "#log { display: none !important; }" });
   await pauseClock(page);
@@ -130,7 +135,7 @@ interface Area {
 }
 
 async function area(s: Session): Promise<Area> {
-  const canvas = s.game.frame.locator("canvas").first();
+  const canvas = s.game.frame.locator(s.table.canvas ?? "canvas").first();
   const clip = await canvas.boundingBox();
   if (!clip) fail(s, "the canvas is not visible", "at the start");
   const own = await canvas.evaluate((c) => ({

@@ -7,6 +7,8 @@ export interface GremlinTable {
   folder: string;
   /** Size of the game coordinates when it is not the canvas's own (openGame's `logicalSize`). */
   size?: { width: number; height: number };
+  /** The game's canvas, when it is not the page's first (openGame's `canvas`). */
+  canvas?: string;
   /**
    * Every key the game leaves in web storage, each with a good record: the text the game itself
    * stores after some progress. The runner corrupts these, and fails a game that leaves any

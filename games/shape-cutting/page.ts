@@ -1,0 +1,33 @@
+// The puzzle's start page: the backdrop surface "canvas2" fixed under the window, the game surface
+// "canvas" inside the centred "animation_container", and the overlay block over it.
+import type { PageContext } from "../../tools/manifest";
+
+export function shapeCuttingPage(ctx: PageContext): string {
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<title>${ctx.title}</title>
+<style>
+  body { margin: 0; background-color: rgba(204, 204, 204, 1); overflow: hidden; }
+  #animation_container { position: absolute; margin: auto; left: 0; right: 0; top: 0; bottom: 0;
+    width: 640px; height: 480px; background-color: rgba(204, 204, 204, 1); }
+  #canvas2 { position: fixed; left: 0; top: 0; display: block; background-color: rgba(204, 204, 204, 1); }
+  #canvas { position: absolute; display: none; background-color: rgba(0, 0, 0, 0); touch-action: none; }
+  #dom_overlay_container { pointer-events: none; overflow: hidden; width: 640px; height: 480px;
+    position: absolute; left: 0; top: 0; display: block; }
+  #load_message { position: absolute; left: 0; right: 0; top: 45%; text-align: center; color: #EDD198;
+    font: 20px sans-serif; }
+</style>
+</head>
+<body>
+<div id="animation_container">
+  <canvas id="canvas2" width="1024" height="768"></canvas>
+  <canvas id="canvas" width="1024" height="768"></canvas>
+  <div id="dom_overlay_container"></div>
+</div>
+</body>
+</html>
+`;
+}

@@ -1,0 +1,34 @@
+// The symbol library and the registry through which the page finds it: the library registers
+// its entry under its document id, and the game looks it up under the same id.
+import type { SymbolTable } from "./clip";
+import { Clip } from "./clip";
+
+/** The document id of the library. */
+export const LIB_ID = "6F0C2B9E41D37A58C0E9B4F1A2D6C873";
+
+export class Library {
+  constructor(private readonly table: SymbolTable) {}
+
+  has(name: string): boolean {
+    return Object.hasOwn(this.table, name);
+  }
+
+  /** Makes an instance of a symbol (on frame 0, children built). */
+  make(name: string): Clip {
+    return new Clip(name, this.table);
+  }
+}
+
+export interface Composition {
+  getLibrary(): Library;
+}
+
+const registry = new Map<string, Composition>();
+
+export function registerComposition(id: string, entry: Composition): void {
+  registry.set(id, entry);
+}
+
+export function getComposition(id: string): Composition | undefined {
+  return registry.get(id);
+}

@@ -1,0 +1,168 @@
+// The start screen and the level grid, one object: the title board with the play arrow, and 28
+// level buttons with a back arrow, sliding between them and into a level.
+import Phaser from "phaser";
+import { buttonState } from "../grid";
+import { callParentHook } from "../hook";
+import type { Clip } from "../lib/clip";
+import { GRID_LEVELS } from "../progress";
+import {
+  links,
+  MENU_TO_MENU_TIME,
+  make,
+  Preferences,
+  playEffect,
+  SoundController,
+  scene,
+  setUpButton,
+  TO_GAME_TIME,
+} from "../state";
+import { onClick, unwire } from "./input";
+import { Game } from "./level";
+import { overlay } from "./overlay-link";
+
+/** The latest start screen and grid. */
+export let g_beginMenu: BeginMenu | null = null;
+
+export class BeginMenu extends Phaser.GameObjects.Container {
+  readonly startMenu: Clip;
+  readonly levelsMenu: Clip;
+  readonly playButton: Clip;
+  readonly backButton: Clip;
+  /** Presses are ignored while this menu slides in from a level or out into one. */
+  private locked = false;
+
+  constructor(bToLevels = false) {
+    super(scene(), 0, 0);
+    g_beginMenu = this;
+    this.startMenu = make("StartMenu");
+    this.levelsMenu = make("MainMenu");
+    if (!bToLevels) SoundController.musicPlay();
+    this.add([this.startMenu, this.levelsMenu]);
+    this.startMenu.x = bToLevels ? -640 : 0;
+    this.levelsMenu.x = bToLevels ? 0 : 640;
+    this.playButton = this.startMenu.clip("playBut");
+    this.backButton = this.levelsMenu.clip("back");
+    onClick(this.playButton, () => this.onPlay());
+    setUpButton(this.playButton);
+    onClick(this.backButton, () => this.onBack());
+    setUpButton(this.backButton);
+    this.setUpLevelsButton();
+  }
+
+  private levelButton(h: number): Clip | null {
+    const b = this.levelsMenu.c[`l${h}`];
+    return b && "gotoAndStop" in b ? (b as Clip) : null;
+  }
+
+  /** Shows each level button by its result; a refresh rewires, so no button answers twice. */
+  setUpLevelsButton(): void {
+    for (let h = 1; h <= 40; h++) {
+      const b = this.levelButton(h);
+      if (!b) break;
+      const state = buttonState(Preferences.levelResults[h]);
+      if (!state) continue;
+      b.stop();
+      unwire(b);
+      b.scale = 0.75;
+      b.gotoAndStop(state.frame);
+      if (state.live) {
+        onClick(b, () => this.onButton(h));
+        setUpButton(b);
+        b.clip("lvlNum").gotoAndStop(h - 1);
+        b.clip("lvlNum2").gotoAndStop(h - 1);
+      }
+    }
+  }
+
+  /** Layers and the sound overlay go up once, when the player leaves the preloader. */
+  onAdded(): void {
+    const stage = links.stage;
+    if (!stage) return;
+    if (!links.gameContainer) {
+      links.gameContainer = new Phaser.GameObjects.Container(scene(), 0, 0);
+      stage.add(links.gameContainer);
+    }
+    if (!links.menuContainer) {
+      links.menuContainer = new Phaser.GameObjects.Container(scene(), 0, 0);
+      stage.add(links.menuContainer);
+    }
+    overlay.show(links.menuContainer);
+  }
+
+  private busy(): boolean {
+    return this.locked || Preferences.gameEventInProgress;
+  }
+
+  private slide(target: Phaser.GameObjects.Container, x: number, ms: number, done?: () => void): void {
+    const tweens = scene().tweens;
+    tweens.killTweensOf(target);
+    tweens.add({ targets: target, x, duration: ms, onComplete: done });
+  }
+
+  onPlay(): void {
+    // A second press while the screens slide would call the hook and the sound again.
+    if (this.busy()) return;
+    callParentHook(window, "start");
+    Preferences.gameEventInProgress = true;
+    this.slide(this.startMenu, -640, MENU_TO_MENU_TIME, () => {
+      this.startMenu.x = -640;
+      this.levelsMenu.x = 0;
+      Preferences.gameEventInProgress = false;
+    });
+    this.slide(this.levelsMenu, 0, MENU_TO_MENU_TIME);
+    playEffect("slideSoundCls");
+  }
+
+  onBack(): void {
+    if (this.busy()) return;
+    this.startMenu.x = -640;
+    this.levelsMenu.x = 0;
+    Preferences.gameEventInProgress = true;
+    this.slide(this.startMenu, 0, MENU_TO_MENU_TIME, () => {
+      this.startMenu.x = 0;
+      Preferences.gameEventInProgress = false;
+    });
+    this.slide(this.levelsMenu, 640, MENU_TO_MENU_TIME);
+    playEffect("slideSoundCls");
+  }
+
+  onButton(level: number): void {
+    if (this.busy() || level < 1 || level > GRID_LEVELS) return;
+    this.locked = true;
+    playEffect("slideSoundCls");
+    Preferences.curLevel = level;
+    callParentHook(window, "start", String(level));
+    const game = new Game();
+    links.gameContainer?.add(game);
+    game.x = 640;
+    overlay.current()?.changeState();
+    this.slide(game, 0, TO_GAME_TIME);
+    this.slide(this, -640, TO_GAME_TIME, () => this.onRemove());
+  }
+
+  /** Leaves the stage with every handler dropped. */
+  onRemove(): void {
+    for (let h = 1; h <= 40; h++) {
+      const b = this.levelButton(h);
+      if (!b) break;
+      unwire(b);
+    }
+    unwire(this.playButton);
+    unwire(this.backButton);
+    this.destroy();
+  }
+
+  /** Holds presses while this menu slides in from a level; `release` lets them through again. */
+  lock(): void {
+    this.locked = true;
+  }
+
+  release(): void {
+    this.locked = false;
+  }
+
+  unlockAllLevels(): void {
+    Preferences.openAllLevels();
+    if (this.active) this.setUpLevelsButton();
+  }
+}
