@@ -104,9 +104,9 @@ export const FONT_CHARS = `ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0
 
 /** Each character's advance at full size, narrower than its cell. */
 export function fontWidth(ch: string): number {
-  if ("iIl1.,:;!'|".includes(ch)) return 20;
-  if ('fjrt()[]"-'.includes(ch)) return 26;
-  if ("MWmw@%".includes(ch)) return 46;
-  if (ch === " ") return 18;
-  return 36;
+  if ("iIl1.,:;!'|".includes(ch)) return 17;
+  if ('fjrt()[]"-'.includes(ch)) return 22;
+  if ("MWmw@%".includes(ch)) return 40;
+  if (ch === " ") return 16;
+  return 31;
 }

@@ -228,7 +228,7 @@ export function drawPageSwitch(ctx: Ctx2D, w: number, h: number, forward: boolea
 export function drawLevelTile(ctx: Ctx2D, w: number, h: number, open: boolean): void {
   const base = open ? "#3b7fe0" : "#5a5e6e";
   panel(ctx, 5, 5, w - 10, h - 12, { fill: base, radius: 18, edge: open ? P.gold : "#2d2f38", edgeWidth: 6 });
-  if (!open) icon(ctx, "lock", w / 2, h / 2 - 4, 44, { fill: "#c8ccd6", outline: "#2d2f38", outlineWidth: 4 });
+  if (!open) icon(ctx, "lock", w - 24, h - 28, 30, { fill: "#c8ccd6", outline: "#2d2f38", outlineWidth: 4 });
 }
 
 /** The selection page's board: a stone frame with its heading. */

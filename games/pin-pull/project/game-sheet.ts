@@ -50,7 +50,7 @@ export function gameSheet(o: Objects, g: Globals) {
         set(LevelCoins, LEVEL_COINS),
         set(Level, sys.exp("Int", sys.text("TokenAt", sys.text("LayoutName"), 1, " "))),
         set(g.levelReached, Level),
-        sys.act("CreateObject", o.bg, P.layer("Game"), 240, 427),
+        sys.act("CreateObject", o.bg, P.layer("Game"), 0, 0),
         o.bg.act("SetSize", 480, 854),
         o.bg.act("SetFrame", 0),
       ],
@@ -75,7 +75,7 @@ export function gameSheet(o: Objects, g: Globals) {
           ...place(o.bg, HUD.bar),
           o.bg.act("SetFrame", 2),
           ...place(o.leveltext, HUD.leveltext),
-          o.leveltext.act("SetText", E.join("Level ", Level)),
+          o.leveltext.act("SetText", E.join("LEVEL ", Level)),
           o.leveltext.act("SetScale", 0.6),
           ...place(o.retry, HUD.retry),
           ...place(o.home, HUD.home),
@@ -89,12 +89,15 @@ export function gameSheet(o: Objects, g: Globals) {
         ],
       );
     });
-    const panel = (emblem: number) => [
+    const panel = (emblem: number, title: string) => [
       ...place(o.Sprite6, PANEL.dim),
       o.Sprite6.act("SetOpacity", 60),
       ...place(o.Sprite, PANEL.board),
       ...place(o.Sprite5, PANEL.emblem),
       o.Sprite5.act("SetFrame", emblem),
+      ...place(o.leveltext, PANEL.title),
+      o.leveltext.act("SetText", title),
+      o.leveltext.act("SetScale", 0.9),
     ];
     const won = s.fn("Won", {}, (f) => {
       f.event(
@@ -107,10 +110,10 @@ export function gameSheet(o: Objects, g: Globals) {
           play(o, "herocheer"),
           play(o, "win2"),
           wait(PANEL_DELAY),
-          ...panel(0),
+          ...panel(0, "COMPLETE!"),
           ...place(o.Addcoin, PANEL.coins),
           o.Addcoin.act("SetText", E.join("+", LevelCoins)),
-          o.Addcoin.act("SetScale", 0.8),
+          o.Addcoin.act("SetScale", 0.7),
           ...place(o.X2COIN, PANEL.x2coin),
           ...place(o.next, PANEL.next),
           ...place(o.replay, PANEL.replay),
@@ -127,7 +130,7 @@ export function gameSheet(o: Objects, g: Globals) {
           Sprite2.behavior("Platform").act("SetEnabled", P.choice(0)),
           play(o, "gameover2"),
           wait(PANEL_DELAY),
-          ...panel(1),
+          ...panel(1, "FAILED!"),
           ...place(o.replay, PANEL.retry),
         ],
       );

@@ -115,8 +115,10 @@ export function pinPullProject(): ProjectBuilder {
   p.layout("pieces", { ...size, sheet: game }, (l) => {
     const layer = l.layer("Game");
     const at = { x: -200, y: -200 };
-    for (const t of [o.TiledBackground, o.slideable, o.slidestopleft, o.slidestopright, o.Sprite2, o.enemycollider])
-      layer.instance(t, { ...at, properties: t === o.TiledBackground ? [true] : HIDDEN });
+    layer.instance(o.TiledBackground, at);
+    layer.instance(o.slideable, at);
+    for (const t of [o.slidestopleft, o.slidestopright, o.Sprite2, o.enemycollider])
+      layer.instance(t, { ...at, properties: HIDDEN });
     for (const t of [o.Sprite3, o.girl, o.goblin, o.rock, o.Asset, o.gas, o.Asset3, o.chest, o.decorations])
       layer.instance(t, at);
     for (const t of [
