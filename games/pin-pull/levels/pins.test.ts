@@ -8,10 +8,6 @@ import { PIN_THICKNESS, SIDE_HOPPER } from "./geometry";
 const PIN_TOP = SIDE_HOPPER.pinY - PIN_THICKNESS / 2;
 
 describe("a hopper's floor pin", () => {
-  const level = LEVELS[0];
-  if (!level?.pins.c) throw new Error("level 1 has its lava on pin c");
-  const pinAt = level.pins.c;
-
   const lava = (game: ReturnType<typeof startGame>) =>
     game.instances("Asset").map((b) => ({ x: b.x, y: b.y, r: b.height / 2 }));
 
