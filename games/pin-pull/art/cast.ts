@@ -58,7 +58,9 @@ function limb(ctx: Ctx2D, x: number, y: number, length: number, angle: number, w
 /** Turns the figure about its feet as it falls, and chars it. */
 function framed(ctx: Ctx2D, w: number, h: number, pose: Pose, draw: () => void): void {
   ctx.save();
-  ctx.translate(w / 2, h - 4);
+  // Lying down, the figure is moved over and drawn smaller so that it stays inside its frame.
+  ctx.translate(w / 2 + pose.fallen * w * 0.32, h - 4);
+  ctx.scale(1 - pose.fallen * 0.3, 1 - pose.fallen * 0.3);
   ctx.rotate(-pose.fallen * Math.PI * 0.48);
   ctx.translate(0, -pose.bob);
   draw();

@@ -21,9 +21,9 @@ export function drawWallTile(ctx: Ctx2D, w: number, h: number, rng: Rng): void {
 
 /** An upright gold pin: a ring handle at the top and a rounded shaft. */
 export function drawPin(ctx: Ctx2D, w: number, h: number): void {
-  const shaft = w * 0.42;
+  const shaft = w * 0.56;
   const x = (w - shaft) / 2;
-  const ring = w * 0.46;
+  const ring = w * 0.48;
   const g = ctx.createLinearGradient(x, 0, x + shaft, 0);
   g.addColorStop(0, P.goldDark);
   g.addColorStop(0.35, P.goldLight);

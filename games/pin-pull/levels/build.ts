@@ -178,7 +178,7 @@ function buildLevel(line: string, number: number): Level {
   // Scenery: two torches on the dividers and a skull or candle on the floor, by the level's number.
   pieces.push({ code: "D", x: GATE_X[0], y: 250 + (number % 3) * 40, w: 34, h: 60, d: 1 });
   pieces.push({ code: "D", x: GATE_X[1], y: 250 + ((number + 1) % 3) * 40, w: 34, h: 60, d: 1 });
-  pieces.push({ code: "D", x: 60 + ((number * 53) % 360), y: 785, w: 40, h: 34, d: number % 2 === 0 ? 0 : 2 });
+  pieces.push({ code: "D", x: 60 + ((number * 53) % 360), y: FLOOR_Y - 30, w: 40, h: 34, d: number % 2 === 0 ? 0 : 2 });
   return { number, pieces, pins, win: plan.win, lose: plan.lose, goal };
 }
 
