@@ -3,7 +3,7 @@
 // sees it, goblins going for him once they see him, the dangers (lava, gas, falling rocks), gold,
 // winning and losing with their panels, and the six script actions: restart (59 and 190), skip
 // (61), double coins (180) and next (181).
-import { callFunction, E, type Entries, P, script, sys } from "../../../platform/engine/authoring";
+import { callFunction, E, type Entries, type Expr, P, script, sys } from "../../../platform/engine/authoring";
 import { FRAME_TEXT, LEVEL_TEXT } from "../levels/build";
 import { PIN_SPEED } from "../levels/geometry";
 import type { Globals } from "./common-sheet";
@@ -17,9 +17,13 @@ import { addTo, holds, music, play, set, varIs, wait } from "./words";
 
 /** A rock falling faster than this (px/s) hurts what it lands on. */
 const ROCK_HURTS = 300;
-/** A gas cloud moving faster than this (px/s) has been let out: it clears away. */
-const GAS_RELEASED = 30;
+/** A gas cloud falling faster than this (px/s) has been let out (settling in its hopper is slower): it clears away. */
+const GAS_RELEASED = 200;
 const PANEL_DELAY = 1.2;
+
+/** Picks the instances whose speed (read on each) is over `limit`: Max(0, speed - limit) is true only then. */
+const faster = (t: Objects["gas" | "rock"], speed: Expr, limit: number) =>
+  sys.cnd("PickByEvaluate", t, sys.exp("Max", 0, E.subtract(speed, limit)));
 
 type Box = readonly [number, number, number, number];
 
@@ -224,13 +228,13 @@ export function gameSheet(o: Objects, g: Globals) {
     s.event(
       [
         o.gas.cnd("CompareInstanceVar", o.gas.ivar("released"), P.cmp("="), 0),
-        sys.cnd("PickByComparison", o.gas, gasBody.exp("VelocityY"), P.cmp(">"), GAS_RELEASED),
+        faster(o.gas, gasBody.exp("VelocityY"), GAS_RELEASED),
       ],
       [o.gas.act("SetInstanceVar", o.gas.ivar("released"), 1), o.gas.behavior("Fade").act("StartFade")],
     );
     /** Rocks coming down fast onto the head of `victim` (above its middle). */
     const falling = (victim: Objects["Sprite2" | "girl" | "enemycollider"]) => [
-      sys.cnd("PickByComparison", o.rock, o.rock.behavior("Physics").exp("VelocityY"), P.cmp(">"), ROCK_HURTS),
+      faster(o.rock, o.rock.behavior("Physics").exp("VelocityY"), ROCK_HURTS),
       o.rock.cnd("CompareY", P.cmp("<"), E.subtract(victim.exp("Y"), 10)),
     ];
 

@@ -16,7 +16,6 @@ import { audioKind } from "../../../platform/engine/kinds/audio";
 import { layeredKinds } from "../../../platform/engine/kinds/sprite";
 import { localStorageKind } from "../../../platform/engine/kinds/storage";
 import { systemKind } from "../../../platform/engine/kinds/system";
-import { withFlow } from "../../../platform/engine/kinds/system-flow";
 import { withView } from "../../../platform/engine/kinds/system-view";
 import { touchKind } from "../../../platform/engine/kinds/touch";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
@@ -30,7 +29,7 @@ void bootProject({
   tables,
   // Only the kinds the project names, so that the page's script stays small.
   kinds: [
-    withView(withFlow(systemKind)),
+    withView(systemKind),
     ...layeredKinds,
     localStorageKind,
     touchKind,
