@@ -1,8 +1,10 @@
 // The pin-pull rescue from file:// with real taps: the menu, both level-selection pages, level 1
 // lost by pulling the lava's pin and won by pulling the gate, the coins doubled with the rewarded
 // call, next, retry and skip with their calls in the shell's log in the same tick as the action,
-// and after a reload the coin total on the menu and the levels reached open.
+// and after a reload the coin total on the menu and the levels reached open; then a later level
+// with a goblin, crushed by rocks before the gates open.
 import { LEVELS } from "../../games/pin-pull/levels/build";
+import { PROGRESS_KEY } from "../../games/pin-pull/project/progress";
 import { expect, type GameView, openGame, test } from "./harness";
 
 const SIZE = { width: 480, height: 854 };
@@ -32,6 +34,7 @@ function state(game: GameView) {
       buttons: of("level").map((b) => [b.vars[0], b.frame]),
       numbers: of("levelmenutext").map((t) => t.properties[0]),
       panel: of("next").length,
+      goblins: of("enemycollider").length,
     };
   });
 }
@@ -133,4 +136,39 @@ test("the menu, both pages, level 1 lost and won, doubled coins, next, retry, sk
   await game.tap(240, 540);
   await pause(game, 1000);
   expect((await state(game)).buttons.map(([, frame]) => frame)).toEqual([0, 0, 0, ...Array(17).fill(1)]);
+});
+
+test("a later level: the rocks crush the goblin, then the gates let the hero through", async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await context.addInitScript((key) => localStorage.setItem(key, "40"), PROGRESS_KEY);
+  const game = await openGame(page, "games/pin-pull", { logicalSize: SIZE });
+  await game.waitReady();
+  await page.click("#log-toggle");
+  await pause(game, 1500);
+  await game.tap(240, 540);
+  await pause(game, 900);
+  // Level 14 on the first page: fourth row, second column.
+  await game.tap(187, 551);
+  await pause(game, 1400);
+  const level = LEVELS[13];
+  if (!level) throw new Error("no level 14");
+  expect(await state(game)).toMatchObject({ layout: "Level 14", goblins: 1 });
+  await game.screenshot("level 14");
+  for (const step of level.win) {
+    if (step === "w") {
+      await pause(game, 3000);
+      continue;
+    }
+    const at = level.pins[step];
+    if (!at) throw new Error(`no pin ${step}`);
+    await game.tap(at.x, at.y);
+    await pause(game, 900);
+    if (step === "b") {
+      expect((await state(game)).goblins).toBe(0);
+      await game.screenshot("goblin crushed");
+    }
+  }
+  await pause(game, 3500);
+  expect((await state(game)).state).toBe(1);
+  await game.screenshot("level 14 won");
 });

@@ -155,6 +155,11 @@ function buildLevel(line: string, number: number): Level {
     if (g === "1")
       pin(i === 0 ? "1" : "2", x, (CEILING_Y + FLOOR_Y) / 2 + 1, FLOOR_Y - CEILING_Y - 2, 270, GATE_THICKNESS);
   });
+  // Scenery first, behind the walkers: two torches on the dividers and a skull or candle on the
+  // floor, by the level's number.
+  pieces.push({ code: "D", x: GATE_X[0], y: 250 + (number % 3) * 40, w: 34, h: 60, d: 1 });
+  pieces.push({ code: "D", x: GATE_X[1], y: 250 + ((number + 1) % 3) * 40, w: 34, h: 60, d: 1 });
+  pieces.push({ code: "D", x: 60 + ((number * 53) % 360), y: FLOOR_Y - 30, w: 40, h: 34, d: number % 2 === 0 ? 0 : 2 });
   // The walkers, standing on the floor; each room's thing a little off its centre.
   const shift = ((number * 7) % 5) * 4 - 8;
   let goal: Level["goal"] = "girl";
@@ -165,7 +170,7 @@ function buildLevel(line: string, number: number): Level {
     if (who === "p") pieces.push({ code: "G", x, y: FLOOR_Y - GIRL.height / 2, w: GIRL.width, h: GIRL.height });
     if (who === "k") {
       goal = "chest";
-      pieces.push({ code: "K", x, y: FLOOR_Y, w: CHEST.width, h: CHEST.height });
+      pieces.push({ code: "K", x, y: FLOOR_Y - CHEST.height / 2, w: CHEST.width, h: CHEST.height });
     }
     const goblin = (gx: number) =>
       pieces.push({ code: "E", x: gx, y: FLOOR_Y - GOBLIN.height / 2, w: GOBLIN.width, h: GOBLIN.height });
@@ -175,10 +180,6 @@ function buildLevel(line: string, number: number): Level {
       goblin(roomCentre(room) + 26);
     }
   });
-  // Scenery: two torches on the dividers and a skull or candle on the floor, by the level's number.
-  pieces.push({ code: "D", x: GATE_X[0], y: 250 + (number % 3) * 40, w: 34, h: 60, d: 1 });
-  pieces.push({ code: "D", x: GATE_X[1], y: 250 + ((number + 1) % 3) * 40, w: 34, h: 60, d: 1 });
-  pieces.push({ code: "D", x: 60 + ((number * 53) % 360), y: FLOOR_Y - 30, w: 40, h: 34, d: number % 2 === 0 ? 0 : 2 });
   return { number, pieces, pins, win: plan.win, lose: plan.lose, goal };
 }
 

@@ -42,4 +42,4 @@ export const BALL = { lava: 26, gas: 30, rock: 30, gold: 22 } as const;
 export const HERO = { width: 56, height: 84 } as const;
 export const GOBLIN = { width: 50, height: 64 } as const;
 export const GIRL = { width: 70, height: 88 } as const;
-export const CHEST = { width: 86, height: 72 } as const;
+export const CHEST = { width: 88, height: 80 } as const;

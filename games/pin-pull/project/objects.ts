@@ -225,8 +225,8 @@ export function declareObjects(p: ProjectBuilder) {
   const chest = p.type("chest", sprite, {
     behaviors: { Physics: body(true, 1, 1, 0.5, 0) },
     animations: [
-      { name: "Default", speed: 0, loop: false, frames: frames("chest", 0, 1, { hotspotX: 0.5, hotspotY: 1 }) },
-      { name: "open", speed: 0, loop: false, frames: frames("chest", 1, 1, { hotspotX: 0.5, hotspotY: 1 }) },
+      { name: "Default", speed: 0, loop: false, frames: frames("chest", 0, 1) },
+      { name: "open", speed: 0, loop: false, frames: frames("chest", 1, 1) },
     ],
   });
   const decorations = p.type("decorations", sprite, {
