@@ -7,6 +7,7 @@ import { inputOf } from "../../../platform/engine/input/state";
 import { LEVELS } from "../levels/build";
 import { playLevel } from "../levels/play";
 import { startGame } from "./headless";
+import { pinPullProject } from "./index";
 import { COINS_KEY, LEVEL_COINS, PROGRESS_KEY } from "./progress";
 import { HUD, PANEL } from "./screen";
 
@@ -89,6 +90,20 @@ describe("the menu and the level selection", () => {
 });
 
 describe("the level's reports and adverts", () => {
+  it("has exactly the six script actions, at their events and places", () => {
+    const { tables } = pinPullProject().build();
+    expect([...tables.scriptActions].sort()).toEqual(
+      [
+        "Game_Event59_Act3",
+        "Game_Event61_Act5",
+        "Game_Event61_Act6",
+        "Game_Event180_Act6",
+        "Game_Event181_Act3",
+        "Game_Event190_Act4",
+      ].sort(),
+    );
+  });
+
   it("wins level 1, doubles its coins once, reports it on next and stores coins and progress", () => {
     const game = startGame();
     game.run(0.3);
