@@ -14,7 +14,17 @@ import {
   type SheetStem,
   sheetFile,
 } from "./sheets";
-import { drawBoulder, drawChest, drawDecoration, drawGas, drawGold, drawLava, drawPin, drawWallTile } from "./things";
+import {
+  drawBoulder,
+  drawChest,
+  drawDecoration,
+  drawGas,
+  drawGold,
+  drawHeart,
+  drawLava,
+  drawPin,
+  drawWallTile,
+} from "./things";
 import {
   drawBack,
   drawBand,
@@ -114,6 +124,7 @@ export const art: ArtItem[] = [
   sheet("x2coin", (ctx, w, h) => drawDoubleCoins(ctx, w, h)),
   sheet("panel", (ctx, w, h, _f, rng) => drawPanelBoard(ctx, w, h, rng)),
   sheet("emblem", (ctx, w, h, f) => drawEmblem(ctx, w, h, f === 1)),
+  sheet("heart", (ctx, w, h) => drawHeart(ctx, w, h)),
   {
     file: "images/wall-sheet0.png",
     width: 40,

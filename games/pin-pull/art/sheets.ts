@@ -64,6 +64,7 @@ export const SHEET_FRAMES = {
   x2coin: [[200, 62]],
   panel: [[400, 420]],
   emblem: times(2, 127, 127),
+  heart: [[36, 47]],
 } as const satisfies Record<string, Sizes>;
 
 export type SheetStem = keyof typeof SHEET_FRAMES;

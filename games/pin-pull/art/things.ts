@@ -287,3 +287,19 @@ function blob(ctx: Ctx2D, x: number, y: number, rx: number, ry: number, fill: st
   ctx.strokeStyle = P.ink;
   ctx.stroke();
 }
+
+/** A heart the princess gives off when she is rescued. */
+export function drawHeart(ctx: Ctx2D, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.moveTo(w / 2, h * 0.86);
+  ctx.bezierCurveTo(-w * 0.1, h * 0.5, w * 0.1, h * 0.05, w / 2, h * 0.3);
+  ctx.bezierCurveTo(w * 0.9, h * 0.05, w * 1.1, h * 0.5, w / 2, h * 0.86);
+  const g = ctx.createRadialGradient(w * 0.35, h * 0.3, 2, w / 2, h / 2, w * 0.6);
+  g.addColorStop(0, lighten(P.pink, 0.5));
+  g.addColorStop(1, P.pinkDark);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = 2.5;
+  ctx.strokeStyle = darken(P.pinkDark, 0.4);
+  ctx.stroke();
+}

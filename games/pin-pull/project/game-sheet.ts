@@ -284,6 +284,23 @@ export function gameSheet(o: Objects, g: Globals) {
     s.event(
       [playing, Sprite2.cnd("IsOverlapping", girl)],
       [Sprite3.act("SetAnimation", "win"), girl.act("SetAnimation", "happy"), play(o, "princess1"), won.call()],
+      (e) => {
+        // Hearts rise from the rescued princess.
+        e.event(
+          [sys.loop("Repeat", 6)],
+          [
+            sys.act(
+              "CreateObject",
+              o.lovepart,
+              P.layer("Game"),
+              E.add(girl.exp("X"), sys.exp("Random", -30, 30)),
+              E.subtract(girl.exp("Y"), 30),
+            ),
+            o.lovepart.behavior("Bullet").act("SetAngleOfMotion", sys.exp("Random", 240, 300)),
+            o.lovepart.act("SetScale", sys.exp("Random", 0.6, 1)),
+          ],
+        );
+      },
     );
     s.event(
       [playing, Sprite2.cnd("IsOverlapping", chest)],

@@ -119,7 +119,7 @@ export function pinPullProject(): ProjectBuilder {
     layer.instance(o.slideable, at);
     for (const t of [o.slidestopleft, o.slidestopright, o.Sprite2, o.enemycollider])
       layer.instance(t, { ...at, properties: HIDDEN });
-    for (const t of [o.Sprite3, o.girl, o.goblin, o.rock, o.Asset, o.gas, o.Asset3, o.chest, o.decorations])
+    for (const t of [o.Sprite3, o.girl, o.goblin, o.rock, o.Asset, o.gas, o.Asset3, o.chest, o.decorations, o.lovepart])
       layer.instance(t, at);
     for (const t of [
       o.retry,

@@ -239,6 +239,14 @@ export function declareObjects(p: ProjectBuilder) {
     ]),
   });
 
+  const lovepart = p.type("lovepart", sprite, {
+    behaviors: {
+      Bullet: { kind: "Bullet", properties: [90, 0, 0, false, false, true] },
+      Fade: { kind: "Fade", properties: [0, 0.6, 0.6, true, true] },
+    },
+    animations: still("heart"),
+  });
+
   // The level's screen: HUD, panel and its buttons.
   const retry = picture("retry", "retry");
   const home = picture("home", "home");
@@ -285,6 +293,7 @@ export function declareObjects(p: ProjectBuilder) {
     Asset3,
     chest,
     decorations,
+    lovepart,
     retry,
     home,
     skip,
