@@ -1,0 +1,16 @@
+// The pin-pull page: the event-sheet project (its data file and tables written at build), the
+// pictures and sounds drawn and synthesised at build, the display font, and the physics library.
+import type { GameConfig } from "../../tools/manifest";
+import { fonts } from "./art/palette";
+
+const config: GameConfig = {
+  title: "Pin Pull Rescue",
+  phaser: true,
+  physics: true,
+  art: "art/index.ts",
+  sound: "sound/index.ts",
+  fonts,
+  generate: { "data.json": "project/data.ts", "tables.json": "project/tables.ts" },
+};
+
+export default config;
