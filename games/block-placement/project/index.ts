@@ -1,0 +1,350 @@
+// The project: its object types, the sheets, and the layouts "Loader" (first), "Menu", "Packs",
+// "Map1" to "Map3" (one per land), "Game" and "Object Bank" (what the sheets create, as the
+// created copies start).
+import { type Entries, project, writeProject } from "../../../platform/engine/authoring";
+import type { ProjectBuilder } from "../../../platform/engine/authoring/project";
+import { LEVELS_PER_PACK } from "../levels/levels";
+import { BOARD, CELL, COLUMNS, slotX, slotY } from "../levels/shapes";
+import { commonSheet } from "./common-sheet";
+import { gameSheet, WIN_LAYER } from "./game-sheet";
+import { declareGlobals, type Globals, loaderSheet } from "./loader-sheet";
+import { mapSheet } from "./map-sheet";
+import { menuSheet } from "./menu-sheet";
+import { declareObjects } from "./objects";
+import { packsSheet } from "./packs-sheet";
+import { PICTURES, TILE } from "./pictures";
+
+export const W = 640;
+export const H = 860;
+export const MAP_WIDTH = 1920;
+
+/** Where level n (from 1) of a map lies: along a winding road from left to right. */
+export const levelAt = (n: number) => ({
+  x: Math.round(170 + (n - 1) * 142),
+  y: Math.round(470 + 150 * Math.sin((n - 1) * 0.95)),
+});
+
+const size = (pic: { width: number; height: number }) => ({ width: pic.width, height: pic.height });
+
+function tiles(columns: number, rows: number, cell: (c: number, r: number) => number) {
+  return {
+    columns,
+    rows,
+    cells: Array.from({ length: columns * rows }, (_, i) => cell(i % columns, Math.floor(i / columns))),
+  };
+}
+
+export function blockProject(): ProjectBuilder {
+  const p = project("Tavrenhold");
+  const o = declareObjects(p);
+  let g: Globals | undefined;
+  const globals = (s: Entries) => {
+    g = declareGlobals(s);
+    return g;
+  };
+  const menu = { layoutName: "Menu" };
+  const packs = { layoutName: "Packs" };
+  const game = { layoutName: "Game" };
+  const G = () => g as Globals;
+
+  const loaderEs = p.sheet("Loader", (s) => loaderSheet(o, globals(s), menu)(s));
+  const commonEs = p.sheet("Common", (s) => commonSheet(o, G())(s));
+  const withCommon = (name: string, body: (s: Entries) => void) =>
+    p.sheet(name, (s) => {
+      s.include(commonEs);
+      body(s);
+    });
+  const menuEs = withCommon("Menu", (s) => menuSheet(o, G(), packs)(s));
+  const packsEs = withCommon("Packs", (s) => packsSheet(o, G(), menu)(s));
+  const mapEs = withCommon("Map", (s) => mapSheet(o, G(), { packs, game })(s));
+  const gameEs = withCommon("Game", (s) => gameSheet(o, G(), { game })(s));
+
+  const full = { x: 0, y: 0, width: W, height: H, originX: 0, originY: 0 };
+  const loader = p.layout("Loader", { width: W, height: H, sheet: loaderEs }, (l) => {
+    const layer = l.layer("Loader", { background: [38, 24, 12], transparent: false });
+    layer.instance(o.backforloader, full);
+    layer.instance(o.backforloader2, { x: 0, y: H - 128, width: W, height: 128, originX: 0, originY: 0 });
+    layer.instance(o.logo, { x: W / 2, y: 170, ...size(PICTURES.logo) });
+    layer.instance(o.loaderpic, { x: W / 2, y: 400, ...size(PICTURES.loaderpic) });
+    layer.instance(o.loadline, { x: 120, y: 600, width: 400, height: 24, originX: 0, originY: 0.5 });
+    layer.instance(o.loaddarker, {
+      x: 120,
+      y: 600,
+      width: 400,
+      height: 24,
+      originX: 0,
+      originY: 0.5,
+      properties: [true, 8, 8, 8, 8, 0],
+    });
+    layer.instance(o.label, { x: W / 2, y: 660, width: 600, height: 50 });
+    layer.instance(o.touchloaderbt, { x: W / 2, y: 760, ...size(PICTURES.touchloaderbt) });
+  });
+
+  p.layout("Menu", { width: W, height: H, sheet: menuEs }, (l) => {
+    const back = l.layer("Back", { background: [240, 200, 130], transparent: false });
+    back.instance(o.menuback, { ...full, properties: [true, "Default", 0, false] });
+    back.instance(o.sky, { x: 0, y: 0, width: W, height: 420, originX: 0, originY: 0 });
+    back.instance(o.ray, { x: W / 2, y: 300, ...size(PICTURES.ray) });
+    back.instance(o.cloud, { x: 140, y: 120, ...size(PICTURES.cloud1) });
+    back.instance(o.cloud, { x: 520, y: 200, ...size(PICTURES.cloud1), properties: [true, "Default", 1, false] });
+    back.instance(o.glowpyramid, { x: W / 2, y: 470, ...size(PICTURES.glowpyramid) });
+    back.instance(o.pyramids, { x: W / 2, y: 560, ...size(PICTURES.pyramids) });
+    back.instance(o.earth, { x: 0, y: 540, width: W, height: H - 540, originX: 0, originY: 0 });
+    back.instance(o.grass[0]!, { x: 60, y: 600, ...size(PICTURES.grass1) });
+    back.instance(o.grass[1]!, { x: 590, y: 590, ...size(PICTURES.grass2) });
+    back.instance(o.grass[2]!, { x: 470, y: 820, ...size(PICTURES.grass3) });
+    back.instance(o.bush, { x: 130, y: 830, ...size(PICTURES.bush) });
+    back.instance(o.plantshadows, { x: 130, y: 832, ...size(PICTURES.plantshadows) });
+    const ui = l.layer("UI");
+    ui.instance(o.decotop, { x: W / 2, y: 0, ...size(PICTURES.decotop) });
+    ui.instance(o.title, { x: W / 2, y: 150, ...size(PICTURES.title) });
+    ui.instance(o.subtitle, { x: W / 2, y: 250, ...size(PICTURES.subtitle) });
+    ui.instance(o.label, { x: W / 2, y: 250, width: 400, height: 40, properties: undefined });
+    ui.instance(o.decogloweffect, { x: W / 2, y: 640, ...size(PICTURES.decogloweffect) });
+    ui.instance(o.playbt, { x: W / 2, y: 640, ...size(PICTURES.playbt) });
+    ui.instance(o.title_text, { x: W / 2, y: 636, width: 220, height: 60 });
+    [o.settingsbt, o.helpbutton, o.creditsbt, o.raitbt, o.sharebt].forEach((b, i) =>
+      ui.instance(b, { x: 80 + i * 120, y: 780, width: 90, height: 90 }),
+    );
+    const settings = l.layer("Settings", { visible: false });
+    settings.instance(o.settings_back, {
+      x: W / 2,
+      y: 420,
+      width: 460,
+      height: 320,
+      properties: [true, 30, 30, 30, 30, 0],
+    });
+    settings.instance(o.info_text, { x: W / 2, y: 310, width: 400, height: 40, vars: { Token: 5 } });
+    [o.soundbt, o.musicbt, o.languagebt, o.fullscreenbt].forEach((b, i) =>
+      settings.instance(b, { x: 170 + i * 100, y: 420, width: 90, height: 90 }),
+    );
+    settings.instance(o.info_text, { x: 370, y: 490, width: 90, height: 30, vars: { Token: 6 } });
+    settings.instance(o.closetipswindow, { x: 520, y: 290, width: 70, height: 70 });
+    const tips = l.layer("Tips", { visible: false });
+    tips.instance(o.tips_window, { x: W / 2, y: 420, width: 560, height: 420, properties: [true, 30, 30, 30, 30, 0] });
+    tips.instance(o.helper, { x: W / 2, y: 330, ...size(PICTURES.helper) });
+    [1, 2, 3].forEach((token, i) =>
+      tips.instance(o.info_text, { x: W / 2, y: 440 + i * 44, width: 520, height: 36, vars: { Token: token } }),
+    );
+    tips.instance(o.closetipswindow, { x: 570, y: 240, width: 70, height: 70 });
+    const credits = l.layer("Credits", { visible: false });
+    credits.instance(o.fs_back, { x: W / 2, y: 420, width: 520, height: 220, properties: [true, 24, 24, 24, 24, 0] });
+    credits.instance(o.logo, { x: W / 2, y: 390, ...size(PICTURES.logo) });
+    credits.instance(o.info_text, { x: W / 2, y: 480, width: 480, height: 36, vars: { Token: 4 } });
+  });
+
+  p.layout("Packs", { width: W, height: H, sheet: packsEs }, (l) => {
+    const back = l.layer("Back", { background: [60, 40, 24], transparent: false });
+    back.instance(o.menuback, { ...full, properties: [true, "Default", 1, false] });
+    const layer = l.layer("Packs");
+    layer.instance(o.panel, {
+      x: 0,
+      y: 0,
+      width: W,
+      height: 96,
+      originX: 0,
+      originY: 0,
+      properties: [true, 28, 28, 28, 28, 0],
+    });
+    layer.instance(o.label, { x: W / 2, y: 50, width: 500, height: 50, vars: { Token: 0 } });
+    layer.instance(o.homebt, { x: 56, y: 48, ...size(PICTURES.homebt) });
+    [1, 2, 3].forEach((pack, i) => {
+      const y = 250 + i * 210;
+      layer.instance(o.levelspack, {
+        x: W / 2,
+        y,
+        ...size(PICTURES.levelspack),
+        vars: { Pack: pack },
+        properties: [true, "Default", 0, true],
+      });
+      layer.instance(o.label, { x: W / 2 - 40, y: y - 34, width: 300, height: 40, vars: { Token: pack } });
+    });
+    layer.instance(o.transcontrol, {
+      x: W / 2,
+      y: H - 60,
+      ...size(PICTURES.transcontrol),
+      properties: [false, "Default", 0, false],
+    });
+  });
+
+  for (const pack of [1, 2, 3]) {
+    const columns = MAP_WIDTH / TILE;
+    const rows = Math.ceil(H / TILE);
+    p.layout(`Map${pack}`, { width: MAP_WIDTH, height: H, sheet: mapEs }, (l) => {
+      const back = l.layer("Map", { background: [60, 40, 24], transparent: false });
+      const map = o.maps[pack - 1]!;
+      const tileProps = [true, TILE, TILE, 0, 0, 0, 0, 0, 0, 0];
+      const whole = {
+        x: 0,
+        y: 0,
+        width: MAP_WIDTH,
+        height: rows * TILE,
+        originX: 0,
+        originY: 0,
+        properties: tileProps,
+      };
+      back.instance(o.ground, { x: 0, y: 0, width: MAP_WIDTH, height: H, originX: 0, originY: 0 });
+      back.instance(map.back, { ...whole, tiles: tiles(columns, rows, (c, r) => (c * 7 + r * 3) % 4) });
+      // The road: a band of path tiles through the levels' rows.
+      back.instance(map.way, {
+        ...whole,
+        tiles: tiles(columns, rows, (c, r) => {
+          const x = c * TILE + TILE / 2;
+          const n = (x - 170) / 142 + 1;
+          const y = 470 + 150 * Math.sin((n - 1) * 0.95);
+          return Math.abs(r * TILE + TILE / 2 - y) < TILE * 0.8 ? c % 4 : -1;
+        }),
+      });
+      back.instance(map.frame, {
+        ...whole,
+        tiles: tiles(columns, rows, (c, r) => (r === 0 || r === rows - 1 ? c % 4 : -1)),
+      });
+      const levels = l.layer("Levels");
+      for (let n = 1; n <= LEVELS_PER_PACK; n++) {
+        levels.instance(o.level, {
+          ...levelAt(n),
+          ...size(PICTURES.level),
+          vars: { Number: n },
+          properties: [true, "Default", pack - 1, true],
+        });
+      }
+      levels.instance(o.camera, {
+        x: W / 2,
+        y: H / 2,
+        width: 16,
+        height: 16,
+        properties: [false, "Default", 0, false],
+      });
+      const hud = l.layer("HUD", { parallax: [0, 0] });
+      hud.instance(o.shadows[pack - 1]!, {
+        x: 0,
+        y: 0,
+        width: W,
+        height: H,
+        originX: 0,
+        originY: 0,
+        properties: [true, 32, 32, 32, 32, 1],
+      });
+      hud.instance(o.panel, {
+        x: 0,
+        y: 0,
+        width: W,
+        height: 96,
+        originX: 0,
+        originY: 0,
+        properties: [true, 28, 28, 28, 28, 0],
+      });
+      hud.instance(o.homebt, { x: 56, y: 48, ...size(PICTURES.homebt) });
+      hud.instance(o.label, { x: W / 2, y: 50, width: 400, height: 50 });
+    });
+  }
+
+  p.layout("Game", { width: W, height: H, sheet: gameEs }, (l) => {
+    const back = l.layer("Back", { background: [60, 40, 24], transparent: false });
+    back.instance(o.menuback, { ...full, properties: [true, "Default", 2, false] });
+    back.instance(o.puzzlearea, {
+      x: BOARD.x,
+      y: BOARD.y,
+      ...size(PICTURES.puzzlearea),
+      properties: [true, "Default", 0, true],
+    });
+    l.layer("Target");
+    l.layer("Board");
+    const tray = l.layer("Tray");
+    for (let slot = 0; slot < 8; slot++) {
+      tray.instance(o.stounes, {
+        x: slotX(slot),
+        y: slotY(slot) + 6,
+        ...size(PICTURES.stounes),
+        properties: [true, "Default", 0, false],
+      });
+    }
+    l.layer("Blocks");
+    const hud = l.layer("HUD");
+    hud.instance(o.panel, {
+      x: 0,
+      y: 0,
+      width: W,
+      height: 96,
+      originX: 0,
+      originY: 0,
+      properties: [true, 28, 28, 28, 28, 0],
+    });
+    hud.instance(o.homebt, { x: 50, y: 48, ...size(PICTURES.homebt) });
+    hud.instance(o.restartgo_bt, { x: 140, y: 48, ...size(PICTURES.restartgo_bt) });
+    hud.instance(o.label, { x: 300, y: 48, width: 220, height: 40 });
+    hud.instance(o.indicator, { x: 500, y: 48, width: 84, height: 84 });
+    hud.instance(o.numbers, { x: 500, y: 50, width: 80, height: 40 });
+    hud.instance(o.helpbutton, { x: 592, y: 48, width: 80, height: 80 });
+    hud.instance(o.rotatelocker, {
+      x: BOARD.x + (COLUMNS * CELL) / 2 - 6,
+      y: BOARD.y - (COLUMNS * CELL) / 2 - 6,
+      width: 40,
+      height: 40,
+    });
+    hud.instance(o.threestars, { x: 400, y: 96, ...size(PICTURES.threestars) });
+    const win = l.layer(WIN_LAYER, { visible: false });
+    win.instance(o.layersheme, { x: W / 2, y: 400, ...size(PICTURES.layersheme) });
+    win.instance(o.info_text, { x: W / 2, y: 300, width: 500, height: 40 });
+    win.instance(o.starsshadow, { x: W / 2, y: 400, width: 420, height: 140 });
+    [1, 2, 3].forEach((n) =>
+      win.instance(o.stars, {
+        x: W / 2 + (n - 2) * 130,
+        y: 400 - (n === 2 ? 16 : 0),
+        ...size(PICTURES.stars),
+        vars: { Number: n },
+      }),
+    );
+    win.instance(o.levelinfo, { x: W / 2, y: 470, ...size(PICTURES.levelinfo) });
+    win.instance(o.replaybt, { x: 200, y: 530, ...size(PICTURES.replaybt) });
+    win.instance(o.levelsbt, { x: 440, y: 530, ...size(PICTURES.levelsbt) });
+    win.instance(o.playbt, { x: W / 2, y: 660, ...size(PICTURES.playbt) });
+  });
+
+  p.layout("Object Bank", { width: W, height: H, sheet: null }, (l) => {
+    const bank = l.layer("Objects");
+    const away = { x: -1000, y: -1000 };
+    const kept = (t: Parameters<typeof bank.instance>[0], w: number, h: number) =>
+      bank.instance(t, { ...away, width: w, height: h });
+    kept(o.uniblockpoint, 16, 16);
+    kept(o.block, CELL, CELL);
+    kept(o.block_shadow, CELL, CELL);
+    kept(o.block_tip, CELL, CELL);
+    kept(o.winarea, CELL, CELL);
+    kept(o.starexplode, 160, 160);
+    kept(o.sand, 16, 16);
+    kept(o.lock, PICTURES.lock.width, PICTURES.lock.height);
+    kept(o.lockedbase, PICTURES.lockedbase.width, PICTURES.lockedbase.height);
+    kept(o.menustar, 30, 30);
+    kept(o.numbers, 120, 40);
+    // Pictures of the project that no screen shows yet are kept here.
+    kept(o.stounes2, 96, 64);
+    kept(o.stounes3, 120, 80);
+    kept(o.dust, 16, 16);
+    kept(o.mask, 32, 32);
+    kept(o.levelindicatorprog, 200, 22);
+    kept(o.base, 130, 44);
+    kept(o.go_illustration, 300, 200);
+    kept(o.glow, 200, 200);
+    kept(o.achievbt, 90, 90);
+    kept(o.shareback, 300, 120);
+    kept(o.shopbt, 90, 90);
+    kept(o.buybuttongreen, 200, 80);
+    kept(o.gps_button, 90, 90);
+    kept(o.packlistingbt, 80, 80);
+    bank.instance(o.shop_back, {
+      ...away,
+      width: 128,
+      height: 64,
+      properties: [true, 64, 64, 0, 0, 0, 0, 0, 0, 0],
+      tiles: { columns: 2, rows: 1, cells: [0, 1] },
+    });
+  });
+  p.start(loader);
+  return p;
+}
+
+/** The project data file and the tables generated with it. */
+export function blockFiles() {
+  return writeProject(blockProject().build());
+}
