@@ -37,6 +37,7 @@ function tiles(columns: number, rows: number, cell: (c: number, r: number) => nu
 export function blockProject(): ProjectBuilder {
   const p = project("Tavrenhold");
   const o = declareObjects(p);
+  const [grass1, grass2, grass3] = o.grass as [typeof o.bush, typeof o.bush, typeof o.bush];
   let g: Globals | undefined;
   const globals = (s: Entries) => {
     g = declareGlobals(s);
@@ -90,9 +91,9 @@ export function blockProject(): ProjectBuilder {
     back.instance(o.glowpyramid, { x: W / 2, y: 470, ...size(PICTURES.glowpyramid) });
     back.instance(o.pyramids, { x: W / 2, y: 560, ...size(PICTURES.pyramids) });
     back.instance(o.earth, { x: 0, y: 540, width: W, height: H - 540, originX: 0, originY: 0 });
-    back.instance(o.grass[0]!, { x: 60, y: 600, ...size(PICTURES.grass1) });
-    back.instance(o.grass[1]!, { x: 590, y: 590, ...size(PICTURES.grass2) });
-    back.instance(o.grass[2]!, { x: 470, y: 820, ...size(PICTURES.grass3) });
+    back.instance(grass1, { x: 60, y: 600, ...size(PICTURES.grass1) });
+    back.instance(grass2, { x: 590, y: 590, ...size(PICTURES.grass2) });
+    back.instance(grass3, { x: 470, y: 820, ...size(PICTURES.grass3) });
     back.instance(o.bush, { x: 130, y: 830, ...size(PICTURES.bush) });
     back.instance(o.plantshadows, { x: 130, y: 832, ...size(PICTURES.plantshadows) });
     const ui = l.layer("UI");
@@ -103,9 +104,9 @@ export function blockProject(): ProjectBuilder {
     ui.instance(o.decogloweffect, { x: W / 2, y: 640, ...size(PICTURES.decogloweffect) });
     ui.instance(o.playbt, { x: W / 2, y: 640, ...size(PICTURES.playbt) });
     ui.instance(o.title_text, { x: W / 2, y: 636, width: 220, height: 60 });
-    [o.settingsbt, o.helpbutton, o.creditsbt, o.raitbt, o.sharebt].forEach((b, i) =>
-      ui.instance(b, { x: 80 + i * 120, y: 780, width: 90, height: 90 }),
-    );
+    [o.settingsbt, o.helpbutton, o.creditsbt, o.raitbt, o.sharebt].forEach((b, i) => {
+      ui.instance(b, { x: 80 + i * 120, y: 780, width: 90, height: 90 });
+    });
     const settings = l.layer("Settings", { visible: false });
     settings.instance(o.settings_back, {
       x: W / 2,
@@ -115,17 +116,17 @@ export function blockProject(): ProjectBuilder {
       properties: [true, 30, 30, 30, 30, 0],
     });
     settings.instance(o.info_text, { x: W / 2, y: 310, width: 400, height: 40, vars: { Token: 5 } });
-    [o.soundbt, o.musicbt, o.languagebt, o.fullscreenbt].forEach((b, i) =>
-      settings.instance(b, { x: 170 + i * 100, y: 420, width: 90, height: 90 }),
-    );
+    [o.soundbt, o.musicbt, o.languagebt, o.fullscreenbt].forEach((b, i) => {
+      settings.instance(b, { x: 170 + i * 100, y: 420, width: 90, height: 90 });
+    });
     settings.instance(o.info_text, { x: 370, y: 490, width: 90, height: 30, vars: { Token: 6 } });
     settings.instance(o.closetipswindow, { x: 520, y: 290, width: 70, height: 70 });
     const tips = l.layer("Tips", { visible: false });
     tips.instance(o.tips_window, { x: W / 2, y: 420, width: 560, height: 420, properties: [true, 30, 30, 30, 30, 0] });
     tips.instance(o.helper, { x: W / 2, y: 330, ...size(PICTURES.helper) });
-    [1, 2, 3].forEach((token, i) =>
-      tips.instance(o.info_text, { x: W / 2, y: 440 + i * 44, width: 520, height: 36, vars: { Token: token } }),
-    );
+    [1, 2, 3].forEach((token, i) => {
+      tips.instance(o.info_text, { x: W / 2, y: 440 + i * 44, width: 520, height: 36, vars: { Token: token } });
+    });
     tips.instance(o.closetipswindow, { x: 570, y: 240, width: 70, height: 70 });
     const credits = l.layer("Credits", { visible: false });
     credits.instance(o.fs_back, { x: W / 2, y: 420, width: 520, height: 220, properties: [true, 24, 24, 24, 24, 0] });
@@ -172,7 +173,8 @@ export function blockProject(): ProjectBuilder {
     const rows = Math.ceil(H / TILE);
     p.layout(`Map${pack}`, { width: MAP_WIDTH, height: H, sheet: mapEs }, (l) => {
       const back = l.layer("Map", { background: [60, 40, 24], transparent: false });
-      const map = o.maps[pack - 1]!;
+      const map = o.maps[pack - 1] ?? o.maps[0];
+      if (!map) throw new Error("no map tiles");
       const tileProps = [true, TILE, TILE, 0, 0, 0, 0, 0, 0, 0];
       const whole = {
         x: 0,
@@ -216,7 +218,7 @@ export function blockProject(): ProjectBuilder {
         properties: [false, "Default", 0, false],
       });
       const hud = l.layer("HUD", { parallax: [0, 0] });
-      hud.instance(o.shadows[pack - 1]!, {
+      hud.instance(o.shadows[pack - 1] ?? o.panel, {
         x: 0,
         y: 0,
         width: W,
@@ -287,14 +289,14 @@ export function blockProject(): ProjectBuilder {
     win.instance(o.layersheme, { x: W / 2, y: 400, ...size(PICTURES.layersheme) });
     win.instance(o.info_text, { x: W / 2, y: 300, width: 500, height: 40 });
     win.instance(o.starsshadow, { x: W / 2, y: 400, width: 420, height: 140 });
-    [1, 2, 3].forEach((n) =>
+    for (const n of [1, 2, 3]) {
       win.instance(o.stars, {
         x: W / 2 + (n - 2) * 130,
         y: 400 - (n === 2 ? 16 : 0),
         ...size(PICTURES.stars),
         vars: { Number: n },
-      }),
-    );
+      });
+    }
     win.instance(o.levelinfo, { x: W / 2, y: 470, ...size(PICTURES.levelinfo) });
     win.instance(o.replaybt, { x: 200, y: 530, ...size(PICTURES.replaybt) });
     win.instance(o.levelsbt, { x: 440, y: 530, ...size(PICTURES.levelsbt) });
