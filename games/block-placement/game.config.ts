@@ -9,7 +9,8 @@ const config: GameConfig = {
   art: "art/index.ts",
   sound: "sound/index.ts",
   fonts,
-  generate: { "data.json": "project/data.ts", "tables.json": "project/tables.ts" },
+  // The page embeds the packed pair; the two files are written beside it as they are.
+  generate: { "data.json": "project/data.ts", "tables.json": "project/tables.ts", "project.pack": "project/pack.ts" },
 };
 
 export default config;

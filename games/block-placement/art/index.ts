@@ -255,7 +255,15 @@ function buttons(): PictureArt[] {
   );
   out.push(...sheets(PICTURES.musicbt, (ctx, w, h, rng, f) => stoneButton(ctx, w, h, rng, "♪", f === 0)));
   out.push(...sheets(PICTURES.languagebt, (ctx, w, h, rng, f) => stoneButton(ctx, w, h, rng, f === 0 ? "A" : "Ä")));
-  out.push(...sheets(PICTURES.playbt, (ctx, w, h, rng, f) => plaque(ctx, w, h, rng, STONES[0], f === 2 ? "" : "")));
+  out.push(
+    ...sheets(PICTURES.playbt, (ctx, w, h, rng, f) => {
+      plaque(ctx, w, h, rng, STONES[0]);
+      // The frames glow brighter in turn (the button's idle shimmer).
+      ctx.fillStyle = `rgba(255,240,180,${0.08 * f})`;
+      ctx.fillRect(10, 10, w - 20, h - 20);
+      icon(ctx, "play", w - 48, h / 2 - 2, h * 0.5, { fill: P.gold, outline: P.ink, outlineWidth: 5 });
+    }),
+  );
   return out;
 }
 
@@ -270,15 +278,23 @@ function fontSheet(f: FontSpec, fill: string | ((ctx: Ctx2D) => string | CanvasG
         const cw = Math.round(widthShare(ch) * f.cellWidth);
         const x = (i % COLUMNS_PER_ROW) * f.cellWidth;
         const y = Math.floor(i / COLUMNS_PER_ROW) * f.cellHeight;
+        const px = f.cellHeight * 0.74;
+        const line = f.cellHeight * 0.14;
         ctx.save();
         ctx.beginPath();
         ctx.rect(x, y, cw, f.cellHeight);
         ctx.clip();
-        outlinedText(ctx, ch, x + cw / 2, y + f.cellHeight / 2 + 2, {
-          font: font(f.cellHeight * 0.78),
+        // A glyph wider than its width is drawn narrower, never cut.
+        ctx.font = font(px);
+        const wide = ctx.measureText(ch).width + line;
+        const squeeze = Math.min(1, (cw - 1) / Math.max(1, wide));
+        ctx.translate(x + cw / 2, 0);
+        ctx.scale(squeeze, 1);
+        outlinedText(ctx, ch, 0, y + f.cellHeight / 2 + 2, {
+          font: font(px),
           fill: typeof fill === "string" ? fill : fill(ctx),
           outline,
-          outlineWidth: f.cellHeight * 0.14,
+          outlineWidth: line,
         });
         ctx.restore();
       });
@@ -289,9 +305,9 @@ function fontSheet(f: FontSpec, fill: string | ((ctx: Ctx2D) => string | CanvasG
 function tileSets(): PictureArt[] {
   const colours = {
     way: [
-      ["#b58246", "#e8c282"],
-      ["#9a958c", "#e6e2da"],
-      ["#8a5a3a", "#d9a070"],
+      ["#6e4a26", "#a8793f"],
+      ["#6d6a64", "#b9b4aa"],
+      ["#174a6e", "#3f8fbf"],
     ],
     back: [
       ["#c98f45", "#f2cf8c"],
@@ -308,7 +324,38 @@ function tileSets(): PictureArt[] {
     TILE_SETS.map((set) =>
       whole(tileSetFile(set, pack), TILE * 4, TILE, (ctx, _w, _h, rng) => {
         const [dark, light] = colours[set][pack - 1] ?? ["#888", "#ccc"];
-        for (let i = 0; i < 4; i++) tile(ctx, i * TILE, 0, TILE, rng, dark, light, set === "frame" ? 4 : 0);
+        for (let i = 0; i < 4; i++) {
+          const x0 = i * TILE;
+          tile(ctx, x0, 0, TILE, rng, dark, light, set === "frame" ? 6 : 0);
+          if (set === "way") {
+            // Cobbles: rows of small dressed stones, each row shifted by half a stone.
+            const s = TILE / 4;
+            for (let r = 0; r < 4; r++) {
+              for (let c = -1; c < 4; c++) {
+                const x = x0 + c * s + (r % 2) * (s / 2);
+                ctx.save();
+                ctx.beginPath();
+                ctx.rect(x0, 0, TILE, TILE);
+                ctx.clip();
+                stoneCell(ctx, x + 2, r * s + 2, s - 4, { dark, light, edge: darken(dark, 0.4) }, rng);
+                ctx.restore();
+              }
+            }
+          } else if (set === "back") {
+            // Tufts and pebbles scattered over the ground.
+            for (let k = 0; k < 7; k++) {
+              const x = x0 + rng() * TILE;
+              const y = rng() * TILE;
+              ctx.fillStyle = k % 2 ? "rgba(60,90,30,0.5)" : "rgba(80,50,20,0.35)";
+              ctx.beginPath();
+              ctx.ellipse(x, y, 3 + rng() * 5, 2 + rng() * 3, 0, 0, Math.PI * 2);
+              ctx.fill();
+            }
+          } else {
+            ctx.fillStyle = P.goldDark;
+            ctx.fillRect(x0, TILE / 2 - 4, TILE, 8);
+          }
+        }
       }),
     ),
   );
@@ -337,7 +384,13 @@ export const art: ArtItem[] = [
   ...simple(PICTURES.stounes, (ctx, w, h, rng, f) =>
     plaque(ctx, w, h, rng, { dark: "#4a2e16", light: "#7a5230", edge: "#2a180a" }, f < 0 ? "" : ""),
   ),
-  ...simple(PICTURES.stounes2, (ctx, w, h, rng, f) => stoneCell(ctx, (w - h) / 2, 0, h, STONES[f] ?? STONES[0], rng)),
+  ...simple(PICTURES.stounes2, (ctx, w, h, rng, f) => {
+    const s = h / 2;
+    const stone = STONES[f] ?? STONES[0];
+    stoneCell(ctx, w / 2 - s, s, s, stone, rng);
+    stoneCell(ctx, w / 2, s, s, stone, rng);
+    stoneCell(ctx, w / 2 - s / 2, 0, s, stone, rng);
+  }),
   ...simple(PICTURES.stounes3, (ctx, w, h, rng) => {
     stoneCell(ctx, 4, 4, h - 8, STONES[0], rng);
     stoneCell(ctx, w - h + 4, 10, h - 14, STONES[1], rng);
@@ -383,7 +436,6 @@ export const art: ArtItem[] = [
   }),
   ...simple(PICTURES.levelspack, (ctx, w, h, rng, f) => {
     plaque(ctx, w, h, rng, f === 0 ? STONES[0] : { dark: "#5a4a3a", light: "#8a7a66", edge: "#2a2018" });
-    pyramids(ctx, w * 0.5, h * 0.8);
   }),
   ...simple(PICTURES.packlistingbt, (ctx, w, h, rng, f) => stoneButton(ctx, w, h, rng, f === 0 ? "arrowLeft" : "play")),
   ...simple(PICTURES.level, (ctx, w, h, rng) => stoneButton(ctx, w, h, rng, "")),

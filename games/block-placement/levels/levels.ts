@@ -1,7 +1,8 @@
 // The levels of the three packs, made at build from a seeded random source: each level is a set
 // of blocks laid side by side without overlaps, and the cells they cover are the target to fill.
-// A level is written for the sheets as an array text: column 0 the shape, 1 and 2 the column and
-// row of its anchor cell in the laid-out answer (what the sheets mark as the target).
+// The sheets load every level from one array text: x the level (pack by pack), y its blocks (a
+// shape of 0 past the last), z the shape and the column and row of the block's anchor cell in
+// the laid-out answer (what the sheets mark as the target).
 import { COLUMNS, ROWS, SHAPE_COUNT, shapeOf } from "./shapes";
 
 export const PACKS = ["Egypt", "Greece", "Persia"] as const;
@@ -67,19 +68,17 @@ export const LEVELS: readonly (readonly Level[])[] = PACKS.map((_, pack) =>
   Array.from({ length: LEVELS_PER_PACK }, (_, level) => makeLevel(pack, level)),
 );
 
-/** A level as the sheets load it: an array text of three columns and a row per block. */
-export function levelText(level: Level): string {
-  const column = (pick: (p: Placed) => number) => level.map((p) => [pick(p)]);
-  const anchor = (p: Placed) => shapeOf(p.shape)[0] ?? [0, 0];
-  return JSON.stringify({
-    trellarray: true,
-    size: [3, level.length, 1],
-    data: [column((p) => p.shape), column((p) => p.column + anchor(p)[0]), column((p) => p.row + anchor(p)[1])],
-  });
-}
+export const MOST_BLOCKS = 8;
 
-/** Every level of a pack, "|" between them (the sheets take the level's token). */
-export const packText = (pack: number): string => (LEVELS[pack] ?? []).map(levelText).join("|");
+export function levelsText(): string {
+  const cell = (p: Placed | undefined) => {
+    if (!p) return [0, 0, 0];
+    const [ac, ar] = shapeOf(p.shape)[0] ?? [0, 0];
+    return [p.shape, p.column + ac, p.row + ar];
+  };
+  const data = LEVELS.flat().map((level) => Array.from({ length: MOST_BLOCKS }, (_, b) => cell(level[b])));
+  return JSON.stringify({ trellarray: true, size: [data.length, MOST_BLOCKS, 3], data });
+}
 
 /** Seconds for three stars and for two: six seconds a block, then twice that. */
 export const threeStarSeconds = (blocks: number): number => 6 * blocks;

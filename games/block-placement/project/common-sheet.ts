@@ -16,31 +16,6 @@ import { STORE_KEY } from "./progress";
 import { sounds } from "./sounds";
 import { holds } from "./words";
 
-type Pressable = TypeHandle<{ Pressed: boolean }, "Press">;
-
-/** The buttons that shrink when pressed. */
-export function pressables(o: Objects): Pressable[] {
-  return [
-    o.levelsbt,
-    o.homebt,
-    o.replaybt,
-    o.restartgo_bt,
-    o.settingsbt,
-    o.soundbt,
-    o.musicbt,
-    o.languagebt,
-    o.fullscreenbt,
-    o.helpbutton,
-    o.creditsbt,
-    o.achievbt,
-    o.sharebt,
-    o.raitbt,
-    o.shopbt,
-    o.gps_button,
-    o.closetipswindow,
-  ] as Pressable[];
-}
-
 /** A touch on the button, with its click; the caller's actions follow. */
 export const tapped = (o: Objects, button: TypeHandle): Condition => o.touch.trigger("OnTouchedObject", button);
 
@@ -49,7 +24,7 @@ export const save = (o: Objects): Action => o.storage.act("SetItem", STORE_KEY, 
 export function commonSheet(o: Objects, g: Globals) {
   const { play } = sounds(o, g);
   return (s: Entries) => {
-    for (const b of pressables(o)) s.event([tapped(o, b)], [play("button01_click")]);
+    s.event([tapped(o, o.buttons)], [play("button01_click")]);
     // The house button, on every screen, shrinks when pressed and springs back as its tween reverses.
     const b = o.homebt;
     const press = b.behavior("Press");

@@ -14,10 +14,10 @@ const DIGITS = "0123456789:/x+- ";
 export const COLUMNS_PER_ROW = 16;
 
 export const FONTS = {
-  title: { file: "spritefont.png", cellWidth: 40, cellHeight: 52, charset: LETTERS },
-  brown: { file: "spritefont_brown.png", cellWidth: 30, cellHeight: 38, charset: LETTERS },
-  numbers: { file: "spritefont_numbers.png", cellWidth: 32, cellHeight: 42, charset: DIGITS },
-  text: { file: "spritefont_text.png", cellWidth: 22, cellHeight: 28, charset: LETTERS },
+  title: { file: "spritefont.png", cellWidth: 32, cellHeight: 52, charset: LETTERS },
+  brown: { file: "spritefont_brown.png", cellWidth: 24, cellHeight: 38, charset: LETTERS },
+  numbers: { file: "spritefont_numbers.png", cellWidth: 26, cellHeight: 42, charset: DIGITS },
+  text: { file: "spritefont_text.png", cellWidth: 17, cellHeight: 28, charset: LETTERS },
 } as const satisfies Record<string, FontSpec>;
 
 export type FontName = keyof typeof FONTS;
@@ -27,12 +27,11 @@ export const fontSheetSize = (f: FontSpec) => ({
   height: f.cellHeight * Math.ceil(f.charset.length / COLUMNS_PER_ROW),
 });
 
-/** Width of a character as a fraction of its cell: the drawn glyphs are laid out with these. */
+/** Width of a character as a fraction of its cell (wide letters are drawn narrower to fit). */
 export function widthShare(ch: string): number {
-  if (" .,:;!'|".includes(ch)) return 0.42;
-  if ("iljtfrI()1".includes(ch)) return 0.55;
-  if ("mwMW%&".includes(ch)) return 1;
-  return 0.78;
+  if (" .,:;!'|".includes(ch)) return 0.52;
+  if ("iljtfrI()1".includes(ch)) return 0.7;
+  return 1;
 }
 
 /** The spacing data of the kind: [width, characters] for each width below the cell's. */

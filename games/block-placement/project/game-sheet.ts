@@ -5,7 +5,7 @@
 // The last cell covered stops the clock: stars by the time, the best kept and saved, the shell
 // told, and the win window with replay, next and the map.
 import { type Action, E, type Entries, type ExprLike, P, sys } from "../../../platform/engine/authoring";
-import { LEVELS_PER_PACK, packText, threeStarSeconds } from "../levels/levels";
+import { LEVELS_PER_PACK, levelsText, threeStarSeconds } from "../levels/levels";
 import { BOARD, CELL, COLUMNS, pointX, pointY, ROWS, SHAPES, SLOTS, slotX, slotY, TRAY_SCALE } from "../levels/shapes";
 import { save, tapped } from "./common-sheet";
 import type { Globals } from "./loader-sheet";
@@ -29,7 +29,6 @@ import {
 } from "./words";
 
 export const WIN_LAYER = "Win";
-export const ALL_LEVELS = [0, 1, 2].map(packText).join("#");
 /** Cells of each shape, by shape number from 1. */
 const CELL_COUNTS = ["0", ...SHAPES.map((cells) => String(cells.length))].join(",");
 
@@ -50,7 +49,9 @@ export function gameSheet(o: Objects, g: Globals, layouts: { game: { layoutName:
     const Hint = s.variable("Hint", 0);
     const Fade = s.variable("Fade", 0);
     const count = o.levelinfo.behavior("Count");
-    const at = (x: number, y: ExprLike) => level_data.exp("At", x, y);
+    // The level's column of the array: its blocks' shape (0 past the last), column and row.
+    const index = E.add(E.mul(E.subtract(g.Pack, 1), LEVELS_PER_PACK), E.subtract(g.Level, 1));
+    const at = (field: number, b: ExprLike) => level_data.exp("At", index, b, field);
     const near = (px: ExprLike, py: ExprLike) =>
       // 1 while the grid point lies within half a cell of (px, py), else 0.
       E.subtract(
@@ -91,12 +92,8 @@ export function gameSheet(o: Objects, g: Globals, layouts: { game: { layoutName:
         set(Fade, 0),
         set(Won, 0),
         audio_preload(o),
-        level_data.act(
-          "Load",
-          sys.text("TokenAt", sys.text("TokenAt", ALL_LEVELS, E.subtract(g.Pack, 1), "#"), E.subtract(g.Level, 1), "|"),
-        ),
-        set(Blocks, level_data.exp("Height")),
-        set(Par, sys.exp("Ceil", E.mul(threeStarSeconds(1), Blocks))),
+        level_data.act("Load", levelsText()),
+        set(Blocks, 0),
         label.act("SetText", E.join(tr("level", g.Lang), " ", g.Level)),
         puzzlearea.act("SetFrame", E.subtract(g.Pack, 1)),
       ],
@@ -119,8 +116,9 @@ export function gameSheet(o: Objects, g: Globals, layouts: { game: { layoutName:
         });
         // Each block laid at its answer marks the target, then goes to its tray slot.
         e.event(
-          [forLoop("b", 0, E.subtract(Blocks, 1))],
+          [forLoop("b", 0, E.subtract(level_data.exp("Height"), 1)), holds(at(0, loopIndex("b")), ">", 0)],
           [
+            addTo(Blocks, 1),
             sys.act(
               "CreateObject",
               block,
@@ -129,12 +127,13 @@ export function gameSheet(o: Objects, g: Globals, layouts: { game: { layoutName:
               E.add(pointY(0), E.mul(at(2, loopIndex("b")), CELL)),
             ),
             block.act("SetAnimation", E.join("shape", at(0, loopIndex("b"))), P.choice(1)),
+            block.act("SetScale", 1),
             block.act("SetFrame", E.subtract(g.Pack, 1)),
             block.act("SetInstanceVar", block.ivar("Shape"), at(0, loopIndex("b"))),
             block.act(
               "SetInstanceVar",
               block.ivar("Cells"),
-              sys.text("TokenAt", CELL_COUNTS, at(0, loopIndex("b")), ","),
+              sys.exp("Int", sys.text("TokenAt", CELL_COUNTS, at(0, loopIndex("b")), ",")),
             ),
             block.act("SetInstanceVar", block.ivar("Slot"), loopIndex("b")),
             block.act("SetInstanceVar", block.ivar("AnswerX"), block.exp("X")),
@@ -166,6 +165,7 @@ export function gameSheet(o: Objects, g: Globals, layouts: { game: { layoutName:
         e.event(
           [],
           [
+            set(Par, sys.exp("Ceil", E.mul(threeStarSeconds(1), Blocks))),
             clock.act("Start", 3600, P.choice(0), "level"),
             indicator.act("SetFrame", 0),
             // The caption centred on the top bar, the clock's figures on its ring.
@@ -213,6 +213,7 @@ export function gameSheet(o: Objects, g: Globals, layouts: { game: { layoutName:
         block.act("MoveToTop"),
         sys.act("CreateObject", block_shadow, P.layer("Blocks"), E.add(block.exp("X"), 7), E.add(block.exp("Y"), 9)),
         block_shadow.act("SetAnimation", block.text("AnimationName"), P.choice(1)),
+        block_shadow.act("SetScale", 1),
         block_shadow.behavior("Pin").act("PinToObject", block, P.choice(0)),
         block.act("MoveToObject", P.choice(1), block_shadow),
         play("movestoune2"),
@@ -272,7 +273,7 @@ export function gameSheet(o: Objects, g: Globals, layouts: { game: { layoutName:
             ],
             (h) => {
               h.event(
-                [forLoop("k", 1, block.get("Cells")), underCell(loopIndex("k"))],
+                [forLoop("k", 1, block.get("Cells")), sys.cnd("PickAll", uniblockpoint), underCell(loopIndex("k"))],
                 [uniblockpoint.act("SetInstanceVar", uniblockpoint.ivar("Owner"), block.exp("Uid"))],
               );
               h.event([], [wait(0.25), sand.act("Destroy")]);
@@ -372,7 +373,12 @@ export function gameSheet(o: Objects, g: Globals, layouts: { game: { layoutName:
     );
     s.event(
       [count.cnd("IsActive")],
-      [info_text.act("SetText", E.join(sys.text("Str", sys.exp("Floor", count.exp("CurrentValue"))), " s"))],
+      [
+        info_text.act(
+          "SetText",
+          E.join(tr("done", g.Lang), "  ", sys.text("Str", sys.exp("Floor", count.exp("CurrentValue"))), " s"),
+        ),
+      ],
     );
     // The hint's outline goes when a block is laid over it.
     s.event([block.trigger("OnCollision", block_tip)], [block_tip.act("Destroy")]);
@@ -393,17 +399,20 @@ export function gameSheet(o: Objects, g: Globals, layouts: { game: { layoutName:
         [
           sys.act("CreateObject", block_tip, P.layer("Target"), block.get("AnswerX"), block.get("AnswerY")),
           block_tip.act("SetAnimation", block.text("AnimationName"), P.choice(1)),
+          block_tip.act("SetScale", 1),
           block_tip.behavior("Fade").act("StartFade"),
           play("lampsubphase"),
         ],
       );
     });
 
+    // The win window's buttons answer only while it shows.
+    const winShown = sys.cnd("IsLayerVisible", P.layer(WIN_LAYER));
     s.event([tapped(o, o.restartgo_bt)], [wait(0.1), sys.act("RestartLayout")]);
-    s.event([tapped(o, o.replaybt)], [wait(0.1), sys.act("RestartLayout")]);
+    s.event([tapped(o, o.replaybt), winShown], [wait(0.1), sys.act("RestartLayout")]);
     const toMap = [wait(0.1), sys.act("GoToLayoutByName", E.join("Map", g.Pack))];
     s.event([tapped(o, o.homebt)], toMap);
-    s.event([tapped(o, o.levelsbt)], toMap);
+    s.event([tapped(o, o.levelsbt), winShown], toMap);
     s.event([o.touch.trigger("OnTappedObject", o.playbt), sys.cnd("IsLayerVisible", P.layer(WIN_LAYER))], [], (e) => {
       e.event(
         [varIs(g.Level, "<", LEVELS_PER_PACK)],

@@ -10,7 +10,7 @@ import { Runtime } from "../../../platform/engine/runtime/runtime";
 import { SOUND_NAMES } from "../sound/names";
 import { allowBridgeCalls } from "../src/bridge-calls";
 import { blockKinds } from "../src/kinds";
-import { blockFiles } from "./index";
+import { blockFiles, typeKeys } from "./index";
 
 export interface Game {
   readonly rt: Runtime;
@@ -31,9 +31,12 @@ export interface StartOptions {
 }
 
 let files: { data: string; tables: string } | undefined;
+let keys: ReadonlyMap<string, string> | undefined;
 
 export function startGame(storage: Record<string, string> = {}, options: StartOptions = {}): Game {
   files ??= blockFiles();
+  keys ??= typeKeys();
+  const typeKey = keys;
   const model = readProjectText(files.data, files.tables, new Handlers(blockKinds).ids());
   const store = new Map(Object.entries(storage));
   const refuse = () => {
@@ -53,5 +56,8 @@ export function startGame(storage: Record<string, string> = {}, options: StartOp
   audioOf(rt).unlock();
   rt.start();
   if (!options.loading) rt.fire("System.cnd.OnLoaderLayoutComplete");
-  return { rt, sounds, store, ...headlessDriver(rt) };
+  const driver = headlessDriver(rt);
+  // Types by the project's names: the data file has only their places.
+  const instances = (type: string) => driver.instances(typeKey.get(type) ?? type);
+  return { rt, sounds, store, ...driver, instances };
 }

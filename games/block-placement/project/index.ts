@@ -1,28 +1,22 @@
 // The project: its object types, the sheets, and the layouts "Loader" (first), "Menu", "Packs",
 // "Map1" to "Map3" (one per land), "Game" and "Object Bank" (what the sheets create, as the
 // created copies start).
-import { type Entries, project, writeProject } from "../../../platform/engine/authoring";
+import { type Entries, project, TypeHandle, writeProject } from "../../../platform/engine/authoring";
 import type { ProjectBuilder } from "../../../platform/engine/authoring/project";
-import { LEVELS_PER_PACK } from "../levels/levels";
 import { BOARD, CELL, COLUMNS, slotX, slotY } from "../levels/shapes";
 import { commonSheet } from "./common-sheet";
+import { FONTS } from "./fonts";
 import { gameSheet, WIN_LAYER } from "./game-sheet";
 import { declareGlobals, type Globals, loaderSheet } from "./loader-sheet";
-import { mapSheet } from "./map-sheet";
+import { levelAt, mapSheet, ROAD } from "./map-sheet";
 import { menuSheet } from "./menu-sheet";
-import { declareObjects } from "./objects";
+import { declareObjects, fontProperties } from "./objects";
 import { packsSheet } from "./packs-sheet";
 import { PICTURES, TILE } from "./pictures";
 
 export const W = 640;
 export const H = 860;
 export const MAP_WIDTH = 1920;
-
-/** Where level n (from 1) of a map lies: along a winding road from left to right. */
-export const levelAt = (n: number) => ({
-  x: Math.round(170 + (n - 1) * 142),
-  y: Math.round(470 + 150 * Math.sin((n - 1) * 0.95)),
-});
 
 const size = (pic: { width: number; height: number }) => ({ width: pic.width, height: pic.height });
 
@@ -34,8 +28,11 @@ function tiles(columns: number, rows: number, cell: (c: number, r: number) => nu
   };
 }
 
+// An older-generation project; save ids of up to nine digits keep the data file small.
+const PROJECT_OPTIONS = { generation: "older", saveIdLimit: 999_999_999 } as const;
+
 export function blockProject(): ProjectBuilder {
-  const p = project("Tavrenhold");
+  const p = project(null, PROJECT_OPTIONS);
   const o = declareObjects(p);
   const [grass1, grass2, grass3] = o.grass as [typeof o.bush, typeof o.bush, typeof o.bush];
   let g: Globals | undefined;
@@ -62,6 +59,9 @@ export function blockProject(): ProjectBuilder {
 
   const full = { x: 0, y: 0, width: W, height: H, originX: 0, originY: 0 };
   const loader = p.layout("Loader", { width: W, height: H, sheet: loaderEs }, (l) => {
+    // The progress and the level array are global: made here, kept through every layout.
+    l.outside(o.progress);
+    l.outside(o.level_data);
     const layer = l.layer("Loader", { background: [38, 24, 12], transparent: false });
     layer.instance(o.backforloader, full);
     layer.instance(o.backforloader2, { x: 0, y: H - 128, width: W, height: 128, originX: 0, originY: 0 });
@@ -158,7 +158,13 @@ export function blockProject(): ProjectBuilder {
         vars: { Pack: pack },
         properties: [true, "Default", 0, true],
       });
-      layer.instance(o.label, { x: W / 2 - 40, y: y - 34, width: 300, height: 40, vars: { Token: pack } });
+      layer.instance(o.stounes2, {
+        x: W / 2 - 120,
+        y: y + 10,
+        ...size(PICTURES.stounes2),
+        properties: [true, "Default", pack - 1, false],
+      });
+      layer.instance(o.label, { x: W / 2 + 20, y: y - 34, width: 300, height: 40, vars: { Token: pack } });
     });
     layer.instance(o.transcontrol, {
       x: W / 2,
@@ -192,8 +198,7 @@ export function blockProject(): ProjectBuilder {
         ...whole,
         tiles: tiles(columns, rows, (c, r) => {
           const x = c * TILE + TILE / 2;
-          const n = (x - 170) / 142 + 1;
-          const y = 470 + 150 * Math.sin((n - 1) * 0.95);
+          const y = levelAt((x - ROAD.x0) / ROAD.step + 1).y;
           return Math.abs(r * TILE + TILE / 2 - y) < TILE * 0.8 ? c % 4 : -1;
         }),
       });
@@ -201,15 +206,15 @@ export function blockProject(): ProjectBuilder {
         ...whole,
         tiles: tiles(columns, rows, (c, r) => (r === 0 || r === rows - 1 ? c % 4 : -1)),
       });
+      // The land's vignette follows the view (the sheet keeps it on the scroll position).
+      l.layer("Shade").instance(o.shadows[pack - 1] ?? o.panel, {
+        x: W / 2,
+        y: H / 2,
+        width: W,
+        height: H,
+        properties: [true, 32, 32, 32, 32, 1],
+      });
       const levels = l.layer("Levels");
-      for (let n = 1; n <= LEVELS_PER_PACK; n++) {
-        levels.instance(o.level, {
-          ...levelAt(n),
-          ...size(PICTURES.level),
-          vars: { Number: n },
-          properties: [true, "Default", pack - 1, true],
-        });
-      }
       levels.instance(o.camera, {
         x: W / 2,
         y: H / 2,
@@ -218,15 +223,7 @@ export function blockProject(): ProjectBuilder {
         properties: [false, "Default", 0, false],
       });
       const hud = l.layer("HUD", { parallax: [0, 0] });
-      hud.instance(o.shadows[pack - 1] ?? o.panel, {
-        x: 0,
-        y: 0,
-        width: W,
-        height: H,
-        originX: 0,
-        originY: 0,
-        properties: [true, 32, 32, 32, 32, 1],
-      });
+
       hud.instance(o.panel, {
         x: 0,
         y: 0,
@@ -276,7 +273,13 @@ export function blockProject(): ProjectBuilder {
     hud.instance(o.restartgo_bt, { x: 140, y: 48, ...size(PICTURES.restartgo_bt) });
     hud.instance(o.label, { x: 300, y: 48, width: 220, height: 40 });
     hud.instance(o.indicator, { x: 500, y: 48, width: 84, height: 84 });
-    hud.instance(o.numbers, { x: 500, y: 50, width: 80, height: 40 });
+    hud.instance(o.numbers, {
+      x: 500,
+      y: 50,
+      width: 110,
+      height: 40,
+      properties: fontProperties(FONTS.numbers, 0.8, 1),
+    });
     hud.instance(o.helpbutton, { x: 592, y: 48, width: 80, height: 80 });
     hud.instance(o.rotatelocker, {
       x: BOARD.x + (COLUMNS * CELL) / 2 - 6,
@@ -287,7 +290,8 @@ export function blockProject(): ProjectBuilder {
     hud.instance(o.threestars, { x: 400, y: 96, ...size(PICTURES.threestars) });
     const win = l.layer(WIN_LAYER, { visible: false });
     win.instance(o.layersheme, { x: W / 2, y: 400, ...size(PICTURES.layersheme) });
-    win.instance(o.info_text, { x: W / 2, y: 300, width: 500, height: 40 });
+    win.instance(o.levelinfo, { x: W / 2, y: 292, width: 420, height: 70 });
+    win.instance(o.info_text, { x: W / 2, y: 288, width: 400, height: 40 });
     win.instance(o.starsshadow, { x: W / 2, y: 400, width: 420, height: 140 });
     for (const n of [1, 2, 3]) {
       win.instance(o.stars, {
@@ -297,10 +301,9 @@ export function blockProject(): ProjectBuilder {
         vars: { Number: n },
       });
     }
-    win.instance(o.levelinfo, { x: W / 2, y: 470, ...size(PICTURES.levelinfo) });
-    win.instance(o.replaybt, { x: 200, y: 530, ...size(PICTURES.replaybt) });
-    win.instance(o.levelsbt, { x: 440, y: 530, ...size(PICTURES.levelsbt) });
-    win.instance(o.playbt, { x: W / 2, y: 660, ...size(PICTURES.playbt) });
+    win.instance(o.replaybt, { x: 110, y: 620, ...size(PICTURES.replaybt) });
+    win.instance(o.levelsbt, { x: 530, y: 620, ...size(PICTURES.levelsbt) });
+    win.instance(o.playbt, { x: W / 2, y: 620, ...size(PICTURES.playbt) });
   });
 
   p.layout("Object Bank", { width: W, height: H, sheet: null }, (l) => {
@@ -319,28 +322,8 @@ export function blockProject(): ProjectBuilder {
     kept(o.lockedbase, PICTURES.lockedbase.width, PICTURES.lockedbase.height);
     kept(o.menustar, 30, 30);
     kept(o.numbers, 120, 40);
-    // Pictures of the project that no screen shows yet are kept here.
-    kept(o.stounes2, 96, 64);
-    kept(o.stounes3, 120, 80);
-    kept(o.dust, 16, 16);
-    kept(o.mask, 32, 32);
-    kept(o.levelindicatorprog, 200, 22);
-    kept(o.base, 130, 44);
-    kept(o.go_illustration, 300, 200);
-    kept(o.glow, 200, 200);
-    kept(o.achievbt, 90, 90);
-    kept(o.shareback, 300, 120);
-    kept(o.shopbt, 90, 90);
-    kept(o.buybuttongreen, 200, 80);
-    kept(o.gps_button, 90, 90);
-    kept(o.packlistingbt, 80, 80);
-    bank.instance(o.shop_back, {
-      ...away,
-      width: 128,
-      height: 64,
-      properties: [true, 64, 64, 0, 0, 0, 0, 0, 0, 0],
-      tiles: { columns: 2, rows: 1, cells: [0, 1] },
-    });
+    kept(o.fs_back, 150, 50);
+    kept(o.level, PICTURES.level.width, PICTURES.level.height);
   });
   p.start(loader);
   return p;
@@ -349,4 +332,18 @@ export function blockProject(): ProjectBuilder {
 /** The project data file and the tables generated with it. */
 export function blockFiles() {
   return writeProject(blockProject().build());
+}
+
+/**
+ * The data file names its object types by position ("t0", "t1", ...): the name a test finds a
+ * type under, from the name the project gives it.
+ */
+export function typeKeys(): ReadonlyMap<string, string> {
+  const keys = new Map<string, string>();
+  const walk = (v: unknown): void => {
+    if (v instanceof TypeHandle) keys.set(v.name, `t${v.typeIndex}`);
+    else if (typeof v === "object" && v !== null) for (const inner of Object.values(v)) walk(inner);
+  };
+  walk(declareObjects(project(null, PROJECT_OPTIONS)));
+  return keys;
 }

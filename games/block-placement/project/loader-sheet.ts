@@ -109,6 +109,8 @@ export function loaderSheet(o: Objects, g: Globals, menu: { layoutName: string }
         label.act("SetText", tr("touch", g.Lang)),
         loaddarker.act("SetVisible", P.choice(0)),
         touchloaderbt.act("SetVisible", P.choice(1)),
+        // The start screen is whole and answers touches: the page counts as ready.
+        o.browser.act("ExecuteScript", "markReady()"),
       ],
     );
     const go = [wait(0.1), sys.act("GoToLayout", menu)];

@@ -2,6 +2,7 @@
 // number and its stars, or a lock until the one before is finished; the map scrolls sideways
 // under a dragged finger and opens at the newest level; a tap on an open level plays it.
 import { E, type Entries, P, sys } from "../../../platform/engine/authoring";
+import { LEVELS_PER_PACK } from "../levels/levels";
 import { tapped } from "./common-sheet";
 import type { Globals } from "./loader-sheet";
 import type { Objects } from "./objects";
@@ -11,6 +12,13 @@ import { tr } from "./texts";
 import { forLoop, loopIndex, set, startOfLayout, wait } from "./words";
 
 export const VIEW_HALF = 320;
+
+/** The road the levels lie on: level n at x0 + (n - 1) step, swinging by a sine of (n - 1) turn degrees. */
+export const ROAD = { x0: 170, step: 142, y0: 470, swing: 150, turn: 54.4 };
+export const levelAt = (n: number) => ({
+  x: ROAD.x0 + (n - 1) * ROAD.step,
+  y: ROAD.y0 + ROAD.swing * Math.sin(((n - 1) * ROAD.turn * Math.PI) / 180),
+});
 
 export function mapSheet(
   o: Objects,
@@ -30,6 +38,22 @@ export function mapSheet(
     // The land is the layout's: "Map" and its number.
     s.event([startOfLayout()], [set(g.Pack, sys.exp("Int", sys.text("Mid", sys.text("LayoutName"), 3, 1)))]);
     s.event([startOfLayout()], [label.act("SetText", E.join(tr("level", g.Lang), "S"))], (e) => {
+      // The twelve levels along the road, in the land's stone.
+      const n = loopIndex("n");
+      e.event(
+        [forLoop("n", 1, LEVELS_PER_PACK)],
+        [
+          sys.act(
+            "CreateObject",
+            level,
+            P.layer("Levels"),
+            E.add(ROAD.x0, E.mul(E.subtract(n, 1), ROAD.step)),
+            E.add(ROAD.y0, E.mul(ROAD.swing, E.sin(E.mul(E.subtract(n, 1), ROAD.turn)))),
+          ),
+          level.act("SetInstanceVar", level.ivar("Number"), n),
+          level.act("SetFrame", E.subtract(g.Pack, 1)),
+        ],
+      );
       e.event([sys.loop("ForEach", level)], [], (f) => {
         f.event(
           [level.cnd("CompareInstanceVar", level.ivar("Number"), P.cmp("="), 1)],

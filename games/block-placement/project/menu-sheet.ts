@@ -14,6 +14,10 @@ const turned = (v: ExprLike) => sys.exp("Abs", E.subtract(v, 1));
 
 export const WINDOWS = ["Settings", "Tips", "Credits"] as const;
 
+/** A layer hidden: its buttons do not answer touches while it is. */
+const shown = (layer: (typeof WINDOWS)[number]) => sys.cnd("IsLayerVisible", P.layer(layer));
+const noWindow = WINDOWS.map((w) => shown(w).not());
+
 export function menuSheet(o: Objects, g: Globals, packs: { layoutName: string }) {
   const { play, music, silent, stopAll } = sounds(o, g);
   const { title_text, info_text, label, progress, browser, mouse } = o;
@@ -81,7 +85,7 @@ export function menuSheet(o: Objects, g: Globals, packs: { layoutName: string })
     );
 
     s.event(
-      [o.touch.trigger("OnTappedObject", o.playbt)],
+      [o.touch.trigger("OnTappedObject", o.playbt), ...noWindow],
       [play("firstbutton"), wait(0.15), sys.act("GoToLayout", packs)],
     );
 
@@ -91,8 +95,8 @@ export function menuSheet(o: Objects, g: Globals, packs: { layoutName: string })
       e.event([sys.cnd("IsLayerVisible", P.layer("Settings"))], [showLayer("Settings", false)]);
       e.event([elseDo()], open("Settings"));
     });
-    s.event([tapped(o, o.helpbutton)], [...open("Tips"), o.helper.act("StartAnimation", P.choice(0))]);
-    s.event([tapped(o, o.creditsbt)], open("Credits"));
+    s.event([tapped(o, o.helpbutton), ...noWindow], [...open("Tips"), o.helper.act("StartAnimation", P.choice(0))]);
+    s.event([tapped(o, o.creditsbt), ...noWindow], open("Credits"));
     s.event(
       [tapped(o, o.closetipswindow)],
       WINDOWS.map((w) => showLayer(w, false)),
@@ -106,26 +110,29 @@ export function menuSheet(o: Objects, g: Globals, packs: { layoutName: string })
       [wait(0.05), showLayer("Credits", false)],
     );
 
-    s.event([tapped(o, o.soundbt)], [set(g.SoundOn, turned(g.SoundOn))], (e) => {
+    s.event([tapped(o, o.soundbt), shown("Settings")], [set(g.SoundOn, turned(g.SoundOn))], (e) => {
       e.event([], [progress.act("SetKey", "sound", g.SoundOn), save(o), o.soundbt.act("SetFrame", g.SoundOn)]);
       e.event([varIs(g.SoundOn, "=", 0)], [silent(false)]);
       e.event([elseDo()], [silent(true)]);
     });
-    s.event([tapped(o, o.musicbt)], [set(g.MusicOn, turned(g.MusicOn))], (e) => {
+    s.event([tapped(o, o.musicbt), shown("Settings")], [set(g.MusicOn, turned(g.MusicOn))], (e) => {
       e.event([], [progress.act("SetKey", "music", g.MusicOn), save(o), o.musicbt.act("SetFrame", g.MusicOn)]);
       e.event([varIs(g.MusicOn, "=", 0)], [stopAll()]);
       e.event([elseDo(), ...m.when], m.act);
     });
     s.event(
-      [tapped(o, o.languagebt)],
+      [tapped(o, o.languagebt), shown("Settings")],
       [set(g.Lang, E.mod(E.add(g.Lang, 1), 3)), progress.act("SetKey", "lang", g.Lang), save(o), refresh.call()],
     );
-    s.event([tapped(o, o.fullscreenbt)], [], (e) => {
+    s.event([tapped(o, o.fullscreenbt), shown("Settings")], [], (e) => {
       e.event([browser.cnd("IsFullscreen")], [browser.act("CancelFullscreen")]);
       e.event([elseDo()], [browser.act("RequestFullscreen", P.choice(0))]);
     });
     // Rating and sharing lead outside the game: the page does not open them offline.
-    s.event([tapped(o, o.raitbt)], [browser.act("OpenUrl", "https://tavrenhold.example/rate", "_blank")]);
-    s.event([tapped(o, o.sharebt)], [browser.act("OpenUrl", "https://tavrenhold.example/share", "_blank")]);
+    s.event([tapped(o, o.raitbt), ...noWindow], [browser.act("OpenUrl", "https://tavrenhold.example/rate", "_blank")]);
+    s.event(
+      [tapped(o, o.sharebt), ...noWindow],
+      [browser.act("OpenUrl", "https://tavrenhold.example/share", "_blank")],
+    );
   };
 }

@@ -72,32 +72,18 @@ const blockAnimations = (): AnimationSpec[] =>
     ),
   );
 
-/** One frame per shape from "block<k><suffix>-sheet0.png". */
+/** One frame per shape from "block<k><suffix>-sheet0.png", its hotspot on the block's anchor. */
 const blockPartAnimations = (suffix: string): AnimationSpec[] =>
-  SHAPE_NUMBERS.map((shape) =>
-    still(`shape${shape}`, [blockFrame(shape, `images/block${shape}${suffix}-sheet0.png`, 0)]),
-  );
+  SHAPE_NUMBERS.map((shape) => {
+    const { imagePoints: _points, ...frame } = blockFrame(shape, `images/block${shape}${suffix}-sheet0.png`, 0);
+    return still(`shape${shape}`, [frame]);
+  });
 
 export const BLOCK_SHEET_COUNT = BLOCK_SHEETS;
 
 /** Bitmap-font settings: text, cells, characters, widths, scale, spacing, alignment, wrap by words. */
 export function fontProperties(f: FontSpec, scale: number, alignX: number, text = ""): unknown[] {
-  return [
-    text,
-    true,
-    f.cellWidth,
-    f.cellHeight,
-    f.charset,
-    f === FONTS.numbers ? "" : spacingData(f),
-    scale,
-    0,
-    0,
-    alignX,
-    1,
-    0,
-    true,
-    0,
-  ];
+  return [text, true, f.cellWidth, f.cellHeight, f.charset, spacingData(f), scale, 0, 0, alignX, 1, 0, true, 0];
 }
 
 export function declareObjects(p: ProjectBuilder) {
@@ -129,12 +115,9 @@ export function declareObjects(p: ProjectBuilder) {
     p.type(name, sprite, { animations: one(pic, extra) });
   const loaderPlain = (name: string, pic: Picture) =>
     p.type(name, sprite, { onLoaderLayout: true, animations: one(pic) });
-  const button = (name: string, pic: Picture) =>
-    p.type(name, sprite, {
-      vars: { Pressed: false },
-      behaviors: { Press: tween(6, 0.12) },
-      animations: one(pic),
-    });
+  // Every button clicks when touched (one event for the family).
+  const buttons = p.family("buttons", sprite, {});
+  const button = (name: string, pic: Picture) => p.type(name, sprite, { families: [buttons], animations: one(pic) });
 
   // Blocks, their shadows while carried, their outlines as hints.
   const block = p.type("block", sprite, {
@@ -344,7 +327,12 @@ export function declareObjects(p: ProjectBuilder) {
     animations: one(PICTURES.playbt, {}, 4),
   });
   const levelsbt = button("levelsbt", PICTURES.levelsbt);
-  const homebt = button("homebt", PICTURES.homebt);
+  const homebt = p.type("homebt", sprite, {
+    families: [buttons],
+    vars: { Pressed: false },
+    behaviors: { Press: tween(6, 0.12) },
+    animations: one(PICTURES.homebt),
+  });
   const replaybt = button("replaybt", PICTURES.replaybt);
   const restartgo_bt = button("restartgo_bt", PICTURES.restartgo_bt);
   const settingsbt = button("settingsbt", PICTURES.settingsbt);
@@ -387,6 +375,7 @@ export function declareObjects(p: ProjectBuilder) {
   const info_text = text("info_text", FONTS.text, 1, 1);
 
   return {
+    buttons,
     touch,
     mouse,
     keyboard,

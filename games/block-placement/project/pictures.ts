@@ -123,8 +123,8 @@ export const TEXTURES = {
   shopBack: { file: "tilemap_shopback.png", width: 128, height: 64 },
 } as const;
 
-/** Each pack's tile sets: the path, the backdrop and the frame, four 64-pixel tiles each. */
-export const TILE = 64;
+/** Each pack's tile sets: the path, the backdrop and the frame, four 128-pixel tiles each. */
+export const TILE = 128;
 export const TILE_SETS = ["way", "back", "frame"] as const;
 export const tileSetFile = (set: (typeof TILE_SETS)[number], pack: number): string =>
   set === "way" ? `tilemap_way_${pack}.png` : `tilemap_${set}${pack}.png`;

@@ -1,7 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Inst } from "../../../platform/engine/runtime/instance";
 import { cellsOf, LEVELS, LEVELS_PER_PACK, PACKS } from "../levels/levels";
+import { pointX, pointY, shapeOf, slotX } from "../levels/shapes";
 import { solve } from "../levels/solver";
-import { startGame } from "./headless";
+import { type Game, startGame } from "./headless";
 import { blockFiles } from "./index";
 import { STORE_KEY } from "./progress";
 
@@ -73,4 +75,91 @@ describe("start-up", () => {
     game.run(0.5);
     expect(game.layout()).toBe("Menu");
   });
+});
+
+/** From the title to level `level` of pack `pack` (from 1), as the screens lead there. */
+function toLevel(game: Game, pack: number, level: number): void {
+  game.run(0.5);
+  const at = (type: string, pick: (i: Inst) => boolean = () => true) => {
+    const inst = game.instances(type).find(pick);
+    if (!inst) throw new Error(`no ${type} on ${game.layout()}`);
+    game.tap(inst.x, inst.y);
+    game.run(0.6);
+  };
+  at("touchloaderbt");
+  at("playbt");
+  expect(game.layout()).toBe("Packs");
+  at("levelspack", (i) => i.vars[0] === pack);
+  expect(game.layout()).toBe(`Map${pack}`);
+  at("level", (i) => i.vars[0] === level);
+  expect(game.layout()).toBe("Game");
+}
+
+/** Fills the board by dragging each block of the solver's answer onto its place. */
+function solveByDragging(game: Game, pack: number, level: number): void {
+  const blocks = LEVELS[pack - 1]?.[level - 1] ?? [];
+  const moves =
+    solve(
+      blocks.flatMap(cellsOf),
+      blocks.map((b) => b.shape),
+    ) ?? [];
+  for (const m of moves) {
+    const [ac, ar] = shapeOf(m.shape)[0] ?? [0, 0];
+    const block = game.instances("block").find((b) => b.vars[0] === m.shape && !b.vars[5]);
+    if (!block) throw new Error(`no loose block of shape ${m.shape}`);
+    game.drag({ x: block.x, y: block.y }, { x: pointX(m.column + ac), y: pointY(m.row + ar) });
+    game.run(0.4);
+  }
+}
+
+const calls: [string, unknown][] = [];
+beforeEach(() => {
+  calls.length = 0;
+  (globalThis as { Android?: unknown }).Android = {
+    levelCompleteInGame: (v: unknown) => calls.push(["levelCompleteInGame", v]),
+  };
+});
+afterEach(() => {
+  delete (globalThis as { Android?: unknown }).Android;
+});
+
+describe("a level", () => {
+  it("is won by dragging every block onto its place: three stars, saved and reported", () => {
+    const game = startGame();
+    toLevel(game, 1, 1);
+    solveByDragging(game, 1, 1);
+    game.run(2);
+    expect(game.instances("stars").filter((s) => s.frame === 2)).toHaveLength(3);
+    expect(JSON.parse(game.store.get(STORE_KEY) ?? "{}")).toMatchObject({ v: 1, s1_1: 3 });
+    expect(calls).toEqual([["levelCompleteInGame", 1]]);
+  });
+
+  it("sends a block dropped where it does not fit back to its slot", () => {
+    const game = startGame();
+    toLevel(game, 1, 1);
+    const block = game.instances("block")[0] as Inst;
+    const home = { x: block.x, y: block.y };
+    game.drag(home, { x: 40, y: 150 });
+    game.run(0.6);
+    expect({ x: block.x, y: block.y }).toEqual(home);
+    expect(block.vars[5]).toBeFalsy();
+    expect(slotX(0)).toBeGreaterThan(0);
+  });
+
+  it.each(PACKS.flatMap((_, p) => Array.from({ length: LEVELS_PER_PACK }, (_, l) => [p + 1, l + 1] as const)))(
+    "%i-%i can be played to the end",
+    (pack, level) => {
+      const stars = Object.fromEntries(
+        Array.from({ length: 12 }, (_, i) => [`s${pack > 1 ? pack - 1 : 1}_${i + 1}`, 1]),
+      );
+      const before = Object.fromEntries(Array.from({ length: level - 1 }, (_, i) => [`s${pack}_${i + 1}`, 2]));
+      const game = startGame({
+        [STORE_KEY]: JSON.stringify({ v: 1, lang: 0, sound: 1, music: 1, ...stars, ...before }),
+      });
+      toLevel(game, pack, level);
+      solveByDragging(game, pack, level);
+      game.run(1.5);
+      expect(game.rt.world.layer("Win")?.visible).toBe(true);
+    },
+  );
 });

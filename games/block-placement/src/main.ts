@@ -1,12 +1,14 @@
-// The page: boots the engine with the project (only the kinds it names), the sounds, and the
-// one outside call its run-script action may make, the level report to the shell.
-import data from "generated:data.json";
-import tables from "generated:tables.json";
+// The page: unpacks the project, boots the engine with it (only the kinds it names), the sounds,
+// and the one outside call its run-script action may make, the level report to the shell.
+import packed from "generated:project.pack";
 import { bootProject } from "../../../platform/engine/boot/boot";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { allowBridgeCalls } from "./bridge-calls";
 import { blockKinds } from "./kinds";
 import { soundFiles } from "./sounds";
+import { unpack } from "./unpack";
+
+const { data, tables } = unpack(packed);
 
 void bootProject({
   data,
