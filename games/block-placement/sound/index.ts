@@ -19,9 +19,13 @@ import type { SoundName } from "./names";
 
 type Render = SoundItem["render"];
 
+/** The two encodings the page offers: ogg first, then m4a for web views without vorbis. */
+const FORMATS: SoundItem["formats"] = ["ogg", "m4a"];
+
 const effect = (name: SoundName, seconds: number, render: Render): SoundItem => ({
   file: `media/${name}`,
   seconds,
+  formats: FORMATS,
   render(out, rate, rng) {
     render(out, rate, rng);
     fadeEdges(out, rate);
@@ -127,6 +131,6 @@ export const sounds: SoundItem[] = [
     noteRun(out, rate, ["E4", "G#4", "B4", "E5", "G#5", "B5"], 0.12, BELL, 0.45);
     tone(out, rate, { at: 0.7, hold: 0.7, freq: 659, shape: "triangle", gain: 0.3, env: NOTE });
   }),
-  musicLoop("media/menumusic2", MENU),
-  musicLoop("media/gameplaymusic2", PLAY),
+  { ...musicLoop("media/menumusic2", MENU), formats: FORMATS },
+  { ...musicLoop("media/gameplaymusic2", PLAY), formats: FORMATS },
 ];
