@@ -3,7 +3,7 @@
 // The sheets load every level from one array text: x the level (pack by pack), y its blocks (a
 // shape of 0 past the last), z the shape and the column and row of the block's anchor cell in
 // the laid-out answer (what the sheets mark as the target).
-import { COLUMNS, ROWS, SHAPE_COUNT, shapeOf } from "./shapes";
+import { COLUMNS, ROWS, SHAPE_COUNT, SLOTS, shapeOf } from "./shapes";
 
 export const PACKS = ["Egypt", "Greece", "Persia"] as const;
 export const LEVELS_PER_PACK = 12;
@@ -30,7 +30,7 @@ function random(seed: number): () => number {
 export const cellsOf = (p: Placed): [number, number][] => shapeOf(p.shape).map(([c, r]) => [p.column + c, p.row + r]);
 
 /** How many blocks level `level` (from 0) of pack `pack` (from 0) holds: three to eight. */
-export const blockCount = (pack: number, level: number): number => Math.min(8, 3 + Math.floor(level / 3) + pack);
+export const blockCount = (pack: number, level: number): number => Math.min(SLOTS, 3 + Math.floor(level / 3) + pack);
 
 function makeLevel(pack: number, level: number): Level {
   const rnd = random(1000 * (pack + 1) + level * 7919);
@@ -68,7 +68,8 @@ export const LEVELS: readonly (readonly Level[])[] = PACKS.map((_, pack) =>
   Array.from({ length: LEVELS_PER_PACK }, (_, level) => makeLevel(pack, level)),
 );
 
-export const MOST_BLOCKS = 8;
+/** As many blocks as the tray has slots. */
+export const MOST_BLOCKS = SLOTS;
 
 export function levelsText(): string {
   const cell = (p: Placed | undefined) => {

@@ -20,8 +20,6 @@ export const FONTS = {
   text: { file: "spritefont_text.png", cellWidth: 17, cellHeight: 28, charset: LETTERS },
 } as const satisfies Record<string, FontSpec>;
 
-export type FontName = keyof typeof FONTS;
-
 export const fontSheetSize = (f: FontSpec) => ({
   width: f.cellWidth * COLUMNS_PER_ROW,
   height: f.cellHeight * Math.ceil(f.charset.length / COLUMNS_PER_ROW),

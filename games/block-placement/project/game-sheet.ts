@@ -6,7 +6,7 @@
 // told, and the win window with replay, next and the map.
 import { type Action, E, type Entries, type ExprLike, P, sys } from "../../../platform/engine/authoring";
 import { LEVELS_PER_PACK, levelsText, threeStarSeconds } from "../levels/levels";
-import { BOARD, CELL, COLUMNS, pointX, pointY, ROWS, SHAPES, SLOTS, slotX, slotY, TRAY_SCALE } from "../levels/shapes";
+import { BOARD, CELL, COLUMNS, pointX, pointY, ROWS, SHAPES, slotX, slotY, TRAY_SCALE } from "../levels/shapes";
 import { save, tapped } from "./common-sheet";
 import type { Globals } from "./loader-sheet";
 import type { Objects } from "./objects";
@@ -436,4 +436,3 @@ function slotAt(axis: "x" | "y", slot: ExprLike): ExprLike {
 const audio_preload = (o: Objects): Action => o.audio.act("Preload", P.sound("winlevel"));
 const audioByName = (o: Objects, name: ExprLike): Action =>
   o.audio.act("PlayByName", P.choice(0), name, P.choice(0), -4, "fx");
-export const MAX_SLOTS = SLOTS;

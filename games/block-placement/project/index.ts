@@ -3,7 +3,7 @@
 // created copies start).
 import { type Entries, project, TypeHandle, writeProject } from "../../../platform/engine/authoring";
 import type { ProjectBuilder } from "../../../platform/engine/authoring/project";
-import { BOARD, CELL, COLUMNS, slotX, slotY } from "../levels/shapes";
+import { BOARD, CELL, COLUMNS, SLOTS, slotX, slotY } from "../levels/shapes";
 import { commonSheet } from "./common-sheet";
 import { FONTS } from "./fonts";
 import { gameSheet, WIN_LAYER } from "./game-sheet";
@@ -250,7 +250,7 @@ export function blockProject(): ProjectBuilder {
     l.layer("Target");
     l.layer("Board");
     const tray = l.layer("Tray");
-    for (let slot = 0; slot < 8; slot++) {
+    for (let slot = 0; slot < SLOTS; slot++) {
       tray.instance(o.stounes, {
         x: slotX(slot),
         y: slotY(slot) + 6,

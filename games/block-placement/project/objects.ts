@@ -6,7 +6,6 @@ import type { AnimationSpec, FrameSpec, ProjectBuilder } from "../../../platform
 import { CELL, shapeOf } from "../levels/shapes";
 import { FONTS, type FontSpec, spacingData } from "./fonts";
 import {
-  BLOCK_SHEETS,
   blockFrameAt,
   blockSize,
   INDICATOR_SIZE,
@@ -78,8 +77,6 @@ const blockPartAnimations = (suffix: string): AnimationSpec[] =>
     const { imagePoints: _points, ...frame } = blockFrame(shape, `images/block${shape}${suffix}-sheet0.png`, 0);
     return still(`shape${shape}`, [frame]);
   });
-
-export const BLOCK_SHEET_COUNT = BLOCK_SHEETS;
 
 /** Bitmap-font settings: text, cells, characters, widths, scale, spacing, alignment, wrap by words. */
 export function fontProperties(f: FontSpec, scale: number, alignX: number, text = ""): unknown[] {

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Inst } from "../../../platform/engine/runtime/instance";
+import { art } from "../art/index";
 import { cellsOf, LEVELS, LEVELS_PER_PACK, PACKS } from "../levels/levels";
 import { pointX, pointY, shapeOf, slotX } from "../levels/shapes";
 import { solve } from "../levels/solver";
+import { sounds } from "../sound/index";
+import { SOUND_NAMES } from "../sound/names";
 import { type Game, startGame } from "./headless";
 import { blockFiles } from "./index";
 import { STORE_KEY } from "./progress";
@@ -162,4 +165,80 @@ describe("a level", () => {
       expect(game.rt.world.layer("Win")?.visible).toBe(true);
     },
   );
+});
+
+describe("the pictures and sounds", () => {
+  const sheets = (stem: string, n: number) => Array.from({ length: n }, (_, i) => `${stem}-sheet${i}.png`);
+  const EXPECTED = [
+    ...[1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((k) => [
+      ...sheets(`block${k}`, [1, 2, 3, 1, 1, 2, 1, 1, 3][k - 1] ?? 1),
+      `block${k}_shadow-sheet0.png`,
+      `block${k}_tip-sheet0.png`,
+    ]),
+    ...sheets("stounes", 3),
+    ...sheets("stounes2", 3),
+    ...sheets("stounes3", 1),
+    ...["puzzlearea", "winarea", "rotatelocker", "starsshadow", "3starsindicator", "levelindicatorprog"].flatMap((s) =>
+      sheets(s, 1),
+    ),
+    ...sheets("uniblockpoint", 2),
+    ...sheets("helper", 3),
+    ...["maskforps.png", "particlessand.png", "particles.png"],
+    ...sheets("stars", 3),
+    ...sheets("starexplode", 3),
+    ...sheets("menustar", 2),
+    ...Array.from({ length: 32 }, (_, i) => `indicator${i + 1}-sheet0.png`),
+    ...sheets("levelspack", 2),
+    ...sheets("packlistingbt", 2),
+    ...["level", "levelinfo", "lock", "lockedbase", "base", "layersheme", "transcontrol"].flatMap((s) => sheets(s, 1)),
+    ...[1, 2, 3].flatMap((k) => [`tilemap_way_${k}.png`, `tilemap_back${k}.png`, `tilemap_frame${k}.png`]),
+    ...["egypt", "greece", "persia"].map((p) => `9patch_shadows_${p}.png`),
+    ...["tiledbackground.png", "tiledbackground_earth1.png", "tiledbackground_sky1.png"],
+    ...["pyramids", "glowpyramid", "ray", "bush", "decotop", "decogloweffect"].flatMap((s) => sheets(s, 1)),
+    ...sheets("cloud1", 2),
+    ...[1, 2, 3].flatMap((k) => sheets(`grass${k}`, 2)),
+    ...sheets("plantshadows", 3),
+    ...sheets("glow", 3),
+    ...sheets("menuback", 4),
+    ...["logo", "title", "subtitle", "go_illustration", "loaderpic", "touchloaderbt", "camera"].flatMap((s) =>
+      sheets(s, 1),
+    ),
+    ...["loadline.png", "tiledbackforloader.png", "tiledbackforloader2.png", "9patch_loaddarker.png"],
+    ...sheets("playbt", 3),
+    ...[
+      "levelsbt",
+      "homebt",
+      "replaybt",
+      "restartgo_bt",
+      "settingsbt",
+      "fullscreenbt",
+      "helpbutton",
+      "creditsbt",
+    ].flatMap((s) => sheets(s, 1)),
+    ...["soundbt", "musicbt", "languagebt"].flatMap((s) => sheets(s, 2)),
+    ...[
+      "achievbt",
+      "sharebt",
+      "shareback",
+      "raitbt",
+      "shopbt",
+      "buybuttongreen",
+      "gps_button",
+      "closetipswindow",
+    ].flatMap((s) => sheets(s, 1)),
+    ...["9patch.png", "9patch_fs.png", "9patch_settingsbt_back.png", "9patch_tipswindow.png", "tilemap_shopback.png"],
+    ...["spritefont.png", "spritefont_brown.png", "spritefont_numbers.png", "spritefont_text.png"],
+  ].map((f) => `images/${f}`);
+
+  it("the project names every picture of the game, and the art draws each of them", () => {
+    const named = new Set(blockFiles().data.match(/images\/[^"]+\.png/g) ?? []);
+    expect([...named].sort()).toEqual([...new Set(EXPECTED)].sort());
+    const drawn = new Set(art.map((a) => a.file));
+    for (const file of named) expect(drawn.has(file), file).toBe(true);
+  });
+
+  it("every sound the sheets may play is synthesised in ogg and m4a", () => {
+    expect(sounds.map((s) => s.file.replace("media/", "")).sort()).toEqual([...SOUND_NAMES].sort());
+    for (const s of sounds) expect(s.formats).toEqual(["ogg", "m4a"]);
+  });
 });

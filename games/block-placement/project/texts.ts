@@ -2,7 +2,6 @@
 // sheets take the token of the chosen language; a device language without texts gets English.
 import { sys, type VarHandle } from "../../../platform/engine/authoring";
 
-export const LANGUAGES = ["en", "de", "es"] as const;
 /** What the language button shows. */
 export const LANGUAGE_NAMES = "EN|DE|ES";
 

@@ -22,4 +22,3 @@ export const SOUND_NAMES = [
   "winlevel",
 ] as const;
 export type SoundName = (typeof SOUND_NAMES)[number];
-export const MUSIC: readonly SoundName[] = ["menumusic2", "gameplaymusic2"];
