@@ -132,6 +132,29 @@ test("the first level is filled by dragging its blocks; the map shows its stars 
   await game.screenshot("map after reload");
 });
 
+test("the settings switch the language, and the help window opens and closes", async ({ page }) => {
+  const game = await openGame(page, "games/block-placement");
+  await game.waitReady();
+  await tapFirst(game, "touchloaderbt");
+  await expect.poll(() => layoutOf(game)).toBe("Menu");
+  await pause(game, 400);
+  await tapFirst(game, "settingsbt");
+  await pause(game, 300);
+  await game.screenshot("settings");
+  await tapFirst(game, "languagebt");
+  await pause(game, 300);
+  const texts = async () => (await things(game, ["title_text"])).title_text?.[0];
+  await expect.poll(async () => (await game.evaluate(() => document.title)) && (await texts())?.visible).toBe(true);
+  const saved = await game.frame.evaluate((key) => localStorage.getItem(key), STORE_KEY);
+  expect(JSON.parse(saved ?? "{}")).toMatchObject({ lang: 1 });
+  await tapFirst(game, "closetipswindow");
+  await pause(game, 300);
+  await game.screenshot("title in German");
+  await tapFirst(game, "helpbutton");
+  await pause(game, 400);
+  await game.screenshot("help");
+});
+
 test.describe("storage that throws", () => {
   test("still reaches play", async ({ page }) => {
     await page.addInitScript(() => {

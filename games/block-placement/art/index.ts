@@ -35,6 +35,9 @@ export { fonts } from "./palette";
 
 type Draw = (ctx: Ctx2D, w: number, h: number, rng: Rng, frame: number) => void;
 
+/** Dark carved stone for the windows whose light type must stand out. */
+const DARK_STONE = { dark: "#3e2612", light: "#6e4a28", edge: "#1e1008" };
+
 /** Every sheet of a picture, frame k on sheet k. */
 const sheets = (pic: Picture, draw: Draw): PictureArt[] =>
   Array.from({ length: pic.sheets }, (_, k) => ({
@@ -551,9 +554,9 @@ export const art: ArtItem[] = [
     ctx.fill();
   }),
   ninePatch(TEXTURES.ninePatch.file, 96, { dark: "#4a2e16", light: "#7a5230", edge: "#2a180a" }),
-  ninePatch(TEXTURES.ninePatchFs.file, 96, STONES[1]),
+  ninePatch(TEXTURES.ninePatchFs.file, 96, DARK_STONE),
   ninePatch(TEXTURES.ninePatchSettings.file, 96, STONES[0]),
-  ninePatch(TEXTURES.ninePatchTips.file, 96, STONES[1]),
+  ninePatch(TEXTURES.ninePatchTips.file, 96, DARK_STONE),
   whole(TEXTURES.ninePatchLoad.file, 48, 48, (ctx, w, h) => {
     roundRectPath(ctx, 0, 0, w, h, 10);
     ctx.fillStyle = "rgba(20,10,4,0.85)";

@@ -103,7 +103,8 @@ export function blockProject(): ProjectBuilder {
     ui.instance(o.label, { x: W / 2, y: 250, width: 400, height: 40, properties: undefined });
     ui.instance(o.decogloweffect, { x: W / 2, y: 640, ...size(PICTURES.decogloweffect) });
     ui.instance(o.playbt, { x: W / 2, y: 640, ...size(PICTURES.playbt) });
-    ui.instance(o.title_text, { x: W / 2, y: 636, width: 220, height: 60 });
+    // The caption left of the button's arrow.
+    ui.instance(o.title_text, { x: W / 2 - 36, y: 636, width: 200, height: 60 });
     [o.settingsbt, o.helpbutton, o.creditsbt, o.raitbt, o.sharebt].forEach((b, i) => {
       ui.instance(b, { x: 80 + i * 120, y: 780, width: 90, height: 90 });
     });

@@ -28,7 +28,7 @@ export function menuSheet(o: Objects, g: Globals, packs: { layoutName: string })
       // A long caption is drawn smaller so that it keeps inside its box.
       f.event([holds(sys.exp("Len", label.text("Text")), ">", 22)], [label.act("SetScale", 0.8)]);
       f.event([elseDo()], [label.act("SetScale", 1)]);
-      f.event([holds(title_text.exp("TextWidth"), ">", 210)], [title_text.act("SetCharacterSpacing", -2)]);
+      f.event([holds(title_text.exp("TextWidth"), ">", 170)], [title_text.act("SetCharacterSpacing", -5)]);
       f.event([byToken(1)], [info_text.act("SetText", tr("help", g.Lang))]);
       f.event([byToken(2)], [info_text.act("SetText", tr("help2", g.Lang))]);
       f.event([byToken(3)], [info_text.act("SetText", tr("help3", g.Lang))]);
