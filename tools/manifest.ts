@@ -32,8 +32,8 @@ export type ArtItem = PictureArt | SheetArt;
 export interface SoundItem {
   file: string;
   seconds: number;
-  /** Encodings written; HTML audio needs both on phones. Default ["ogg", "mp3"]. */
-  formats?: ("ogg" | "mp3")[];
+  /** Encodings written; HTML audio needs two on phones. Default ["ogg", "mp3"]; "m4a" holds the mp3 frames. */
+  formats?: ("ogg" | "mp3" | "m4a")[];
   /** Peak level after normalising, in dBFS. Default -3 (effects); music sits near -12. */
   peakDb?: number;
   /** Fills `out` (mono, -1..1) at `sampleRate`. */

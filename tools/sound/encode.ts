@@ -1,7 +1,8 @@
-// Mono float samples to ogg (vorbis) and mp3 bytes.
+// Mono float samples to ogg (vorbis), mp3 and m4a (the mp3 frames in an MPEG-4 file) bytes.
 import { createMp3Encoder, createOggEncoder } from "wasm-media-encoders";
+import { mp3InMp4 } from "./mp4";
 
-export type SoundFormat = "ogg" | "mp3";
+export type SoundFormat = "ogg" | "mp3" | "m4a";
 
 interface Encoder {
   encode(samples: readonly Float32Array[]): Uint8Array;
@@ -24,10 +25,11 @@ export async function encodeSound(samples: Float32Array, sampleRate: number, for
     enc.configure({ channels: 1, sampleRate, vbrQuality: 4 });
     return drain(enc, samples);
   }
-  if (format === "mp3") {
+  if (format === "mp3" || format === "m4a") {
     const enc = await createMp3Encoder();
     enc.configure({ channels: 1, sampleRate, bitrate: 96 });
-    return drain(enc, samples);
+    const mp3 = drain(enc, samples);
+    return format === "mp3" ? mp3 : mp3InMp4(mp3, sampleRate);
   }
-  throw new Error(`format ${String(format)} is not ogg or mp3`);
+  throw new Error(`format ${String(format)} is not ogg, mp3 or m4a`);
 }

@@ -133,10 +133,9 @@ class Emitter {
       : null;
     const animations = o.animations ? o.animations.map((a, i) => this.animation(t, a, i)) : null;
     const effects = (o.effects ?? []).map(([id, name]) => [id, name]);
-    const tileMap =
-      newer && o.tileMap
-        ? [o.tileMap.polygons ?? [], o.tileMap.number, o.tileMap.brushes.map((b) => [b.name, b.kind, b.cells])]
-        : null;
+    const tileMap = o.tileMap
+      ? [o.tileMap.polygons ?? [], o.tileMap.number, o.tileMap.brushes.map((b) => [b.name, b.kind, b.cells])]
+      : null;
     // The older generation names its types by position.
     const name = newer ? t.name : `t${t.index}`;
     const record: unknown[] = [

@@ -264,10 +264,12 @@ export class LayoutBuilder {
 
 export interface ProjectOptions {
   readonly generation?: Generation;
+  /** Save ids stay below this (default just below 2^53); a smaller limit writes a smaller data file. */
+  readonly saveIdLimit?: number;
 }
 
 export class ProjectBuilder {
-  private readonly saveIds = new SaveIds();
+  private readonly saveIds: SaveIds;
   private readonly uids = new Uids();
   private readonly types: TypeState[] = [];
   private readonly kinds = new Map<string, KindHandle>();
@@ -278,7 +280,10 @@ export class ProjectBuilder {
   constructor(
     readonly name: string | null,
     readonly generation: Generation,
-  ) {}
+    saveIdLimit?: number,
+  ) {
+    this.saveIds = new SaveIds(saveIdLimit);
+  }
 
   /** An object kind of the engine, by its handler id. */
   kind(id: string, placement: Placement, flags: readonly boolean[] = []): KindHandle {
@@ -459,5 +464,5 @@ export function project(name: string | null, options: ProjectOptions = {}): Proj
   const generation = options.generation ?? "newer";
   if ((generation === "newer") !== (name !== null))
     throw new Error("a newer project has a name; an older one has none");
-  return new ProjectBuilder(name, generation);
+  return new ProjectBuilder(name, generation, options.saveIdLimit);
 }

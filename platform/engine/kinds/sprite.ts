@@ -4,7 +4,7 @@
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import { compare, toText } from "../runtime/values";
-import { animateSprites, animationTables } from "./animation";
+import { animateSprites, animationTables, stateOf } from "./animation";
 import { bitmapTextTables } from "./bitmap-text";
 import { collisionTables, fireCollisions } from "./collision";
 import { effectTables } from "./effects";
@@ -75,8 +75,12 @@ const spriteTables = layered("Sprite", initSprite, {
     "Sprite.act.SetAnimation": {
       run: (_s, inst, a) => {
         if (inst) {
+          // The animation it leaves is known first, so that the new one brings its own hotspot
+          // even on an instance made in this very step.
+          stateOf(inst);
           inst.animation = a.text(0);
           inst.frame = 0;
+          stateOf(inst);
         }
         return undefined;
       },

@@ -1,22 +1,6 @@
 // Reads the object kinds, the object types (with their variables, behaviours, effects, textures,
 // animations, frames and tile-map data) and the families.
-import {
-  at,
-  bool,
-  fail,
-  index,
-  int,
-  isNull,
-  list,
-  name,
-  num,
-  numbers,
-  problem,
-  record,
-  saveId,
-  str,
-  sub,
-} from "./check";
+import { at, bool, fail, index, int, list, name, num, numbers, problem, record, saveId, str, sub } from "./check";
 import { handler, type ReadContext } from "./context";
 import type {
   Animation,
@@ -132,7 +116,8 @@ function readType(
     isGlobal: bool(r[9], at(path, 9)),
     onLoaderLayout: bool(r[10], at(path, 10)),
     saveId: saveId(r[11], at(path, 11)),
-    tileMap: !newer ? isNull(r[13], at(path, 13)) : r[13] === null ? null : readTileMap(r[13], sub(path, "tileMap")),
+    // Tile maps stand in projects of both generations.
+    tileMap: r[13] === null ? null : readTileMap(r[13], sub(path, "tileMap")),
     nameIndex: newer ? nameIndex(ctx, r[14], at(path, 14), typeName) : null,
     tiledPair: !newer || r[15] === null ? null : numbers(r[15], at(path, 15)),
     kindProperties: kind.singleGlobal ? list(r[size], sub(path, "kindProperties")) : null,
