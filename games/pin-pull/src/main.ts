@@ -1,7 +1,6 @@
 // The pin-pull page: boots the engine with the project (only the kinds it names, physics and the
 // movers among them), its script actions, the sounds and the font, in the portrait 480 x 854 view.
-import data from "generated:data.json";
-import tables from "generated:tables.json";
+import pack from "generated:project.pack";
 import { bulletBehavior } from "../../../platform/engine/behaviors/bullet";
 import { fadeBehavior } from "../../../platform/engine/behaviors/fade";
 import { moveToBehavior } from "../../../platform/engine/behaviors/moveto";
@@ -11,7 +10,7 @@ import { platformBehavior } from "../../../platform/engine/behaviors/platform";
 import { lineOfSightBehavior } from "../../../platform/engine/behaviors/sight";
 import { sineBehavior } from "../../../platform/engine/behaviors/sine";
 import { jumpThruBehavior, solidBehavior } from "../../../platform/engine/behaviors/solid";
-import { bootProject } from "../../../platform/engine/boot/boot";
+import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { audioKind } from "../../../platform/engine/kinds/audio";
 import { layeredKinds } from "../../../platform/engine/kinds/sprite";
 import { localStorageKind } from "../../../platform/engine/kinds/storage";
@@ -24,9 +23,7 @@ import { HEIGHT, WIDTH } from "../levels/geometry";
 import { scripts } from "./scripts";
 import { soundFiles } from "./sounds";
 
-void bootProject({
-  data,
-  tables,
+void bootPackedProject(pack, {
   // Only the kinds the project names, so that the page's script stays small.
   kinds: [
     withView(systemKind),

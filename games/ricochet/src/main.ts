@@ -1,8 +1,7 @@
 // The ricochet page: boots the engine with the project, the kinds it names (the physics and the
 // movement behaviours among them, the layout actions by choice and by name), the sounds, and the
 // one call its run-script action may make: telling the shell which level was finished.
-import data from "generated:data.json";
-import tables from "generated:tables.json";
+import pack from "generated:project.pack";
 import { levelCompleteInGame } from "../../../frame/bridge";
 import { bulletBehavior } from "../../../platform/engine/behaviors/bullet";
 import { fadeBehavior } from "../../../platform/engine/behaviors/fade";
@@ -10,7 +9,7 @@ import { physicsBehavior } from "../../../platform/engine/behaviors/physics";
 import { pinBehavior } from "../../../platform/engine/behaviors/pin";
 import { sineBehavior } from "../../../platform/engine/behaviors/sine";
 import { solidBehavior } from "../../../platform/engine/behaviors/solid";
-import { bootProject } from "../../../platform/engine/boot/boot";
+import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { audioKind } from "../../../platform/engine/kinds/audio";
 import { browserKind, browserOf } from "../../../platform/engine/kinds/browser";
 import { functionKind } from "../../../platform/engine/kinds/function";
@@ -25,9 +24,7 @@ import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { VIEW } from "../project/view";
 import { soundFiles } from "./sounds";
 
-void bootProject({
-  data,
-  tables,
+void bootPackedProject(pack, {
   kinds: [
     withLayoutNames(withView(withFlow(systemKind))),
     ...layeredKinds,
