@@ -107,7 +107,6 @@ function levelsLayout(p: ProjectBuilder, o: Objects, sheet: { readonly sheetName
 function playLayout(p: ProjectBuilder, o: Objects, sheet: { readonly sheetName: string }) {
   p.layout("play", { width: W, height: H, sheet }, (l) => {
     l.layer("space", { background: [4, 6, 20], transparent: false });
-    l.layer("guns");
     const world = l.layer("world");
     world.instance(o.moon_orbit, { ...PLANET, ...size("moon_orbit") });
     world.instance(o.planet_glow, { ...PLANET, ...size("planet_glow") });
@@ -127,8 +126,9 @@ function playLayout(p: ProjectBuilder, o: Objects, sheet: { readonly sheetName: 
       properties: [true, "normal", 0, true],
     });
     world.instance(o.moon, { x: PLANET.x + 125, y: PLANET.y - 216, ...size("moon") });
-    world.instance(o.moon_sight, { x: GUN.x + 460, y: GUN.y, ...size("moon_sight") });
-    l.layer("fx");
+    l.layer("guns");
+    const fx = l.layer("fx");
+    fx.instance(o.moon_sight, { x: GUN.x + 460, y: GUN.y, ...size("moon_sight") });
     const hud = l.layer("hud", { parallax: [0, 0] });
     hud.instance(o.info_bar, { x: BACKDROP.x, y: 0, ...size("info_bar") });
     hud.instance(o.pieces.pause_button, { ...PAUSE_AT, ...size("pause_button") });

@@ -79,9 +79,9 @@ export function declareObjects(p: ProjectBuilder) {
       animations: [still(Pic[name])],
     });
 
-  // health: hits left (-1 until the arrival sets it); speed: px a second toward the planet;
-  // hurt: seconds the hit picture still shows.
-  const raider_family = p.family("raider_family", sprite, { vars: { health: -1, speed: 100, hurt: 0 } });
+  // health: hits left (0 on a made instance until its arrival sets it); speed: px a second toward
+  // the planet; hurt: seconds the hit picture still shows.
+  const raider_family = p.family("raider_family", sprite, { vars: { health: 0, speed: 0, hurt: 0 } });
   // Shots fly at one speed; a bigger shot takes more off.
   const shot_family = p.family("shot_family", sprite);
   // The raiders of one kind together: they share a burst, and kind 2 weaves as it comes.
@@ -101,7 +101,7 @@ export function declareObjects(p: ProjectBuilder) {
     ReturnType<typeof raider>
   >;
   // Kind 4, outside the raider family: health as there; reload: seconds to its next shot.
-  const gunship_family = p.family("gunship_family", sprite, { vars: { health: -1, reload: 0 } });
+  const gunship_family = p.family("gunship_family", sprite, { vars: { health: 0, reload: 0 } });
   const raider_4_small = p.type("raider_4_small", sprite, {
     families: [gunship_family],
     animations: [still(Pic.raider_4_small, "normal")],

@@ -26,7 +26,7 @@ export const KEYS = { up: 38, down: 40, w: 87, s: 83 } as const;
 /** State: 0 playing, 1 over, 2 paused. */
 export const STATE = { playing: 0, over: 1, paused: 2 } as const;
 export const SCRIPT_EVENT = 400;
-export const SHOT_SPEED = 900;
+export const SHOT_SPEED = 1300;
 /** A shot this wide takes one hit off; the damage grows with the shot's size. */
 export const SHOT_UNIT = 16;
 /** Kind 4 halts this far in from the right, half its width more. */
@@ -125,15 +125,6 @@ export function playSheet(o: Objects, g: Globals) {
               (o.raiders as Record<string, TypeHandle>)[a.type] ?? (o[a.type as keyof Objects] as TypeHandle);
             due.event([holds(field(1), "=", code)], [create(type, "world", ENTRY.x, y)]);
           }
-          const of = (table: string) =>
-            sys.exp("Float", sys.text("TokenAt", table, sys.exp("Find", CODES, field(1)), ","));
-          for (const fam of hittable) {
-            due.event(
-              [fam.cnd("CompareInstanceVar", fam.ivar("health"), P.cmp("<"), 0)],
-              [fam.act("SetInstanceVar", fam.ivar("health"), of(HEALTHS))],
-            );
-          }
-          due.event([], [raiders.act("SetInstanceVar", raiders.ivar("speed"), of(SPEEDS))]);
           due.event(
             [],
             [create(o.raider_marker, "fx", 1236, y), create(o.raider_marker_glass, "fx", 1236, y), addTo(Next, 1)],
@@ -288,12 +279,39 @@ export function playSheet(o: Objects, g: Globals) {
       },
     );
 
+    // The one that has just arrived (made this tick, so found from here on) takes its code's health and speed.
+    const of = (table: string) => sys.exp("Float", sys.text("TokenAt", table, sys.exp("Find", CODES, field(1)), ","));
+    for (const fam of hittable) {
+      s.event(
+        [fam.cnd("CompareInstanceVar", fam.ivar("health"), P.cmp("="), 0)],
+        [fam.act("SetInstanceVar", fam.ivar("health"), of(HEALTHS))],
+      );
+    }
+    s.event(
+      [raiders.cnd("CompareInstanceVar", raiders.ivar("speed"), P.cmp("="), 0)],
+      [raiders.act("SetInstanceVar", raiders.ivar("speed"), of(SPEEDS))],
+    );
     // Hits: the raider's hit picture and a spark, then its burst once it has no health left.
     const each = sys.cnd("ForEach", shots);
+    /** Raiders (or orbs) a shot has met: its tip within their round body, the centre left of the hotspot. */
+    const struck = (t: Healthy) =>
+      sys.cnd(
+        "PickByComparison",
+        t,
+        sys.exp(
+          "Distance",
+          E.subtract(t.exp("X"), E.div(t.exp("Width"), 2)),
+          t.exp("Y"),
+          shots.exp("X"),
+          shots.exp("Y"),
+        ),
+        P.cmp("<"),
+        E.mul(0.46, t.exp("Width")),
+      );
     const damage = E.div(shots.exp("Width"), SHOT_UNIT);
     hittable.forEach((fam, i) => {
       s.event(
-        [each, shots.cnd("IsOverlapping", fam)],
+        [each, struck(fam)],
         [
           fam.act("SubtractFromInstanceVar", fam.ivar("health"), damage),
           ...(i === 0
@@ -320,10 +338,7 @@ export function playSheet(o: Objects, g: Globals) {
       create(type, "fx", x, y),
       type.act("SetInstanceVar", type.ivar("fade"), 150),
     ];
-    const dead = (fam: Healthy) => [
-      fam.cnd("CompareInstanceVar", fam.ivar("health"), P.cmp("<="), 0),
-      fam.cnd("CompareInstanceVar", fam.ivar("health"), P.cmp(">"), -1),
-    ];
+    const dead = (fam: Healthy) => [fam.cnd("CompareInstanceVar", fam.ivar("health"), P.cmp("<="), 0)];
     s.event(dead(ships as unknown as Healthy), [
       create(o.raider_4_burst, "fx", ships.exp("ImagePointX", 1), ships.exp("ImagePointY", 1)),
       o.raider_4_burst.act("SetScale", E.div(ships.exp("Width"), 110)),
@@ -382,7 +397,7 @@ export function playSheet(o: Objects, g: Globals) {
     for (const [orb, star, pips] of orbStars) {
       const at = [orb.exp("ImagePointX", 1), orb.exp("ImagePointY", 1)] as const;
       s.event(
-        [each, shots.cnd("IsOverlapping", orb)],
+        [each, struck(orb as unknown as Healthy)],
         [
           create(o.orb_burst, "fx", ...at),
           create(star, "fx", ...at),
@@ -470,7 +485,7 @@ export function playSheet(o: Objects, g: Globals) {
       [
         clouds.act(
           "SetX",
-          E.add(PLANET.x, E.mul(60, sys.exp("Sin", E.add(E.mul(t, 14), E.mul(clouds.exp("Uid"), 80))))),
+          E.add(PLANET.x, E.mul(28, sys.exp("Sin", E.add(E.mul(t, 14), E.mul(clouds.exp("Uid"), 80))))),
         ),
       ],
     );
