@@ -1,9 +1,10 @@
 // The winter run's project (of the older generation, no name of its own): the layouts "home"
 // (first), "levels", "run" (each of the six runs, laid by its sheet from the run's text),
 // "finale", and "pieces", never shown, which holds the templates of the pieces a run lays.
-import { project, TypeHandle, writeProject } from "../../../platform/engine/authoring";
+import { project, writeProject } from "../../../platform/engine/authoring";
 import type { ProjectBuilder } from "../../../platform/engine/authoring/project";
 import { bitmapTextProperties } from "../../../platform/engine/templates/home-screen";
+import { typeNamesOf } from "../../../platform/engine/templates/type-names";
 import { FINALE_FONT, LEVEL_FONT, PICTURES, TILED_SIZE, VIEW } from "../art/pictures";
 import { GROUND_START, runLayoutSize, START_X, STRIP_WIDTH } from "./levels";
 import { declareObjects, type Objects } from "./objects";
@@ -76,7 +77,7 @@ function runLayout(p: ProjectBuilder, o: Objects, sheet: { readonly sheetName: s
         y: 34,
         width: 240,
         height: 44,
-        properties: bitmapTextProperties("0/0", LEVEL_FONT, 0.9),
+        properties: bitmapTextProperties("0/0", LEVEL_FONT, 0.9, -4),
       });
     hud.instance(o.pieces.pause_button, { ...HUD.pause, ...size("pause_button") });
     hud.instance(o.pause_panel, { x: W - 220, y: 0, ...size("pause_panel"), properties: HIDDEN });
@@ -85,7 +86,7 @@ function runLayout(p: ProjectBuilder, o: Objects, sheet: { readonly sheetName: s
     hud.instance(o.pieces.input_hint, { x: 110, y: 478, ...size("input_hint"), properties: [true, "mouse", 0, true] });
     hud.instance(o.shade_band_high, { x: -320, y: 60, ...size("shade_band_high"), properties: HIDDEN });
     hud.instance(o.red_backdrop, { x: 430, y: 175, ...size("red_backdrop"), properties: HIDDEN });
-    const title = bitmapTextProperties("", FINALE_FONT).map((v, i) => (i === 12 ? false : v));
+    const title = bitmapTextProperties("", FINALE_FONT, 1, -9).map((v, i) => (i === 12 ? false : v));
     hud.instance(o.finale_font, { x: 430, y: 112, width: 760, height: 60, properties: title });
   });
 }
@@ -171,7 +172,7 @@ export function winterRunProject(): ProjectBuilder {
       y: 50,
       width: 760,
       height: 60,
-      properties: bitmapTextProperties("CHOOSE A RUN", FINALE_FONT, 0.8),
+      properties: bitmapTextProperties("CHOOSE A RUN", FINALE_FONT, 0.8, -9),
     });
     o.pieces.level_buttons.forEach((button, i) => {
       main.instance(button, { ...levelButtonAt(i + 1), width: 110, height: 320 });
@@ -204,7 +205,7 @@ export function winterRunProject(): ProjectBuilder {
       y: 110,
       width: 800,
       height: 60,
-      properties: bitmapTextProperties("MERRY RUN!", FINALE_FONT),
+      properties: bitmapTextProperties("MERRY RUN!", FINALE_FONT, 1, -9),
     });
     main.instance(o.pieces.home_button, { x: 430, y: 390, ...size("home_button") });
   });
@@ -217,13 +218,7 @@ export function winterRunProject(): ProjectBuilder {
  * the older generation does; tests and the bench find instances through this table.
  */
 export function typeNames(): Record<string, string> {
-  const names: Record<string, string> = {};
-  const walk = (value: unknown): void => {
-    if (value instanceof TypeHandle) names[value.name] = `t${value.typeIndex}`;
-    else if (value && typeof value === "object") for (const v of Object.values(value)) walk(v);
-  };
-  walk(declareObjects(project(null, { generation: "older" })));
-  return names;
+  return typeNamesOf(declareObjects(project(null, { generation: "older" })));
 }
 
 export function winterRunFiles() {

@@ -44,7 +44,7 @@ export const LEVELS: readonly Level[] = [
     strips: [S1, S2, S1],
     items: [
       ...gifts(1300, 3, 40, 1),
-      low(2000),
+      low(2150),
       ...gifts(2700, 3, HIGH, 4),
       low(3400),
       high(3900),

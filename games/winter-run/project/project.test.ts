@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { browserOf } from "../../../platform/engine/kinds/browser";
 import { type Game, startGame } from "./headless";
 import { HOME, HUD, levelButtonAt } from "./index";
 import { LEVELS } from "./levels";
@@ -179,5 +180,32 @@ describe("a run", () => {
     game.tap(PAUSE_PANEL.x, PAUSE_PANEL.play);
     game.run(0.5);
     expect(game.runner().x).toBeGreaterThan(x);
+  });
+
+  it("goes from the last run's panel to the finale, and home from there", () => {
+    const game = intoRun(6, { [PROGRESS_KEY]: "2,2,2,2,2,1" });
+    ride(game, 6);
+    expect(game.global("State")).toBe(2);
+    expect(game.reports).toEqual([6]);
+    game.tap(560, 360);
+    game.run(0.2);
+    expect(game.layout()).toBe("finale");
+    game.tap(430, 390);
+    game.run(0.2);
+    expect(game.layout()).toBe("home");
+  });
+});
+
+describe("the sound", () => {
+  it("plays the music from home, is silent while the page is hidden and goes on when it returns", () => {
+    const game = startGame();
+    game.run(0.3);
+    const music = game.sounds.voices.filter((v) => v.name === "rock_christmas");
+    expect(music.map((v) => [v.playing, v.paused])).toEqual([[true, false]]);
+    browserOf(game.rt).setVisible(false);
+    game.run(0.2);
+    expect(music[0]?.paused).toBe(true);
+    browserOf(game.rt).setVisible(true);
+    expect(music[0]?.paused).toBe(false);
   });
 });

@@ -26,5 +26,5 @@ export function takeOffs(level: Level, n: number): number[] {
     if (item.kind === "small" && item.height < 100) marks.push(item.x);
   }
   flush();
-  return marks.map((x) => Math.round(x - toApex + 20));
+  return marks.map((x) => Math.round(x - toApex + 50));
 }

@@ -43,6 +43,10 @@ const LAYER_OF: Record<PieceName, string> = {
   large_balloon: "ground",
 };
 
+/** The cars lean along the path, never steeper than this many degrees. */
+export const MAX_TILT = 24;
+const tilted = (name: "Angle", ...args: ExprLike[]) => sys.exp("Clamp", sys.exp(name, ...args), -MAX_TILT, MAX_TILT);
+
 /** The pause panel's buttons, down its middle (clear of the pause button above). */
 export const PAUSE_PANEL = { x: 750, play: 165, sound: 268, again: 360, home: 448 } as const;
 export const PANEL = { y: 360, left: 300, mid: 430, right: 560 } as const;
@@ -66,6 +70,9 @@ export function runSheet(o: Objects, g: Globals) {
     const LevelText = s.variable("LevelText", "");
     const FinishX = s.variable("FinishX", 0);
     const Piece = s.variable("Piece", "");
+    const Code = s.variable("Code", "");
+    const PX = s.variable("PX", 0);
+    const PY = s.variable("PY", 0);
     const start = sys.trigger("OnStartOfLayout");
     LEVELS.forEach((level, i) => {
       s.event([start, varIs(g.Level, "=", i + 1)], [set(LevelText, levelText(level)), set(FinishX, finishOf(level))]);
@@ -85,11 +92,15 @@ export function runSheet(o: Objects, g: Globals) {
       (e) => {
         // The run's pieces, one "code,x,y" after another.
         const field = (k: number) => sys.text("TokenAt", Piece, k, ",");
-        const at = [sys.exp("Int", field(1)), sys.exp("Int", field(2))] as const;
         const count = E.subtract(sys.exp("TokenCount", LevelText, ";"), 1);
         e.event(
           [sys.loop("For", "piece", 0, count)],
-          [set(Piece, sys.text("TokenAt", LevelText, sys.exp("LoopIndex", "piece"), ";"))],
+          [
+            set(Piece, sys.text("TokenAt", LevelText, sys.exp("LoopIndex", "piece"), ";")),
+            set(Code, field(0)),
+            set(PX, sys.exp("Int", field(1))),
+            set(PY, sys.exp("Int", field(2))),
+          ],
           (each) => {
             const made: [string, TypeHandle, string][] = [
               ...(Object.entries(PIECE_CODES) as [PieceName, string][]).map(
@@ -99,8 +110,7 @@ export function runSheet(o: Objects, g: Globals) {
                 (b, n) => [giftCode(n + 1), b as TypeHandle, "ground"] as [string, TypeHandle, string],
               ),
             ];
-            for (const [code, type, layer] of made)
-              each.event([holds(field(0), "=", code)], [create(type, layer, ...at)]);
+            for (const [code, type, layer] of made) each.event([varIs(Code, "=", code)], [create(type, layer, PX, PY)]);
           },
         );
         e.event([], [set(Total, o.plain_family_2.exp("Count"))]);
@@ -152,7 +162,7 @@ export function runSheet(o: Objects, g: Globals) {
         e.event([], [set(LastCell, cell)]);
       });
       const sleighY = E.subtract(foot, SLEIGH_ABOVE_FOOT);
-      const sleighTilt = sys.exp(
+      const sleighTilt = tilted(
         "Angle",
         E.subtract(runner.exp("X"), 80),
         heightAt(E.subtract(runner.exp("X"), 80)),
@@ -168,7 +178,18 @@ export function runSheet(o: Objects, g: Globals) {
       gr.event(
         [],
         [
-          o.sleigh_driver.act("SetPosition", E.subtract(runner.exp("X"), 60), E.add(sleighY, 4)),
+          // Seated 60 px back along the sleigh, turned with it.
+          o.sleigh_driver.act(
+            "SetPosition",
+            E.subtract(
+              runner.exp("X"),
+              E.add(E.mul(60, E.cos(o.lead_sleigh.exp("Angle"))), E.mul(4, E.sin(o.lead_sleigh.exp("Angle")))),
+            ),
+            E.add(
+              sleighY,
+              E.subtract(E.mul(4, E.cos(o.lead_sleigh.exp("Angle"))), E.mul(60, E.sin(o.lead_sleigh.exp("Angle")))),
+            ),
+          ),
           o.sleigh_driver.act("SetAngle", sleighTilt),
         ],
       );
@@ -181,7 +202,7 @@ export function runSheet(o: Objects, g: Globals) {
       });
       const sled = o.train_sled;
       const sx = placeX(sled.get("place"));
-      const tilt = sys.exp(
+      const tilt = tilted(
         "Angle",
         E.subtract(sx, 30),
         heightAt(E.subtract(sx, 30)),
@@ -329,12 +350,22 @@ export function runSheet(o: Objects, g: Globals) {
     });
 
     s.group("Ends", {}, (gr) => {
+      const score = o.pieces.level_number_font;
       const panel = (title: string) => [
         set(State, STATE.over),
         shown(o.shade_band_high, true),
         shown(o.red_backdrop, true),
         shown(o.finale_font, true),
+        shown(pieces.pause_button, false),
         o.finale_font.act("SetText", title),
+        ...(score
+          ? [
+              score.act("MoveToTop"),
+              score.act("SetPosition", 430, 250),
+              score.act("SetScale", 1.8),
+              score.act("SetSize", 440, 90),
+            ]
+          : []),
       ];
       const buttons = (list: [typeof o.pieces.home_button, number][]) =>
         list.map(([b, x]) => create(b, "hud", x, PANEL.y));

@@ -57,9 +57,18 @@ describe("the home-screen animation form", () => {
       ["1.png", 0],
       ["1.png", 40],
     ]);
-    expect(pictureFiles(spread)).toEqual([
-      { file: "images/b-sheet0.png", frames: [0, 1, 2] },
-      { file: "images/b-sheet1.png", frames: [3, 4] },
+    expect(pictureFiles(spread).map((f) => [f.width, f.frames.map((g) => g.index)])).toEqual([
+      [120, [0, 1, 2]],
+      [80, [3, 4]],
+    ]);
+    // Four frames over three files, and a grid of two columns.
+    const bull = { ...pic, file: ["images/c-sheet0.png", "images/c-sheet1.png", "images/c-sheet2.png"], frames: 4 };
+    expect(pictureFiles(bull).map((f) => f.frames.length)).toEqual([2, 1, 1]);
+    expect(framesOf({ ...pic, frames: 4, columns: 2 }).map((f) => [f.x, f.y])).toEqual([
+      [0, 0],
+      [40, 0],
+      [0, 20],
+      [40, 20],
     ]);
   });
 

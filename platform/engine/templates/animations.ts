@@ -22,8 +22,10 @@ export interface Picture {
   readonly width: number;
   readonly height: number;
   readonly hotspot: Point;
-  /** Frames in the picture, side by side from each file's left (filling one file, then the next). */
+  /** Frames in the picture, spread evenly over its files, side by side from each file's left. */
   readonly frames?: number;
+  /** Frames per row in a file (a grid, row by row); all in one row when left out. */
+  readonly columns?: number;
   readonly imagePoints?: readonly Point[];
   /** The collision outline, corner by corner. */
   readonly outline?: readonly Point[];
@@ -44,11 +46,11 @@ export function outlineFractions(
   return points.flatMap(([x, y]) => [(x - hx) / pic.width, (y - hy) / pic.height]);
 }
 
-/** The frames of a picture: each frame file, or the frames side by side in one file. */
+/** The frames of a picture: spread evenly over its files, side by side (or in a grid) in each. */
 export function framesOf(pic: Picture): FrameSpec[] {
   const files = typeof pic.file === "string" ? [pic.file] : pic.file;
   const count = pic.frames ?? files.length;
-  const perFile = Math.ceil(count / files.length);
+  const fileOf = (i: number) => Math.floor((i * files.length) / count);
   const common = {
     width: pic.width,
     height: pic.height,
@@ -60,12 +62,19 @@ export function framesOf(pic: Picture): FrameSpec[] {
     ...(pic.outline ? { polygon: outlineFractions(pic.outline, pic) } : {}),
     ...(pic.pixelFormat ? { pixelFormat: pic.pixelFormat } : {}),
   };
-  return Array.from({ length: count }, (_, i) => ({
-    ...common,
-    file: files[Math.floor(i / perFile)] as string,
-    x: (i % perFile) * pic.width,
-    y: 0,
-  }));
+  const frames: FrameSpec[] = [];
+  for (let i = 0; i < count; i++) {
+    const first = frames.findIndex((_, k) => fileOf(k) === fileOf(i));
+    const place = first < 0 ? 0 : i - first;
+    const columns = pic.columns ?? count;
+    frames.push({
+      ...common,
+      file: files[fileOf(i)] as string,
+      x: (place % columns) * pic.width,
+      y: Math.floor(place / columns) * pic.height,
+    });
+  }
+  return frames;
 }
 
 /** A one-picture sprite: "Default". */
@@ -84,11 +93,18 @@ export function states(pic: Picture, names: readonly string[]): AnimationSpec[] 
   return names.map((name, i) => ({ name, ...ANIMATION_DEFAULTS, frames: [frames[i] ?? (frames[0] as FrameSpec)] }));
 }
 
-/** The files of a picture with the frames each holds, side by side: what its art draws. */
-export function pictureFiles(pic: Picture): { file: string; frames: number[] }[] {
-  const byFile = new Map<string, number[]>();
-  framesOf(pic).forEach((f, i) => {
-    byFile.set(f.file, [...(byFile.get(f.file) ?? []), i]);
+/** The files of a picture, each with its size and the frames it holds where they lie: what its art draws. */
+export function pictureFiles(
+  pic: Picture,
+): { file: string; width: number; height: number; frames: { index: number; x: number; y: number }[] }[] {
+  const byFile = new Map<string, { index: number; x: number; y: number }[]>();
+  framesOf(pic).forEach((f, index) => {
+    byFile.set(f.file, [...(byFile.get(f.file) ?? []), { index, x: f.x, y: f.y }]);
   });
-  return [...byFile].map(([file, frames]) => ({ file, frames }));
+  return [...byFile].map(([file, frames]) => ({
+    file,
+    width: Math.max(...frames.map((f) => f.x)) + pic.width,
+    height: Math.max(...frames.map((f) => f.y)) + pic.height,
+    frames,
+  }));
 }
