@@ -165,20 +165,20 @@ const DRAWS: Record<PictureName, FrameDraw> = {
 };
 
 function sprite(pic: Picture, draw: FrameDraw): ArtItem[] {
-  return pictureFiles(pic).map(({ file, frames }) => ({
+  return pictureFiles(pic).map(({ file, width, height, frames }) => ({
     file,
-    width: pic.width * frames.length,
-    height: pic.height,
+    width,
+    height,
     draw: (ctx, rng) => {
-      frames.forEach((frame, i) => {
+      for (const frame of frames) {
         ctx.save();
-        ctx.translate(i * pic.width, 0);
+        ctx.translate(frame.x, frame.y);
         ctx.beginPath();
         ctx.rect(0, 0, pic.width, pic.height);
         ctx.clip();
-        draw(ctx, pic.width, pic.height, frame, rng);
+        draw(ctx, pic.width, pic.height, frame.index, rng);
         ctx.restore();
-      });
+      }
     },
   }));
 }

@@ -1,9 +1,10 @@
 // The planet defence's project (of the older generation, no name of its own): the layouts "home"
 // (first), "levels", "play" (each of the six levels, its arrivals timed by its sheet) and
 // "upgrade", where the credits won buy life, power and speed.
-import { project, TypeHandle, writeProject } from "../../../platform/engine/authoring";
+import { project, writeProject } from "../../../platform/engine/authoring";
 import type { ProjectBuilder } from "../../../platform/engine/authoring/project";
 import { bitmapTextProperties } from "../../../platform/engine/templates/home-screen";
+import { typeNamesOf } from "../../../platform/engine/templates/type-names";
 import {
   BACKDROP,
   type FontCells,
@@ -212,16 +213,9 @@ export function planetDefenceProject(): ProjectBuilder {
   return p;
 }
 
-/** The project's own name of each object type ("t12" in the data file, as the older generation names them). */
-export function typeNames(): Record<string, string> {
-  const names: Record<string, string> = {};
-  const walk = (value: unknown): void => {
-    if (value instanceof TypeHandle) names[value.name] = `t${value.typeIndex}`;
-    else if (value && typeof value === "object") for (const v of Object.values(value)) walk(v);
-  };
-  walk(declareObjects(project(null, { generation: "older" })));
-  return names;
-}
+/** The project's own name of each object type, to the data file's ("t12"), for tests and the bench. */
+export const typeNames = (): Record<string, string> =>
+  typeNamesOf(declareObjects(project(null, { generation: "older" })));
 
 export function planetDefenceFiles() {
   return writeProject(planetDefenceProject().build());
