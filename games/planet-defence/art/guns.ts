@@ -121,6 +121,11 @@ export function drawMoonGun(ctx: Ctx2D, n: number, muzzle: Point): void {
 /** A shot flying right: a glowing teardrop with its tip at the right edge. */
 export function drawShot(ctx: Ctx2D, s: number, colour: string): void {
   const c = s / 2;
+  const halo = ctx.createRadialGradient(s * 0.6, c, 0, s * 0.6, c, c);
+  halo.addColorStop(0, `${colour}aa`);
+  halo.addColorStop(1, `${colour}00`);
+  ctx.fillStyle = halo;
+  ctx.fillRect(0, 0, s, s);
   const g = ctx.createRadialGradient(s * 0.62, c, 0, s * 0.55, c, c);
   g.addColorStop(0, C.white);
   g.addColorStop(0.45, colour === C.moonShot ? "#c8f8ff" : C.shotCore);
