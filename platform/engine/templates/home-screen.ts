@@ -19,6 +19,8 @@ export interface LevelButtons {
   readonly states: readonly string[];
   /** Button n (from 1): its picture, one frame per state. */
   readonly picture: (n: number) => Picture;
+  /** The type's name where one button type serves every level (count 1, its instances numbered). */
+  readonly name?: string;
 }
 
 export interface HomeScreenSizes {
@@ -82,7 +84,7 @@ export function homeScreenPieces(p: ProjectBuilder, kinds: HomeScreenKinds, size
     input_hint: anchored("input_hint", states(sizes.inputHint, INPUT_STATES)),
     level_buttons: levels
       ? Array.from({ length: levels.count }, (_, i) =>
-          p.type(`level_button_${i + 1}`, sprite, {
+          p.type(levels.name ?? `level_button_${i + 1}`, sprite, {
             vars: { level: i + 1 },
             animations: states(levels.picture(i + 1), levels.states),
           }),

@@ -1,0 +1,18 @@
+// The planet defence "Vossgate": the event-sheet project (its data file and tables written at
+// build), the pictures and sounds drawn and synthesised at build, on the home-screen start page.
+import { homeScreenPage } from "../../platform/engine/templates/page";
+import type { GameConfig } from "../../tools/manifest";
+import { fonts } from "./art/palette";
+import { VIEW } from "./art/view";
+
+const config: GameConfig = {
+  title: "Vossgate",
+  phaser: true,
+  art: "art/index.ts",
+  sound: "sound/index.ts",
+  fonts,
+  generate: { "data.json": "project/data.ts", "tables.json": "project/tables.ts" },
+  page: homeScreenPage(VIEW),
+};
+
+export default config;

@@ -1,0 +1,59 @@
+// For tests: the planet defence's project in the runtime without a page, on the shared headless
+// driver, with the kinds the page boots with; sounds go to a fake player, storage is a map, the
+// shell's calls land in a list.
+import { FakePlayer } from "../../../platform/engine/audio/fake-player";
+import { audioOf } from "../../../platform/engine/audio/state";
+import { type HeadlessDriver, headlessDriver } from "../../../platform/engine/input/headless-touch";
+import { inputOf } from "../../../platform/engine/input/state";
+import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
+import { readProjectText } from "../../../platform/engine/model/reader";
+import { Runtime } from "../../../platform/engine/runtime/runtime";
+import { SOUND_NAMES } from "../sound/names";
+import { scripts } from "../src/scripts";
+import { planetDefenceFiles, typeNames } from "./index";
+
+export interface Game extends HeadlessDriver {
+  readonly rt: Runtime;
+  readonly sounds: FakePlayer;
+  readonly store: Map<string, string>;
+  readonly reports: number[];
+  key(code: number): void;
+  global(name: string): unknown;
+}
+
+const files = planetDefenceFiles();
+const NAMES = typeNames();
+
+export function startGame(storage: Record<string, string> = {}): Game {
+  const model = readProjectText(files.data, files.tables, knownHandlers);
+  const store = new Map(Object.entries(storage));
+  (globalThis as { localStorage?: unknown }).localStorage = {
+    getItem: (k: string) => store.get(k) ?? null,
+    setItem: (k: string, v: string) => store.set(k, v),
+    removeItem: (k: string) => store.delete(k),
+  };
+  const reports: number[] = [];
+  (globalThis as { Android?: unknown }).Android = { levelCompleteInGame: (n: number) => reports.push(n) };
+  const rt = new Runtime(model, { kinds: engineKinds, scripts, seed: 1, projectName: "Vossgate" });
+  const sounds = new FakePlayer([...SOUND_NAMES]);
+  audioOf(rt).player = sounds;
+  audioOf(rt).unlock();
+  rt.start();
+  const driver = headlessDriver(rt);
+  const instances = (type: string) => driver.instances(NAMES[type] ?? type);
+  return {
+    ...driver,
+    instances,
+    rt,
+    sounds,
+    store,
+    reports,
+    key: (code) => {
+      inputOf(rt).keyDown(code);
+      rt.step();
+      inputOf(rt).keyUp(code);
+      rt.step();
+    },
+    global: (name) => rt.global(name),
+  };
+}
