@@ -1,5 +1,6 @@
 // The planet defence "Vossgate": the event-sheet project (its data file and tables written at
-// build), the pictures and sounds drawn and synthesised at build, on the home-screen start page.
+// build, and embedded packed), the pictures and sounds drawn and synthesised at build, on the
+// home-screen start page.
 import { homeScreenPage } from "../../platform/engine/templates/page";
 import type { GameConfig } from "../../tools/manifest";
 import { fonts } from "./art/palette";
@@ -11,7 +12,11 @@ const config: GameConfig = {
   art: "art/index.ts",
   sound: "sound/index.ts",
   fonts,
-  generate: { "data.json": "project/data.ts", "tables.json": "project/tables.ts" },
+  generate: {
+    "data.json": "project/data.ts",
+    "tables.json": "project/tables.ts",
+    "project.pack": "project/packed.ts",
+  },
   page: homeScreenPage(VIEW),
 };
 

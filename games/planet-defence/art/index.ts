@@ -1,10 +1,9 @@
 // Every picture of the planet defence, drawn at build from the picture table: each sprite file
 // with its frames side by side, the guns and shots of the five levels, the pips, the level
 // button's three looks, the three bitmap fonts and the page icons.
-import { type Picture, pictureFiles } from "../../../platform/engine/templates/animations";
 import { HOME_ICONS } from "../../../platform/engine/templates/page";
-import { inputHint, roundIconButton, shareButton, widePlayButton } from "../../../tools/art/drawing/home-pieces";
-import type { ArtItem, Ctx2D, Rng } from "../../../tools/manifest";
+import { type FrameDraw, pictureSprite, sharedPieceDraws } from "../../../tools/art/drawing/home-pieces";
+import type { ArtItem, Ctx2D } from "../../../tools/manifest";
 import { drawMoonGun, drawPlanetGun, drawShot } from "./guns";
 import { C, PIECES, RAIDER_COLOURS } from "./palette";
 import {
@@ -66,8 +65,6 @@ import {
 } from "./world";
 
 export { fonts } from "./palette";
-
-type FrameDraw = (ctx: Ctx2D, w: number, h: number, frame: number, rng: Rng) => void;
 
 const raider =
   (kind: number): FrameDraw =>
@@ -152,36 +149,8 @@ const DRAWS: Record<PictureName, FrameDraw> = {
   aim_up_pad: (ctx, w) => drawPad(ctx, w, true),
   aim_down_pad: (ctx, w) => drawPad(ctx, w, false),
   levels_home_button: (ctx, w) => drawHomeAll(ctx, w),
-  play_button: (ctx, w, h) => roundIconButton(ctx, w, h, "play", PIECES),
-  again_button: (ctx, w, h) => roundIconButton(ctx, w, h, "restart", PIECES),
-  home_button: (ctx, w, h) => roundIconButton(ctx, w, h, "home", PIECES),
-  pause_button: (ctx, w, h) => roundIconButton(ctx, w, h, "pause", PIECES),
-  sound_button: (ctx, w, h, f) => roundIconButton(ctx, w, h, f === 0 ? "soundOn" : "soundOff", PIECES),
-  home_play_button: (ctx, w, h) => widePlayButton(ctx, w, h, "START", PIECES),
-  title_logo: (ctx, w, h) => drawLogo(ctx, w, h),
-  facebook_share_button: (ctx, w, h) => shareButton(ctx, w, h, "#3b5bb5", "f", PIECES),
-  twitter_share_button: (ctx, w, h) => shareButton(ctx, w, h, "#2aa4e8", "t", PIECES),
-  input_hint: (ctx, w, h, f) => inputHint(ctx, w, h - 10, f === 0 ? "mouse" : "touch", PIECES),
+  ...sharedPieceDraws(PIECES, "START", (ctx, w, h) => drawLogo(ctx, w, h)),
 };
-
-function sprite(pic: Picture, draw: FrameDraw): ArtItem[] {
-  return pictureFiles(pic).map(({ file, width, height, frames }) => ({
-    file,
-    width,
-    height,
-    draw: (ctx, rng) => {
-      for (const frame of frames) {
-        ctx.save();
-        ctx.translate(frame.x, frame.y);
-        ctx.beginPath();
-        ctx.rect(0, 0, pic.width, pic.height);
-        ctx.clip();
-        draw(ctx, pic.width, pic.height, frame.index, rng);
-        ctx.restore();
-      }
-    },
-  }));
-}
 
 const fontArt = (f: FontCells, columns: number, fill: string, outline: string): ArtItem => ({
   file: f.file,
@@ -191,25 +160,25 @@ const fontArt = (f: FontCells, columns: number, fill: string, outline: string): 
 });
 
 export const art: ArtItem[] = [
-  ...(Object.keys(PICTURES) as PictureName[]).flatMap((name) => sprite(PICTURES[name], DRAWS[name])),
+  ...(Object.keys(PICTURES) as PictureName[]).flatMap((name) => pictureSprite(PICTURES[name], DRAWS[name])),
   ...GUN_LEVELS.flatMap((n) => {
     const gun = planetGun(n);
     const moon = moonGun(n);
-    const side = n >= 4 ? [sprite(planetSideShot(n as 4 | 5), (ctx, w) => drawShot(ctx, w, C.shot))] : [];
+    const side = n >= 4 ? [pictureSprite(planetSideShot(n as 4 | 5), (ctx, w) => drawShot(ctx, w, C.shot))] : [];
     return [
-      ...sprite(gun, (ctx, _w, _h, f) => drawPlanetGun(ctx, n, gun.hotspot, gun.imagePoints ?? [], f)),
-      ...sprite(moon, (ctx) => drawMoonGun(ctx, n, moon.imagePoints?.[0] ?? [44, 14])),
-      ...sprite(planetShot(n), (ctx, w) => drawShot(ctx, w, C.shot)),
-      ...sprite(moonShot(n), (ctx, w) => drawShot(ctx, w, C.moonShot)),
+      ...pictureSprite(gun, (ctx, _w, _h, f) => drawPlanetGun(ctx, n, gun.hotspot, gun.imagePoints ?? [], f)),
+      ...pictureSprite(moon, (ctx) => drawMoonGun(ctx, n, moon.imagePoints?.[0] ?? [44, 14])),
+      ...pictureSprite(planetShot(n), (ctx, w) => drawShot(ctx, w, C.shot)),
+      ...pictureSprite(moonShot(n), (ctx, w) => drawShot(ctx, w, C.moonShot)),
       ...side.flat(),
     ];
   }),
   ...(["life", "power"] as const).flatMap((what) =>
     ([1, 2, 3] as const).flatMap((n) =>
-      sprite(pip(what, n), (ctx, w) => drawPip(ctx, w, what === "life" ? C.green : C.purple)),
+      pictureSprite(pip(what, n), (ctx, w) => drawPip(ctx, w, what === "life" ? C.green : C.purple)),
     ),
   ),
-  ...sprite(LEVEL_BUTTON, (ctx, w, _h, f) => drawLevelButton(ctx, w, f as 0 | 1 | 2)),
+  ...pictureSprite(LEVEL_BUTTON, (ctx, w, _h, f) => drawLevelButton(ctx, w, f as 0 | 1 | 2)),
   fontArt(LEVEL_FONT_ON, LEVEL_FONT_ON.charset.length, C.white, C.ink),
   fontArt(LEVEL_FONT_OFF, LEVEL_FONT_OFF.charset.length, "#8d92ad", "#22243a"),
   fontArt(INFO_FONT, 14, C.white, C.ink),

@@ -1,10 +1,9 @@
 // The planet defence's page: boots the engine with the project (only the kinds it names), its
 // script action and sounds, on the 1280 x 720 canvas of the start page; "home" opens once its
 // pictures have loaded behind the engine's own progress bar.
-import data from "generated:data.json";
-import tables from "generated:tables.json";
+import pack from "generated:project.pack";
 import { anchorBehavior } from "../../../platform/engine/behaviors/anchor";
-import { bootProject } from "../../../platform/engine/boot/boot";
+import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { arrayKind } from "../../../platform/engine/kinds/array";
 import { audioKind } from "../../../platform/engine/kinds/audio";
 import { browserKind } from "../../../platform/engine/kinds/browser";
@@ -22,9 +21,7 @@ import { VIEW } from "../art/view";
 import { scripts } from "./scripts";
 import { soundFiles } from "./sounds";
 
-void bootProject({
-  data,
-  tables,
+void bootPackedProject(pack, {
   kinds: [
     withView(withFlow(systemKind)),
     ...layeredKinds,

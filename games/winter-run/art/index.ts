@@ -1,14 +1,12 @@
 // Every picture of the winter run, drawn at build from the picture table: each sprite file with
 // its frames side by side, the tiled backgrounds, the two bitmap fonts and the page icons.
-import { type Picture, pictureFiles } from "../../../platform/engine/templates/animations";
 import { HOME_ICONS } from "../../../platform/engine/templates/page";
 import {
-  inputHint,
+  type FrameDraw,
   type LevelLook,
   levelButton as levelButtonFace,
-  roundIconButton,
-  shareButton,
-  widePlayButton,
+  pictureSprite,
+  sharedPieceDraws,
 } from "../../../tools/art/drawing/home-pieces";
 import type { ArtItem, Ctx2D, Rng } from "../../../tools/manifest";
 import { drawBalloon, drawBubbleBurst, drawCatchFlash, drawGiftBubble, drawLife, drawPop, drawPresent } from "./items";
@@ -61,8 +59,6 @@ import { drawBlock, drawChain, drawDriver, drawMarker, drawSled, drawSleigh } fr
 
 export { fonts } from "./palette";
 
-type FrameDraw = (ctx: Ctx2D, w: number, h: number, frame: number, rng: Rng) => void;
-
 const LOOKS: LevelLook[] = ["locked", "open", "clear", "perfect"];
 
 const DRAWS: Record<PictureName, FrameDraw> = {
@@ -105,36 +101,8 @@ const DRAWS: Record<PictureName, FrameDraw> = {
   shade_band_low: (ctx, w, h) => drawShadeLow(ctx, w, h),
   shade_band_high: (ctx, w, h, _f, rng) => drawShadeHigh(ctx, w, h, rng),
   finale_present: (ctx, w, h) => drawFinalePresent(ctx, w, h),
-  play_button: (ctx, w, h) => roundIconButton(ctx, w, h, "play", PIECES),
-  again_button: (ctx, w, h) => roundIconButton(ctx, w, h, "restart", PIECES),
-  home_button: (ctx, w, h) => roundIconButton(ctx, w, h, "home", PIECES),
-  pause_button: (ctx, w, h) => roundIconButton(ctx, w, h, "pause", PIECES),
-  sound_button: (ctx, w, h, f) => roundIconButton(ctx, w, h, f === 0 ? "soundOn" : "soundOff", PIECES),
-  home_play_button: (ctx, w, h) => widePlayButton(ctx, w, h, "PLAY", PIECES),
-  title_logo: (ctx, w, h) => drawLogo(ctx, w, h),
-  facebook_share_button: (ctx, w, h) => shareButton(ctx, w, h, "#3b5bb5", "f", PIECES),
-  twitter_share_button: (ctx, w, h) => shareButton(ctx, w, h, "#2aa4e8", "t", PIECES),
-  input_hint: (ctx, w, h, f) => inputHint(ctx, w, h - 10, f === 0 ? "mouse" : "touch", PIECES),
+  ...sharedPieceDraws(PIECES, "PLAY", (ctx, w, h) => drawLogo(ctx, w, h)),
 };
-
-function sprite(pic: Picture, draw: FrameDraw): ArtItem[] {
-  return pictureFiles(pic).map(({ file, width, height, frames }) => ({
-    file,
-    width,
-    height,
-    draw: (ctx, rng) => {
-      for (const frame of frames) {
-        ctx.save();
-        ctx.translate(frame.x, frame.y);
-        ctx.beginPath();
-        ctx.rect(0, 0, pic.width, pic.height);
-        ctx.clip();
-        draw(ctx, pic.width, pic.height, frame.index, rng);
-        ctx.restore();
-      }
-    },
-  }));
-}
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
@@ -155,14 +123,14 @@ const fontArt = (f: typeof LEVEL_FONT, columns: number, fill: string, outline: s
 });
 
 export const art: ArtItem[] = [
-  ...(Object.keys(PICTURES) as PictureName[]).flatMap((name) => sprite(PICTURES[name], DRAWS[name])),
-  ...range(SLED_PLACES).flatMap((n) => sprite(sledSlot(n), (ctx, w, h) => drawMarker(ctx, w, h, C.gold))),
-  ...range(GIFT_KINDS).flatMap((n) => sprite(giftBubble(n), (ctx, w) => drawGiftBubble(ctx, w, n))),
+  ...(Object.keys(PICTURES) as PictureName[]).flatMap((name) => pictureSprite(PICTURES[name], DRAWS[name])),
+  ...range(SLED_PLACES).flatMap((n) => pictureSprite(sledSlot(n), (ctx, w, h) => drawMarker(ctx, w, h, C.gold))),
+  ...range(GIFT_KINDS).flatMap((n) => pictureSprite(giftBubble(n), (ctx, w) => drawGiftBubble(ctx, w, n))),
   ...range(GIFT_KINDS).flatMap((n) =>
-    sprite(present(n), (ctx, w, h) => drawPresent(ctx, w, h, PRESENT_COLOURS[n - 1] ?? C.red)),
+    pictureSprite(present(n), (ctx, w, h) => drawPresent(ctx, w, h, PRESENT_COLOURS[n - 1] ?? C.red)),
   ),
   ...range(6).flatMap((n) =>
-    sprite(levelButton(n), (ctx, w, h, f) => levelButtonFace(ctx, w, h, LOOKS[f] ?? "locked", PIECES)),
+    pictureSprite(levelButton(n), (ctx, w, h, f) => levelButtonFace(ctx, w, h, LOOKS[f] ?? "locked", PIECES)),
   ),
   ...(Object.keys(TILED) as (keyof typeof TILED)[]).map((name) => {
     const [width, height] = TILED_SIZE[name];

@@ -1,8 +1,10 @@
 // The home-screen games' shared screen pieces, drawn at each game's size and palette: the round
 // icon buttons (play, again, home, pause, sound on and off), the wide play button, the share
 // buttons, the input hints (a mouse, a tapping finger) and the level buttons in their states
-// (locked with a padlock, open, cleared with one star, perfect with three).
-import type { Ctx2D } from "../../manifest";
+// (locked with a padlock, open, cleared with one star, perfect with three); and a picture's
+// frames drawn into its files.
+import { type Picture, pictureFiles } from "../../../platform/engine/templates/animations";
+import type { ArtItem, Ctx2D, Rng } from "../../manifest";
 import { darken, lighten } from "./colour";
 import { shadedStar } from "./gems";
 import { type IconName, icon } from "./icons";
@@ -152,4 +154,43 @@ export function levelButton(ctx: Ctx2D, w: number, h: number, look: LevelLook, p
     const y = stars === 1 ? lowY : lowY - (i - 1) * r * 2.1;
     shadedStar(ctx, cx, y, r, p.star);
   }
+}
+
+/** Draws one frame of a picture at its size (frame index, the file's seeded numbers). */
+export type FrameDraw = (ctx: Ctx2D, w: number, h: number, frame: number, rng: Rng) => void;
+
+/** A picture's files, each frame drawn clipped to its own cell. */
+export function pictureSprite(pic: Picture, draw: FrameDraw): ArtItem[] {
+  return pictureFiles(pic).map(({ file, width, height, frames }) => ({
+    file,
+    width,
+    height,
+    draw: (ctx, rng) => {
+      for (const frame of frames) {
+        ctx.save();
+        ctx.translate(frame.x, frame.y);
+        ctx.beginPath();
+        ctx.rect(0, 0, pic.width, pic.height);
+        ctx.clip();
+        draw(ctx, pic.width, pic.height, frame.index, rng);
+        ctx.restore();
+      }
+    },
+  }));
+}
+
+/** The style's shared pieces in a game's palette, its wide play button reading `playLabel`. */
+export function sharedPieceDraws(p: PiecePalette, playLabel: string, logo: FrameDraw) {
+  return {
+    play_button: (ctx, w, h) => roundIconButton(ctx, w, h, "play", p),
+    again_button: (ctx, w, h) => roundIconButton(ctx, w, h, "restart", p),
+    home_button: (ctx, w, h) => roundIconButton(ctx, w, h, "home", p),
+    pause_button: (ctx, w, h) => roundIconButton(ctx, w, h, "pause", p),
+    sound_button: (ctx, w, h, f) => roundIconButton(ctx, w, h, f === 0 ? "soundOn" : "soundOff", p),
+    home_play_button: (ctx, w, h) => widePlayButton(ctx, w, h, playLabel, p),
+    title_logo: logo,
+    facebook_share_button: (ctx, w, h) => shareButton(ctx, w, h, "#3b5bb5", "f", p),
+    twitter_share_button: (ctx, w, h) => shareButton(ctx, w, h, "#2aa4e8", "t", p),
+    input_hint: (ctx, w, h, f) => inputHint(ctx, w, h - 10, f === 0 ? "mouse" : "touch", p),
+  } satisfies Record<string, FrameDraw>;
 }
