@@ -2,6 +2,9 @@
 // left), and the pictures that have sheets of their own: the menu's tiled backdrop, the lobby,
 // the darkness, the bitmap font and the sixteen pieces of the ship's map. The project's frames
 // and the art's drawing both read it.
+import { type Region, shelfPack } from "../../../tools/art/shelf-pack";
+
+export type { Region };
 export const SHEET = "images/shared-0-sheet0.png";
 export const SHEET_WIDTH = 2048;
 export const FONT_SHEET = "images/shared-0-sheet4.png";
@@ -59,37 +62,7 @@ export const PICTURES = {
 
 export type PictureName = keyof typeof PICTURES;
 
-export interface Region {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-function pack(): { regions: Record<PictureName, Region[]>; height: number } {
-  const regions = {} as Record<PictureName, Region[]>;
-  let x = 0;
-  let y = 0;
-  let shelf = 0;
-  for (const [name, [w, h, n]] of Object.entries(PICTURES) as [PictureName, readonly number[]][]) {
-    const list: Region[] = [];
-    for (let i = 0; i < (n ?? 1); i++) {
-      const width = (w ?? 0) + 2;
-      if (x + width > SHEET_WIDTH) {
-        x = 0;
-        y += shelf;
-        shelf = 0;
-      }
-      list.push({ x: x + 1, y: y + 1, width: w ?? 0, height: h ?? 0 });
-      x += width;
-      shelf = Math.max(shelf, (h ?? 0) + 2);
-    }
-    regions[name] = list;
-  }
-  return { regions, height: y + shelf };
-}
-
-const packed = pack();
+const packed = shelfPack(PICTURES, SHEET_WIDTH);
 export const REGIONS = packed.regions;
 export const SHEET_HEIGHT = packed.height;
 

@@ -1,5 +1,8 @@
 // Where every sprite frame lies in the game's picture sheet: the frames of each picture, laid in
 // shelves from the top left. The project's frames and the art's drawing both read it.
+import { type Region, shelfPack } from "../../../tools/art/shelf-pack";
+
+export type { Region };
 export const SHEET = "images/shared-0-sheet0.png";
 export const SHEET_WIDTH = 512;
 
@@ -43,37 +46,7 @@ export const PICTURES = {
 
 export type PictureName = keyof typeof PICTURES;
 
-export interface Region {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-function pack(): { regions: Record<PictureName, Region[]>; height: number } {
-  const regions = {} as Record<PictureName, Region[]>;
-  let x = 0;
-  let y = 0;
-  let shelf = 0;
-  for (const [name, [w, h, n]] of Object.entries(PICTURES) as [PictureName, readonly number[]][]) {
-    const list: Region[] = [];
-    for (let i = 0; i < (n ?? 1); i++) {
-      const width = (w ?? 0) + 2;
-      if (x + width > SHEET_WIDTH) {
-        x = 0;
-        y += shelf;
-        shelf = 0;
-      }
-      list.push({ x: x + 1, y: y + 1, width: w ?? 0, height: h ?? 0 });
-      x += width;
-      shelf = Math.max(shelf, (h ?? 0) + 2);
-    }
-    regions[name] = list;
-  }
-  return { regions, height: y + shelf };
-}
-
-const packed = pack();
+const packed = shelfPack(PICTURES, SHEET_WIDTH);
 export const REGIONS = packed.regions;
 export const SHEET_HEIGHT = packed.height;
 
