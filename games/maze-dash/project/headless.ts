@@ -1,8 +1,8 @@
 // For tests: the maze-dash project run in the runtime without a page. Keys and swipes go in as
 // plain input events (touches at layout coordinates), a step apart; sounds go to a fake player;
 // storage is a map; the shell's calls land in a list.
-import { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { audioOf } from "../../../platform/engine/audio/state";
+import type { FakePlayer } from "../../../platform/engine/audio/fake-player";
+import { headlessPageGlobals, headlessSounds } from "../../../platform/engine/input/headless-page";
 import { inputOf } from "../../../platform/engine/input/state";
 import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
@@ -34,18 +34,9 @@ const files = mazeDashFiles();
 
 export function startGame(storage: Record<string, string> = {}): Game {
   const model = readProjectText(files.data, files.tables, knownHandlers);
-  const store = new Map(Object.entries(storage));
-  (globalThis as { localStorage?: unknown }).localStorage = {
-    getItem: (k: string) => store.get(k) ?? null,
-    setItem: (k: string, v: string) => store.set(k, v),
-    removeItem: (k: string) => store.delete(k),
-  };
-  const reports: number[] = [];
-  (globalThis as { Android?: unknown }).Android = { levelCompleteInGame: (n: number) => reports.push(n) };
+  const { store, reports } = headlessPageGlobals(storage);
   const rt = new Runtime(model, { kinds: engineKinds, scripts, seed: 1 });
-  const sounds = new FakePlayer([...SOUND_NAMES]);
-  audioOf(rt).player = sounds;
-  audioOf(rt).unlock();
+  const sounds = headlessSounds(rt, SOUND_NAMES);
   rt.start();
   rt.fire("System.cnd.OnLoaderLayoutComplete");
   const instances = (type: string) => {

@@ -1,8 +1,8 @@
 // For tests: the winter run's project in the runtime without a page, on the shared headless
 // driver, with the kinds the page boots with; sounds go to a fake player, storage is a map, the
 // shell's calls land in a list.
-import { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { audioOf } from "../../../platform/engine/audio/state";
+import type { FakePlayer } from "../../../platform/engine/audio/fake-player";
+import { headlessPageGlobals, headlessSounds } from "../../../platform/engine/input/headless-page";
 import { type HeadlessDriver, headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { inputOf } from "../../../platform/engine/input/state";
 import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
@@ -27,18 +27,9 @@ const NAMES = typeNames();
 
 export function startGame(storage: Record<string, string> = {}): Game {
   const model = readProjectText(files.data, files.tables, knownHandlers);
-  const store = new Map(Object.entries(storage));
-  (globalThis as { localStorage?: unknown }).localStorage = {
-    getItem: (k: string) => store.get(k) ?? null,
-    setItem: (k: string, v: string) => store.set(k, v),
-    removeItem: (k: string) => store.delete(k),
-  };
-  const reports: number[] = [];
-  (globalThis as { Android?: unknown }).Android = { levelCompleteInGame: (n: number) => reports.push(n) };
+  const { store, reports } = headlessPageGlobals(storage);
   const rt = new Runtime(model, { kinds: engineKinds, scripts, seed: 1, projectName: "Garrowfen" });
-  const sounds = new FakePlayer([...SOUND_NAMES]);
-  audioOf(rt).player = sounds;
-  audioOf(rt).unlock();
+  const sounds = headlessSounds(rt, SOUND_NAMES);
   rt.start();
   const driver = headlessDriver(rt);
   const instances = (type: string) => driver.instances(NAMES[type] ?? type);
