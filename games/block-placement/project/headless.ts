@@ -1,7 +1,7 @@
 // For tests: the project run in the runtime without a page. Drags go in as plain touch events at
 // layout coordinates, a step apart; sounds go to a fake player; storage is a map.
-import { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { audioOf } from "../../../platform/engine/audio/state";
+import type { FakePlayer } from "../../../platform/engine/audio/fake-player";
+import { headlessSounds, headlessStorage } from "../../../platform/engine/input/headless-page";
 import { headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { readProjectText } from "../../../platform/engine/model/reader";
 import type { Inst } from "../../../platform/engine/runtime/instance";
@@ -38,22 +38,10 @@ export function startGame(storage: Record<string, string> = {}, options: StartOp
   keys ??= typeKeys();
   const typeKey = keys;
   const model = readProjectText(files.data, files.tables, new Handlers(blockKinds).ids());
-  const store = new Map(Object.entries(storage));
-  const refuse = () => {
-    throw new Error("storage refused");
-  };
-  (globalThis as { localStorage?: unknown }).localStorage = options.brokenStorage
-    ? { getItem: refuse, setItem: refuse, removeItem: refuse }
-    : {
-        getItem: (k: string) => store.get(k) ?? null,
-        setItem: (k: string, v: string) => store.set(k, v),
-        removeItem: (k: string) => store.delete(k),
-      };
+  const store = headlessStorage(storage, options.brokenStorage);
   const rt = new Runtime(model, { kinds: blockKinds, scripts: {}, seed: 1, projectName: "Tavrenhold" });
   allowBridgeCalls(rt);
-  const sounds = new FakePlayer([...SOUND_NAMES]);
-  audioOf(rt).player = sounds;
-  audioOf(rt).unlock();
+  const sounds = headlessSounds(rt, SOUND_NAMES);
   rt.start();
   if (!options.loading) rt.fire("System.cnd.OnLoaderLayoutComplete");
   const driver = headlessDriver(rt);

@@ -1,10 +1,10 @@
 // For tests: the crew-deduction project run in the runtime without a page, with its data files,
 // path-finding and physics. Input goes in as plain events (touches at layout coordinates), a
 // step apart; sounds go to a fake player; the shell's calls land in a list.
-import { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { audioOf } from "../../../platform/engine/audio/state";
+import type { FakePlayer } from "../../../platform/engine/audio/fake-player";
 import { pathfindingBehavior } from "../../../platform/engine/behaviors/pathfinding";
 import { physicsBehavior } from "../../../platform/engine/behaviors/physics";
+import { headlessSounds } from "../../../platform/engine/input/headless-page";
 import { type HeadlessDriver, headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { inputOf } from "../../../platform/engine/input/state";
 import { engineKinds } from "../../../platform/engine/kinds";
@@ -46,9 +46,7 @@ export function startGame(seed = 1): Game {
     levelCompleteInGame: (n: number) => calls.push(["levelCompleteInGame", n]),
   };
   const rt = new Runtime(model, { kinds, scripts, seed, files: { "hue.dat": hue(), "players.dat": players() } });
-  const sounds = new FakePlayer([...SOUND_NAMES]);
-  audioOf(rt).player = sounds;
-  audioOf(rt).unlock();
+  const sounds = headlessSounds(rt, SOUND_NAMES);
   rt.start();
   const driver = headlessDriver(rt);
   const varAt = (inst: Inst, name: string) => inst.type.varIndexByName.get(name) ?? -1;

@@ -1,8 +1,8 @@
 // For tests: the jigsaw project run in the runtime without a page. Drags go in as plain touch
 // events at layout coordinates, a step apart; sounds go to a fake player; storage is a map.
-import { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { audioOf } from "../../../platform/engine/audio/state";
+import type { FakePlayer } from "../../../platform/engine/audio/fake-player";
 import { writeProject } from "../../../platform/engine/authoring";
+import { headlessSounds, headlessStorage } from "../../../platform/engine/input/headless-page";
 import { headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
@@ -34,21 +34,9 @@ export interface StartOptions {
 export function startGame(storage: Record<string, string> = {}, options: StartOptions = {}): Game {
   const files = writeProject(jigsawProject().build());
   const model = readProjectText(files.data, files.tables, knownHandlers);
-  const store = new Map(Object.entries(storage));
-  const refuse = () => {
-    throw new Error("storage refused");
-  };
-  (globalThis as { localStorage?: unknown }).localStorage = options.brokenStorage
-    ? { getItem: refuse, setItem: refuse, removeItem: refuse }
-    : {
-        getItem: (k: string) => store.get(k) ?? null,
-        setItem: (k: string, v: string) => store.set(k, v),
-        removeItem: (k: string) => store.delete(k),
-      };
+  const store = headlessStorage(storage, options.brokenStorage);
   const rt = new Runtime(model, { kinds: engineKinds, scripts, seed: options.seed ?? 1 });
-  const sounds = new FakePlayer([...SOUND_NAMES]);
-  audioOf(rt).player = sounds;
-  audioOf(rt).unlock();
+  const sounds = headlessSounds(rt, SOUND_NAMES);
   rt.start();
   // No pictures to wait for here.
   if (!options.loading) rt.fire("System.cnd.OnLoaderLayoutComplete");

@@ -1,7 +1,6 @@
 // For tests: the solitaire project run in the runtime without a page. Drags go in as plain touch
 // events at layout coordinates, a step apart; sounds go to a fake player; storage is a map.
-import { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { audioOf } from "../../../platform/engine/audio/state";
+import { headlessSounds, headlessStorage } from "../../../platform/engine/input/headless-page";
 import { headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
@@ -31,16 +30,9 @@ let files: ReturnType<typeof solitaireFiles> | undefined;
 export function startGame(storage: Record<string, string> = {}, seed = 1): Game {
   files ??= solitaireFiles();
   const model = readProjectText(files.data, files.tables, knownHandlers);
-  const store = new Map(Object.entries(storage));
-  (globalThis as { localStorage?: unknown }).localStorage = {
-    getItem: (k: string) => store.get(k) ?? null,
-    setItem: (k: string, v: string) => store.set(k, v),
-    removeItem: (k: string) => store.delete(k),
-  };
+  const store = headlessStorage(storage);
   const rt = new Runtime(model, { kinds: engineKinds, scripts: {}, seed });
-  const sounds = new FakePlayer([...SOUND_NAMES]);
-  audioOf(rt).player = sounds;
-  audioOf(rt).unlock();
+  headlessSounds(rt, SOUND_NAMES);
   rt.start();
   rt.fire("System.cnd.OnLoaderLayoutComplete");
   const varAt = (inst: Inst, name: string) => inst.type.varIndexByName.get(name) ?? -1;

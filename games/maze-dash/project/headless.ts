@@ -2,7 +2,7 @@
 // plain input events (touches at layout coordinates), a step apart; sounds go to a fake player;
 // storage is a map; the shell's calls land in a list.
 import type { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { headlessPageGlobals, headlessSounds } from "../../../platform/engine/input/headless-page";
+import { headlessReports, headlessSounds, headlessStorage } from "../../../platform/engine/input/headless-page";
 import { inputOf } from "../../../platform/engine/input/state";
 import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
@@ -34,7 +34,8 @@ const files = mazeDashFiles();
 
 export function startGame(storage: Record<string, string> = {}): Game {
   const model = readProjectText(files.data, files.tables, knownHandlers);
-  const { store, reports } = headlessPageGlobals(storage);
+  const store = headlessStorage(storage);
+  const reports = headlessReports();
   const rt = new Runtime(model, { kinds: engineKinds, scripts, seed: 1 });
   const sounds = headlessSounds(rt, SOUND_NAMES);
   rt.start();

@@ -1,9 +1,8 @@
 // For tests: the pin-pull project run in the runtime without a page, physics included. Taps go
 // in as plain touch events at layout coordinates; sounds go to a fake player; storage is a map;
 // the bridge calls land in a list.
-import { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { audioOf } from "../../../platform/engine/audio/state";
 import { physicsBehavior } from "../../../platform/engine/behaviors/physics";
+import { headlessSounds, headlessStorage } from "../../../platform/engine/input/headless-page";
 import { headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { engineKinds } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
@@ -27,12 +26,7 @@ export interface BridgeCall {
 export function startGame(storage: Record<string, string> = {}) {
   files ??= pinPullFiles();
   const model = readProjectText(files.data, files.tables, new Handlers(KINDS).ids());
-  const store = new Map(Object.entries(storage));
-  (globalThis as { localStorage?: unknown }).localStorage = {
-    getItem: (k: string) => store.get(k) ?? null,
-    setItem: (k: string, v: string) => store.set(k, String(v)),
-    removeItem: (k: string) => store.delete(k),
-  };
+  const store = headlessStorage(storage);
   const rt = new Runtime(model, { kinds: KINDS, scripts, seed: 1 });
   const calls: BridgeCall[] = [];
   const record = (name: string) => (arg: unknown) => calls.push({ name, arg, tick: rt.clock.ticks });
@@ -43,8 +37,7 @@ export function startGame(storage: Record<string, string> = {}) {
     scoreInGame: record("scoreInGame"),
     gameProgressEvent: record("gameProgressEvent"),
   };
-  audioOf(rt).player = new FakePlayer([...SOUND_NAMES]);
-  audioOf(rt).unlock();
+  headlessSounds(rt, SOUND_NAMES);
   rt.start();
   const globalId = (name: string) => {
     const v = model.globalsByName.get(name);

@@ -1,9 +1,9 @@
 // For tests: the pool project run in the runtime without a page, with the physics behaviour.
 // Sounds go to a fake player; storage is a map; the loader is reported complete at once.
-import { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { audioOf } from "../../../platform/engine/audio/state";
+import type { FakePlayer } from "../../../platform/engine/audio/fake-player";
 import { writeProject } from "../../../platform/engine/authoring";
 import { physicsBehavior } from "../../../platform/engine/behaviors/physics";
+import { headlessSounds } from "../../../platform/engine/input/headless-page";
 import { type HeadlessDriver, headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { inputOf } from "../../../platform/engine/input/state";
 import { engineKinds } from "../../../platform/engine/kinds";
@@ -36,9 +36,7 @@ export function startGame(stored: Record<string, string> = {}): Game {
     setItem: (k, v) => store.set(k, v),
     removeItem: (k) => store.delete(k),
   });
-  const sounds = new FakePlayer([...ALL_SOUNDS]);
-  audioOf(rt).player = sounds;
-  audioOf(rt).unlock();
+  const sounds = headlessSounds(rt, ALL_SOUNDS);
   rt.start();
   rt.fire("System.cnd.OnLoaderLayoutComplete");
   const driver = headlessDriver(rt);

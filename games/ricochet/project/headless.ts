@@ -2,10 +2,9 @@
 // Touches go in as plain touch events at layout coordinates; sounds go to a fake player;
 // storage is a map.
 
-import { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { audioOf } from "../../../platform/engine/audio/state";
 import { project } from "../../../platform/engine/authoring";
 import { physicsBehavior } from "../../../platform/engine/behaviors/physics";
+import { headlessSounds, headlessStorage } from "../../../platform/engine/input/headless-page";
 import { headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { inputOf } from "../../../platform/engine/input/state";
 import { engineKinds } from "../../../platform/engine/kinds";
@@ -41,16 +40,9 @@ let files: ReturnType<typeof ricochetFiles> | undefined;
 export function startGame(storage: Record<string, string> = {}) {
   files ??= ricochetFiles();
   const model = readProjectText(files.data, files.tables, new Handlers(RICOCHET_KINDS).ids());
-  const store = new Map(Object.entries(storage));
-  (globalThis as { localStorage?: unknown }).localStorage = {
-    getItem: (k: string) => store.get(k) ?? null,
-    setItem: (k: string, v: string) => store.set(k, v),
-    removeItem: (k: string) => store.delete(k),
-  };
+  const store = headlessStorage(storage);
   const rt = new Runtime(model, { kinds: RICOCHET_KINDS, scripts: {}, seed: 1 });
-  const sounds = new FakePlayer([...SOUND_NAMES]);
-  audioOf(rt).player = sounds;
-  audioOf(rt).unlock();
+  const sounds = headlessSounds(rt, SOUND_NAMES);
   rt.start();
   rt.fire("System.cnd.OnLoaderLayoutComplete");
   const driver = headlessDriver(rt);

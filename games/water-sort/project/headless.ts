@@ -2,9 +2,9 @@
 // so a stand-in document answers the level queries from the level file's own text; taps go in
 // as plain touch events at layout coordinates; sounds go to a fake player.
 
-import { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { audioOf } from "../../../platform/engine/audio/state";
+import type { FakePlayer } from "../../../platform/engine/audio/fake-player";
 import { writeProject } from "../../../platform/engine/authoring";
+import { headlessSounds, headlessStorage } from "../../../platform/engine/input/headless-page";
 import { inputOf } from "../../../platform/engine/input/state";
 import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
@@ -53,12 +53,7 @@ export interface Game {
 export function startGame(storage: Record<string, string> = {}): Game {
   const files = writeProject(waterSortProject().build());
   const model = readProjectText(files.data, files.tables, knownHandlers);
-  const store = new Map(Object.entries(storage));
-  (globalThis as { localStorage?: unknown }).localStorage = {
-    getItem: (k: string) => store.get(k) ?? null,
-    setItem: (k: string, v: string) => store.set(k, v),
-    removeItem: (k: string) => store.delete(k),
-  };
+  headlessStorage(storage);
   const rt = new Runtime(model, {
     kinds: engineKinds,
     scripts,
@@ -66,9 +61,7 @@ export function startGame(storage: Record<string, string> = {}): Game {
     seed: 1,
     parseXml: levelDocument,
   });
-  const sounds = new FakePlayer(["drop_003", "drop_002", "wave_03", "rise03", "error_004"]);
-  audioOf(rt).player = sounds;
-  audioOf(rt).unlock();
+  const sounds = headlessSounds(rt, ["drop_003", "drop_002", "wave_03", "rise03", "error_004"]);
   rt.start();
   // No pictures to wait for here.
   rt.fire("System.cnd.OnLoaderLayoutComplete");

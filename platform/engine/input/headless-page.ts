@@ -1,23 +1,31 @@
-// What a game's headless tests put where a page would be: web storage kept in a map, the shell's
-// level reports collected in a list, and sounds going to a fake player.
+// What a game's headless tests put where a page would be: web storage kept in a map (or one that
+// refuses every call), the shell's level reports collected in a list, and sounds going to a fake
+// player.
 import { FakePlayer } from "../audio/fake-player";
 import { audioOf } from "../audio/state";
 import type { Runtime } from "../runtime/runtime";
 
-/** Installs the stand-in storage (starting from `storage`) and shell; set before the runtime is made. */
-export function headlessPageGlobals(storage: Record<string, string> = {}): {
-  store: Map<string, string>;
-  reports: number[];
-} {
+/** Installs web storage starting from `storage` (set it before the runtime is made); its map. */
+export function headlessStorage(storage: Record<string, string> = {}, broken = false): Map<string, string> {
   const store = new Map(Object.entries(storage));
-  (globalThis as { localStorage?: unknown }).localStorage = {
-    getItem: (k: string) => store.get(k) ?? null,
-    setItem: (k: string, v: string) => store.set(k, v),
-    removeItem: (k: string) => store.delete(k),
+  const refuse = () => {
+    throw new Error("storage refused");
   };
+  (globalThis as { localStorage?: unknown }).localStorage = broken
+    ? { getItem: refuse, setItem: refuse, removeItem: refuse }
+    : {
+        getItem: (k: string) => store.get(k) ?? null,
+        setItem: (k: string, v: string) => store.set(k, String(v)),
+        removeItem: (k: string) => store.delete(k),
+      };
+  return store;
+}
+
+/** Installs a shell whose level reports land in the list it gives back. */
+export function headlessReports(): number[] {
   const reports: number[] = [];
   (globalThis as { Android?: unknown }).Android = { levelCompleteInGame: (n: number) => reports.push(n) };
-  return { store, reports };
+  return reports;
 }
 
 /** A fake sound player that knows the game's sounds, unlocked as after a first tap. */
