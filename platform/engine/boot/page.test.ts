@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ARCADE_PACK_MANIFEST, arcadePackManifest, arcadePackPage } from "../templates/arcade-page";
 import { appManifest, projectPage } from "./page";
 
 describe("the start page of a project", () => {
@@ -31,5 +32,17 @@ describe("the start page of a project", () => {
       "icon-256.png 144x144",
       "icon-256.png 256x256",
     ]);
+  });
+
+  it("gives the arcade pack one page and manifest form, differing only by title and orientation", () => {
+    const html = arcadePackPage({ root: "../../", title: "Drovask" });
+    expect(html).toContain(`<link rel="manifest" href="${ARCADE_PACK_MANIFEST}">`);
+    expect(html).toContain('<canvas width="1920" height="1080">');
+    expect(JSON.parse(arcadePackManifest("Harrowmeet", "landscape"))).toMatchObject({
+      name: "Harrowmeet",
+      start_url: "index.html",
+      orientation: "landscape",
+    });
+    expect(JSON.parse(arcadePackManifest("Drovask")).icons).toEqual(JSON.parse(appManifest("Orvessa")).icons);
   });
 });
