@@ -252,9 +252,11 @@ const ICON_OF: Record<string, [IconName, string]> = {
 
 export function drawRoundButton(ctx: Ctx2D, w: number, h: number, frame: number, kind: string): void {
   if (kind === "music" || kind === "sound") {
-    const name: IconName = kind === "sound" ? (frame === 1 ? "soundOff" : "soundOn") : "play";
     if (kind === "music") noteMark(ctx, w, h, frame === 1);
-    else iconButton(ctx, Math.min(w, h), frame === 1 ? "#8a8a8a" : BUTTON_COLOURS.blue, name, { outline: C.outline });
+    else {
+      const name: IconName = frame === 1 ? "soundOff" : "soundOn";
+      iconButton(ctx, Math.min(w, h), frame === 1 ? "#8a8a8a" : BUTTON_COLOURS.blue, name, { outline: C.outline });
+    }
     return;
   }
   const [name, base] = ICON_OF[kind] ?? ["pause", BUTTON_COLOURS.gold];
@@ -275,25 +277,32 @@ function disc(ctx: Ctx2D, size: number, base: string): void {
 /** The music button: a note on the disc, struck through when off. */
 function noteMark(ctx: Ctx2D, w: number, h: number, off: boolean): void {
   disc(ctx, Math.min(w, h), off ? "#8a8a8a" : BUTTON_COLOURS.blue);
-  ctx.fillStyle = "#ffffff";
+  drawNote(ctx, w / 2, h / 2, Math.min(w, h) * 0.5, "#ffffff", off);
+}
+
+/** A quaver `size` high about (cx, cy), outlined, struck through in red when off. */
+function drawNote(ctx: Ctx2D, cx: number, cy: number, size: number, fill: string, off: boolean): void {
+  const u = size / 10;
+  ctx.fillStyle = fill;
   ctx.strokeStyle = C.outline;
-  ctx.lineWidth = 4;
+  ctx.lineWidth = Math.max(2, u * 0.8);
   ctx.beginPath();
-  ctx.ellipse(w * 0.42, h * 0.64, w * 0.1, h * 0.08, -0.4, 0, Math.PI * 2);
+  ctx.ellipse(cx - u * 1.6, cy + u * 3, u * 2.2, u * 1.6, -0.4, 0, Math.PI * 2);
   ctx.stroke();
   ctx.fill();
-  ctx.fillRect(w * 0.49, h * 0.28, w * 0.05, h * 0.36);
-  ctx.strokeRect(w * 0.49, h * 0.28, w * 0.05, h * 0.36);
+  ctx.fillRect(cx - u * 0.2, cy - u * 4.5, u * 1.1, u * 7.6);
+  ctx.strokeRect(cx - u * 0.2, cy - u * 4.5, u * 1.1, u * 7.6);
   ctx.beginPath();
-  ctx.moveTo(w * 0.54, h * 0.28);
-  ctx.quadraticCurveTo(w * 0.68, h * 0.34, w * 0.64, h * 0.46);
+  ctx.moveTo(cx + u * 0.9, cy - u * 4.5);
+  ctx.quadraticCurveTo(cx + u * 4, cy - u * 3, cx + u * 3, cy);
+  ctx.lineWidth = Math.max(3, u * 1.1);
   ctx.stroke();
   if (off) {
     ctx.strokeStyle = C.red;
-    ctx.lineWidth = 8;
+    ctx.lineWidth = Math.max(4, u * 1.4);
     ctx.beginPath();
-    ctx.moveTo(w * 0.28, h * 0.28);
-    ctx.lineTo(w * 0.72, h * 0.72);
+    ctx.moveTo(cx - u * 4.5, cy - u * 4.5);
+    ctx.lineTo(cx + u * 4.5, cy + u * 4.5);
     ctx.stroke();
   }
 }
@@ -359,8 +368,12 @@ export function drawKnob(ctx: Ctx2D, w: number, h: number, frame: number): void 
 }
 
 export function drawRowIcon(ctx: Ctx2D, w: number, h: number, kind: "sound" | "music", on: boolean): void {
-  const name: IconName = kind === "sound" ? (on ? "soundOn" : "soundOff") : on ? "play" : "pause";
-  icon(ctx, name, w / 2, h / 2, w * 0.7, { fill: on ? C.cream : "#9a9a9a", outline: C.outline });
+  if (kind === "music") drawNote(ctx, w / 2, h / 2, w * 0.7, on ? C.cream : "#9a9a9a", !on);
+  else
+    icon(ctx, on ? "soundOn" : "soundOff", w / 2, h / 2, w * 0.7, {
+      fill: on ? C.cream : "#9a9a9a",
+      outline: C.outline,
+    });
 }
 
 /** A pickaxe pointer with its tip at (3, 3). */

@@ -24,7 +24,7 @@ export function hookEvents(s: Entries, t: ArcadeTemplate, o: MiningObjects, v: M
   const { Catchables } = o;
   const caught = (type: { cnd: typeof Catchables.cnd }) => type.cnd("PickByUid", v.Caught_Uid);
   const pop = (type: MiningObjects["Bonus_Bomb"]): Action =>
-    sys.act("CreateObject", type, P.layer(L.effects), ROPE.x + 190, ROPE.y - 40);
+    sys.act("CreateObject", type, P.layer(L.effects), ROPE.x - 300, ROPE.y - 140);
 
   s.group("Swing", (g) => {
     g.event(
@@ -215,7 +215,7 @@ function bank(
       [varIs(v.Gain, ">", 0)],
       [
         addTo(v.Score, v.Gain),
-        sys.act("CreateObject", o.Reward_Font, P.layer(L.effects), ROPE.x + 200, ROPE.y - 30),
+        sys.act("CreateObject", o.Reward_Font, P.layer(L.effects), ROPE.x - 300, ROPE.y - 70),
         o.Reward_Font.act("SetText", E.join("+$", v.Gain)),
         sys.act("CreateObject", o.Star, P.layer(L.effects), ROPE.x, ROPE.y),
         t.sound("score"),

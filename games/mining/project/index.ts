@@ -202,7 +202,7 @@ function placeMine(
   const controls = layerOf(layers, L.controls);
   controls.instance(o.Button_Continue, { x: -1000, y: -1000, width: 360, height: 150 });
   controls.instance(o.Button_Next, { x: -1000, y: -1000, width: 360, height: 150 });
-  controls.instance(o.Text_Paused, { x: 960, y: 90, width: 700, height: 140 });
+  controls.instance(o.Text_Paused, { x: 960, y: 225, width: 550, height: 110 });
   controls.instance(o.Text_You_Won, { x: 960, y: 190, width: 900, height: 160 });
 }
 

@@ -8,8 +8,8 @@ import { itemPolygon, molePoints, polygonOf } from "../geometry/outlines";
 import { anim, PICTURES, ROPE_TILE } from "../geometry/pictures";
 import { FINDS, type Find, SHOP } from "../geometry/rules";
 
-/** Fade of a pop-up (reward, bonus): shown at once, held 0.5 s, out over 0.6 s, then gone. */
-const POP_FADE = { kind: "Fade", properties: [0, 0.5, 0.6, true, false] };
+/** Fade of a pop-up (reward, bonus): shown at once, held 0.5 s, out over 0.6 s, then gone (started when made). */
+const POP_FADE = { kind: "Fade", properties: [0, 0.5, 0.6, true, true] };
 
 const points = (list: readonly (readonly [string, number, number])[]): Partial<FrameSpec> => ({ imagePoints: list });
 
