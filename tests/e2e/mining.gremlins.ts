@@ -24,7 +24,7 @@ export const table: GremlinTable = {
     "sound toggle": { x: 1830, y: 1000 },
     "level frame, go / next": { x: 960, y: 900 },
     "fire the hook": { x: 960, y: 700 },
-    bomb: { x: 1160, y: 190 },
+    bomb: { x: 1250, y: 190 },
     pause: { x: 1340, y: 60 },
     "pause window, menu": { x: 585, y: 760 },
     "pause window, restart": { x: 735, y: 760 },

@@ -180,7 +180,7 @@ const DRAW: Record<string, Draw> = {
     ctx.strokeRect(1, 1, w - 2, h - 2);
   },
   collision_rope: (ctx, w, h) => drawPulley(ctx, w, h),
-  miner: (ctx, w, h, f) => drawMiner(ctx, w, h, f),
+  miner: (ctx, _w, h, f) => drawMiner(ctx, h, f),
   bonus_bomb: (ctx, w, h) => drawBoostIcon(ctx, w, h, 1, "bomb"),
   bonus_power: (ctx, w, h) => drawBoostIcon(ctx, w, h, 1, "power"),
   star: (ctx, w, h, f) => drawSparkle(ctx, w, h, f, 4),

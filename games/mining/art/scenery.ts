@@ -214,80 +214,125 @@ export function drawFlame(ctx: Ctx2D, w: number, _h: number, frame: number): voi
   ctx.stroke();
 }
 
-/** The miner at his winch: the drum's crank turns a quarter each frame. */
-export function drawMiner(ctx: Ctx2D, w: number, h: number, frame: number): void {
-  // Winch stand and drum.
-  ctx.fillStyle = C.woodDark;
-  ctx.fillRect(w * 0.2, h * 0.74, w * 0.6, h * 0.22);
-  ctx.strokeStyle = C.outline;
-  ctx.lineWidth = 4;
-  ctx.strokeRect(w * 0.2, h * 0.74, w * 0.6, h * 0.22);
-  const drum = ctx.createLinearGradient(0, h * 0.62, 0, h * 0.86);
-  drum.addColorStop(0, C.woodLight);
-  drum.addColorStop(1, C.woodDark);
-  ctx.fillStyle = drum;
-  ctx.fillRect(w * 0.28, h * 0.64, w * 0.44, h * 0.2);
-  ctx.strokeRect(w * 0.28, h * 0.64, w * 0.44, h * 0.2);
-  ctx.strokeStyle = "#c8a060";
-  ctx.lineWidth = 3;
-  for (let i = 0; i < 6; i++) {
+/** The miner at his winch: the drum on its trestle, its crank turned a quarter each frame. */
+export function drawMiner(ctx: Ctx2D, h: number, frame: number): void {
+  ctx.lineJoin = "round";
+  ctx.lineCap = "round";
+  const stroke = (width: number, colour = C.outline) => {
+    ctx.lineWidth = width;
+    ctx.strokeStyle = colour;
+    ctx.stroke();
+  };
+  // The trestle's legs.
+  for (const [x0, x1] of [
+    [40, 78],
+    [116, 78],
+    [124, 162],
+    [200, 162],
+  ] as const) {
     ctx.beginPath();
-    ctx.moveTo(w * 0.3, h * (0.66 + i * 0.03));
-    ctx.lineTo(w * 0.7, h * (0.67 + i * 0.03));
+    ctx.moveTo(x0, h - 6);
+    ctx.lineTo(x1, h - 62);
+    stroke(12);
+    stroke(7, C.woodLight);
+  }
+  // The drum with its coils of rope and round ends.
+  const top = h - 84;
+  const g = ctx.createLinearGradient(0, top, 0, top + 48);
+  g.addColorStop(0, "#d8b070");
+  g.addColorStop(0.5, "#a87840");
+  g.addColorStop(1, "#5a3a18");
+  ctx.beginPath();
+  ctx.rect(70, top, 100, 48);
+  ctx.fillStyle = g;
+  ctx.fill();
+  stroke(4);
+  ctx.strokeStyle = "rgba(60,30,10,0.6)";
+  ctx.lineWidth = 2;
+  for (let x = 76; x < 168; x += 7) {
+    ctx.beginPath();
+    ctx.moveTo(x, top + 2);
+    ctx.lineTo(x + 4, top + 46);
     ctx.stroke();
   }
-  // The crank.
+  for (const x of [70, 170]) {
+    ctx.beginPath();
+    ctx.ellipse(x, top + 24, 10, 30, 0, 0, Math.PI * 2);
+    ctx.fillStyle = C.wood;
+    ctx.fill();
+    stroke(4);
+  }
+  // The rope down from the drum to the pulley.
+  ctx.beginPath();
+  ctx.moveTo(120, top + 46);
+  ctx.lineTo(120, h);
+  stroke(6, "#7a5a30");
+  // The crank on the right end.
   const a = (frame * Math.PI) / 2;
-  const hx = w * 0.76 + Math.cos(a) * 22;
-  const hy = h * 0.74 + Math.sin(a) * 22;
-  ctx.strokeStyle = C.outline;
-  ctx.lineWidth = 8;
+  const hx = 170 + Math.cos(a) * 24;
+  const hy = top + 24 + Math.sin(a) * 24;
   ctx.beginPath();
-  ctx.moveTo(w * 0.76, h * 0.74);
+  ctx.moveTo(170, top + 24);
   ctx.lineTo(hx, hy);
-  ctx.stroke();
-  // The miner: boots, overalls, arm to the crank, beard, helmet with lamp.
-  const mx = w * 0.78;
-  ctx.fillStyle = "#3a5a9a";
-  ctx.fillRect(mx - 6, h * 0.42, 44, h * 0.34);
-  ctx.strokeRect(mx - 6, h * 0.42, 44, h * 0.34);
+  stroke(9);
+  stroke(5, C.steel);
+  // The miner: boots, legs, round overalls, the arm to the handle, bearded face, lamp helmet.
+  const mx = 222;
   ctx.fillStyle = "#3a2418";
-  ctx.fillRect(mx - 8, h * 0.74, 22, 16);
-  ctx.fillRect(mx + 18, h * 0.74, 22, 16);
-  ctx.strokeStyle = "#e8b890";
-  ctx.lineWidth = 10;
+  for (const dx of [-16, 8]) {
+    ctx.beginPath();
+    ctx.ellipse(mx + dx + 6, h - 12, 15, 8, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
   ctx.beginPath();
-  ctx.moveTo(mx + 4, h * 0.5);
-  ctx.lineTo(hx, hy);
-  ctx.stroke();
+  ctx.ellipse(mx, h - 82, 30, 44, 0, 0, Math.PI * 2);
+  ctx.fillStyle = "#3a6ab0";
+  ctx.fill();
+  stroke(4);
+  ctx.fillStyle = "#d8402a";
+  ctx.fillRect(mx - 22, h - 120, 44, 20);
   ctx.beginPath();
-  ctx.arc(mx + 16, h * 0.32, 24, 0, Math.PI * 2);
+  ctx.moveTo(mx - 8, h - 100);
+  ctx.quadraticCurveTo(mx - 30, h - 80, hx + 4, hy);
+  stroke(14);
+  stroke(9, "#f0c8a0");
+  ctx.beginPath();
+  ctx.arc(hx, hy, 7, 0, Math.PI * 2);
   ctx.fillStyle = "#f0c8a0";
   ctx.fill();
-  ctx.strokeStyle = C.outline;
-  ctx.lineWidth = 3;
-  ctx.stroke();
+  stroke(3);
+  const hy0 = h - 150;
   ctx.beginPath();
-  ctx.moveTo(mx - 6, h * 0.34);
-  ctx.quadraticCurveTo(mx + 16, h * 0.52, mx + 38, h * 0.34);
+  ctx.arc(mx, hy0, 24, 0, Math.PI * 2);
+  ctx.fillStyle = "#f0c8a0";
+  ctx.fill();
+  stroke(4);
+  ctx.beginPath();
+  ctx.moveTo(mx - 22, hy0 + 2);
+  ctx.quadraticCurveTo(mx, hy0 + 40, mx + 22, hy0 + 2);
+  ctx.quadraticCurveTo(mx, hy0 + 14, mx - 22, hy0 + 2);
   ctx.fillStyle = "#c86a2a";
   ctx.fill();
-  ctx.stroke();
+  stroke(3);
+  ctx.fillStyle = "#111";
+  for (const dx of [-9, 9]) {
+    ctx.beginPath();
+    ctx.arc(mx + dx, hy0 - 4, 3, 0, Math.PI * 2);
+    ctx.fill();
+  }
   ctx.beginPath();
-  ctx.arc(mx + 16, h * 0.26, 27, Math.PI, 0);
+  ctx.arc(mx, hy0 - 10, 27, Math.PI, 0);
+  ctx.lineTo(mx + 32, hy0 - 8);
+  ctx.lineTo(mx - 32, hy0 - 8);
+  ctx.closePath();
   ctx.fillStyle = "#f0c020";
   ctx.fill();
-  ctx.stroke();
+  stroke(4);
   ctx.beginPath();
-  ctx.arc(mx + 16, h * 0.2, 7, 0, Math.PI * 2);
+  ctx.arc(mx, hy0 - 24, 7, 0, Math.PI * 2);
   ctx.fillStyle = "#fff8c0";
   ctx.fill();
-  ctx.stroke();
-  ctx.fillStyle = "#111";
-  ctx.beginPath();
-  ctx.arc(mx + 8, h * 0.31, 3, 0, Math.PI * 2);
-  ctx.arc(mx + 24, h * 0.31, 3, 0, Math.PI * 2);
-  ctx.fill();
+  stroke(3);
 }
 
 /** One claw of the hook: a steel arc hanging from its hotspot at the top. */

@@ -14,6 +14,7 @@ import { addTo, declareVars, is, L, layerShown, type MiningVars, set, varIs, wai
 
 /** Where the level frame and its buttons stand. */
 export const FRAME = { x: 960, y: 560, button: { x: 960, y: 900 } } as const;
+export const BOMB_BUTTON = { x: 1250, y: 190 } as const;
 const AWAY = -1000;
 
 export function gameSheet(t: ArcadeTemplate, o: MiningObjects, out: { vars?: MiningVars }) {
@@ -177,6 +178,7 @@ export function gameSheet(t: ArcadeTemplate, o: MiningObjects, out: { vars?: Min
         ],
       );
       gui.event([is(g.Paused, 1)], [o.Text_Paused.act("SetVisible", P.choice(1))]);
+      gui.event([is(g.Paused, 1), sys.cnd("TriggerOnce")], [t.sound("pause")]);
       gui.event(
         [varIs(v.Bombs, ">", 0), is(v.Hook_State, "Pull"), varIs(v.Caught_Uid, ">=", 0)],
         [o.Button_Bomb.act("SetOpacity", 100)],

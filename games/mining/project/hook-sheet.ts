@@ -9,6 +9,8 @@ import { BAG, BLAST_RADIUS, FINDS, JEWEL_FACTOR, POWER_FACTOR, ROPE, SILVER_FACT
 import { type MiningObjects, shapeOf } from "./objects";
 import { addTo, holds, is, L, type MiningVars, set, varIs } from "./words";
 
+const KEY = { down: 40, space: 32 } as const;
+
 /** The rope's direction in degrees (0 to the right, 90 straight down). */
 const direction = (v: MiningVars) => E.add(90, v.Hook_Angle);
 
@@ -34,10 +36,15 @@ export function hookEvents(s: Entries, t: ArcadeTemplate, o: MiningObjects, v: M
         set(v.Hook_Angle, E.mul(SWING.amplitude, E.sin(E.mul(SWING.degreesPerSecond, v.Swing_Time)))),
       ],
     );
-    g.event(
-      [t.o.Touch.trigger("OnTouchStart"), play, is(v.Hook_State, "Swing"), ...t.idle(), ...t.playing()],
-      [set(v.Hook_State, "Shoot"), t.sound("winch")],
-    );
+    const fire = [set(v.Hook_State, "Shoot"), t.sound("winch")];
+    g.event([t.o.Touch.trigger("OnTouchStart"), play, is(v.Hook_State, "Swing"), ...t.idle(), ...t.playing()], fire);
+    // On a keyboard: the down arrow or the space bar.
+    for (const key of [KEY.down, KEY.space]) {
+      g.event(
+        [t.o.Keyboard.trigger("OnKeyPressed", key), play, is(v.Hook_State, "Swing"), ...t.idle(), is(t.g.Paused, 0)],
+        fire,
+      );
+    }
   });
 
   s.group("Shoot", (g) => {

@@ -12,7 +12,7 @@ import { FONTS } from "../geometry/fonts";
 import { ROPE, SHOP } from "../geometry/rules";
 import { MINING_PICTURES } from "../geometry/template-pictures";
 import { ALL_SOUNDS } from "../sound/names";
-import { FRAME, gameSheet } from "./game-sheet";
+import { BOMB_BUTTON, FRAME, gameSheet } from "./game-sheet";
 import { declareMiningObjects, type MiningObjects } from "./objects";
 import { SHOP_SHELF } from "./shop-sheet";
 import { L, type MiningVars, set } from "./words";
@@ -114,7 +114,7 @@ function placeMine(
   const earth = layerOf(layers, L.earth);
   earth.instance(o.Game_Backdrop, { x: 960, y: 540, width: 2048, height: 1208 });
   const items = layerOf(layers, L.items);
-  items.instance(o.Miner, { x: ROPE.x + 10, y: ROPE.y - 115, width: 260, height: 250 });
+  items.instance(o.Miner, { x: ROPE.x + 10, y: ROPE.y - 97, width: 260, height: 250 });
   items.instance(o.Rope, { x: ROPE.x, y: ROPE.y, width: ROPE.rest, height: 10, originX: 0, originY: 0.5 });
   items.instance(o.Collision_Rope, { x: ROPE.x, y: ROPE.y, width: 24, height: 24 });
   items.instance(o.Hook_Left, { x: ROPE.x, y: ROPE.y + ROPE.rest, width: 44, height: 64 });
@@ -154,8 +154,8 @@ function placeMine(
   icons.forEach(([type, w, h], i) => {
     gui.instance(type, { x: 1480 + i * 100, y: 140, width: w, height: h });
   });
-  gui.instance(o.Button_Bomb, { x: 1160, y: 190, width: 130, height: 130 });
-  font(o.Bomb_Font, FONTS.bomb, 1250, 236, 90);
+  gui.instance(o.Button_Bomb, { x: BOMB_BUTTON.x, y: BOMB_BUTTON.y, width: 130, height: 130 });
+  font(o.Bomb_Font, FONTS.bomb, BOMB_BUTTON.x + 90, BOMB_BUTTON.y + 46, 90);
 
   const frame = layerOf(layers, L.frame);
   frame.instance(o.Level_Frame, { x: FRAME.x, y: FRAME.y, width: 714, height: 488 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { inputOf } from "../../../platform/engine/input/state";
 import { makeLevels, worth } from "../geometry/levels";
 import { find, LEVEL_SECONDS, POWER_FACTOR, pullSpeed, ROPE, swingAngle, TARGETS } from "../geometry/rules";
-import { FRAME } from "./game-sheet";
+import { BOMB_BUTTON, FRAME } from "./game-sheet";
 import { type Game, startLevel } from "./headless";
 import { PROJECT_NAME } from "./index";
 import { SHOP_SHELF } from "./shop-sheet";
@@ -77,6 +78,18 @@ describe("the swing and the winch", () => {
     expect(Number(g.global("Score"))).toBe(0);
   });
 
+  it.each([
+    ["the down arrow", 40],
+    ["the space bar", 32],
+  ])("%s fires the hook too", (_name, code) => {
+    const g = startLevel();
+    inputOf(g.rt).keyDown(code);
+    g.run(1 / 60);
+    inputOf(g.rt).keyUp(code);
+    g.run(0.2);
+    expect(g.global("Hook_State")).toBe("Shoot");
+  });
+
   it("heavier catches wind in slower, and strength winds them faster", () => {
     expect(pullSpeed(find("Gold_Size_10").weight)).toBeLessThan(pullSpeed(find("Gold_Size_2").weight));
     expect(pullSpeed(find("Stone_Size_10").weight)).toBeLessThan(pullSpeed(find("Gold_Size_10").weight));
@@ -113,7 +126,7 @@ describe("the swing and the winch", () => {
     g.tap(960, 700);
     for (let i = 0; i < 120 && g.global("Caught_Uid") === -1; i++) g.run(1 / 60);
     expect(g.global("Caught_Uid")).not.toBe(-1);
-    g.tap(1160, 190);
+    g.tap(BOMB_BUTTON.x, BOMB_BUTTON.y);
     expect(g.global("Bombs")).toBe(0);
     expect(g.global("Caught_Uid")).toBe(-1);
     expect(Number(g.global("Pull_Speed"))).toBe(pullSpeed(0));
