@@ -208,12 +208,13 @@ export function gameSheet(t: ArcadeTemplate, o: MiningObjects, out: { vars?: Min
       m.event([past("Left_Edge")], [o.Moles.act("SetInstanceVar", o.Moles.ivar("Direction"), 1)]);
       m.event([past("Right_Edge")], [o.Moles.act("SetInstanceVar", o.Moles.ivar("Direction"), -1)]);
       m.event(
+        // The pictures face right.
         [sys.cnd("PickByComparison", o.Moles, o.Moles.get("Direction"), P.cmp("<"), 0)],
-        [o.Moles.act("SetMirrored", P.choice(0))],
+        [o.Moles.act("SetMirrored", P.choice(1))],
       );
       m.event(
         [sys.cnd("PickByComparison", o.Moles, o.Moles.get("Direction"), P.cmp(">"), 0)],
-        [o.Moles.act("SetMirrored", P.choice(1))],
+        [o.Moles.act("SetMirrored", P.choice(0))],
       );
     });
 

@@ -158,7 +158,7 @@ describe("the swing and the winch", () => {
 });
 
 describe("moles", () => {
-  it("run to and fro between their edges", () => {
+  it("run to and fro between their edges, facing their way", () => {
     const g = startLevel();
     const mole = g.of("Mole_Plain")[0];
     if (!mole) throw new Error("level 1 has a mole");
@@ -167,6 +167,8 @@ describe("moles", () => {
     for (let i = 0; i < 60 * 12; i++) {
       g.run(1 / 60);
       xs.push(mole.x);
+      // It faces the way it runs (the pictures face right; mirrored is a negative width).
+      expect(mole.width < 0).toBe((mole.vars[3] as number) < 0);
     }
     expect(Math.min(...xs)).toBeGreaterThan((left ?? 0) - 5);
     expect(Math.max(...xs)).toBeLessThan((right ?? 0) + 5);
