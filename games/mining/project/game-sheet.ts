@@ -10,7 +10,7 @@ import { FINDS, HURRY_SECONDS, LEVEL_SECONDS, LEVELS, ROPE, TARGETS } from "../g
 import { hookEvents } from "./hook-sheet";
 import type { MiningObjects } from "./objects";
 import { shopEvents } from "./shop-sheet";
-import { addTo, declareVars, is, L, layerShown, type MiningVars, set, varIs, wait } from "./words";
+import { addTo, declareVars, holds, is, L, layerShown, type MiningVars, set, varIs, wait } from "./words";
 
 /** Where the level frame and its buttons stand. */
 export const FRAME = { x: 960, y: 560, button: { x: 960, y: 900 } } as const;
@@ -142,6 +142,11 @@ export function gameSheet(t: ArcadeTemplate, o: MiningObjects, out: { vars?: Min
           d.event([varIs(v.Time_Left, "<=", HURRY_SECONDS), varIs(v.Time_Left, ">", 0)], [t.sound("timer")]);
         });
       });
+      // The ground emptied: no waiting for the clock.
+      ts.event(
+        [is(v.Game_Status, "Play"), is(v.Hook_State, "Swing"), holds(o.Catchables.exp("Count"), "=", 0)],
+        [set(v.Time_Left, 0)],
+      );
       ts.event(
         [is(v.Game_Status, "Play"), varIs(v.Time_Left, "<=", 0)],
         [

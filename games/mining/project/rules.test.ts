@@ -211,6 +211,14 @@ describe("levels, the shop and the end", () => {
     expect(g.global("Game_Status")).toBe("Frame_Start");
   });
 
+  it("a level whose ground is emptied ends at once", () => {
+    const g = startLevel();
+    for (const f of g.finds()) g.rt.world.destroy(f);
+    g.run(0.2);
+    expect(g.global("Game_Status")).not.toBe("Play");
+    expect(g.global("Time_Left")).toBe(0);
+  });
+
   it("a missed target ends the game on the result screen with the top score stored", () => {
     const g = startLevel({ [TOP_KEY]: "120" });
     g.setGlobal("Score", 400);
