@@ -1,7 +1,8 @@
 // The mining game from file:// with real input: the loader and its start button, the menu, the
 // first level's frame and its go button, shots of the hook by taps (a nugget brought up, its
 // money counted), the pause window, the level won and the shop (a good bought), the second level
-// lost, the result screen with the top score stored, and the top score read back after a reload.
+// lost, the result screen with the top score stored, and the top score read back after a reload;
+// the shell hears of the level won.
 import { typeNames } from "../../games/mining/project/index";
 import { expect, type GameView, openGame, test } from "./harness";
 
@@ -174,6 +175,7 @@ test("a game: a nugget hooked, pause, the level won, the shop, the next level lo
   // The clock run down with the target reached: the frame, then the shop.
   await setGlobals(game, { Score: 900, Time_Left: 2 });
   s = await until(game, (x) => x.status === "Frame_End", 10_000);
+  await game.waitForBridge("levelCompleteInGame", [1]);
   await pause(game, 500);
   await game.screenshot("goal reached");
   await game.tap(960, 900);
@@ -200,6 +202,7 @@ test("a game: a nugget hooked, pause, the level won, the shop, the next level lo
   await pause(game, 900);
   await game.screenshot("result");
   expect(Number(await game.evaluate((key) => localStorage.getItem(key), TOP_KEY))).toBe(money);
+  expect((await game.bridgeLog()).filter((c) => c.op === "levelCompleteInGame")).toHaveLength(1);
 
   await game.reload();
   await until(game, (x) => x.startShown, 60_000);

@@ -3,7 +3,7 @@
 // down (ticking in the last seconds); when it runs out the frame says whether the target was
 // reached: the next button then opens the shop, and after the last level the game is won; a
 // missed target ends the game. The heads-up display, the moles' runs and the effects' ends.
-import { type Action, E, type Entries, P, sys } from "../../../platform/engine/authoring";
+import { type Action, E, type Entries, P, script, sys } from "../../../platform/engine/authoring";
 import type { ArcadeTemplate } from "../../../platform/engine/templates/arcade";
 import { makeLevels } from "../geometry/levels";
 import { FINDS, HURRY_SECONDS, LEVEL_SECONDS, LEVELS, ROPE, TARGETS } from "../geometry/rules";
@@ -257,7 +257,8 @@ function endOfLevel(e: Entries, t: ArcadeTemplate, o: MiningObjects, v: MiningVa
     addTo(g.Total_Score, v.Score),
     t.save("TotalScore", g.Total_Score),
   ];
-  e.event([varIs(v.Score, ">=", v.Target)], [set(v.Won, 1)], (won) => {
+  // The shell hears of each level won (the script action reports `Level`).
+  e.event([varIs(v.Score, ">=", v.Target)], [set(v.Won, 1), script()], (won) => {
     won.event(
       [varIs(v.Level, "<", LEVELS)],
       [...k.frame("GOAL REACHED!", 1), ...k.button(o.Button_Next, true), t.sound("level_completed")],

@@ -1,13 +1,14 @@
 // For tests: the mining project in the runtime without a page, on the shared headless driver
 // with the stand-in storage and fake sounds; the loader is reported complete at once.
 import type { FakePlayer } from "../../../platform/engine/audio/fake-player";
-import { headlessSounds, headlessStorage } from "../../../platform/engine/input/headless-page";
+import { headlessReports, headlessSounds, headlessStorage } from "../../../platform/engine/input/headless-page";
 import { type HeadlessDriver, headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
 import { readProjectText } from "../../../platform/engine/model/reader";
 import type { Inst } from "../../../platform/engine/runtime/instance";
 import { Runtime } from "../../../platform/engine/runtime/runtime";
 import { ALL_SOUNDS } from "../sound/names";
+import { scripts } from "../src/scripts";
 import { FRAME } from "./game-sheet";
 import { miningFiles, PROJECT_NAME, typeNames } from "./index";
 
@@ -15,6 +16,8 @@ export interface Game extends HeadlessDriver {
   readonly rt: Runtime;
   readonly sounds: FakePlayer;
   readonly store: Map<string, string>;
+  /** The levels the shell heard of. */
+  readonly reports: number[];
   global(name: string): unknown;
   setGlobal(name: string, value: number | string): void;
   /** Every find in the ground (the family's members). */
@@ -34,7 +37,8 @@ const indexOf = (name: string): number => Number((NAMES[name] ?? "t-1").slice(1)
 export function startGame(stored: Record<string, string> = {}, broken = false): Game {
   const model = readProjectText(files.data, files.tables, knownHandlers);
   const store = headlessStorage(stored, broken);
-  const rt = new Runtime(model, { kinds: engineKinds, seed: 1, projectName: PROJECT_NAME });
+  const reports = headlessReports();
+  const rt = new Runtime(model, { kinds: engineKinds, scripts, seed: 1, projectName: PROJECT_NAME });
   const sounds = headlessSounds(rt, ALL_SOUNDS);
   rt.start();
   rt.fire("System.cnd.OnLoaderLayoutComplete");
@@ -44,6 +48,7 @@ export function startGame(stored: Record<string, string> = {}, broken = false): 
     rt,
     sounds,
     store,
+    reports,
     ...driver,
     global: (name) => rt.global(name),
     setGlobal: (name, value) => {

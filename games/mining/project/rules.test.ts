@@ -2,9 +2,10 @@ import { describe, expect, it } from "vitest";
 import { inputOf } from "../../../platform/engine/input/state";
 import { makeLevels, worth } from "../geometry/levels";
 import { find, LEVEL_SECONDS, POWER_FACTOR, pullSpeed, ROPE, swingAngle, TARGETS } from "../geometry/rules";
+import { scripts } from "../src/scripts";
 import { BOMB_BUTTON, FRAME } from "./game-sheet";
 import { type Game, startLevel } from "./headless";
-import { PROJECT_NAME } from "./index";
+import { miningFiles, PROJECT_NAME } from "./index";
 import { SHOP_SHELF } from "./shop-sheet";
 
 const TOP_KEY = `${PROJECT_NAME}Top_Score`;
@@ -193,6 +194,7 @@ describe("levels, the shop and the end", () => {
     g.setGlobal("Score", 1000);
     timeUp(g);
     expect(g.global("Game_Status")).toBe("Frame_End");
+    expect(g.reports).toEqual([1]);
     g.tap(FRAME.button.x, FRAME.button.y);
     expect(g.global("Game_Status")).toBe("Shop");
     const bomb = g.of("Shop_Bomb")[0];
@@ -224,6 +226,7 @@ describe("levels, the shop and the end", () => {
     g.setGlobal("Score", 400);
     timeUp(g);
     expect(g.global("Game_Status")).toBe("Over");
+    expect(g.reports).toEqual([]);
     g.run(5);
     expect(g.layout()).toBe("Game_Complete");
     expect(g.store.get(TOP_KEY)).toBe("400");
@@ -242,6 +245,10 @@ describe("levels, the shop and the end", () => {
     g.run(5);
     expect(g.layout()).toBe("Game_Complete");
     expect(g.store.get(TOP_KEY)).toBe("99999");
+  });
+
+  it("the script action the sheets call is the one the page gives", () => {
+    expect(JSON.parse(miningFiles().tables).scriptActions).toEqual(Object.keys(scripts));
   });
 
   it.each([["garbage"], ["-5"], ["1e999"]])("a bad stored top score (%s) is replaced by nothing", (stored) => {

@@ -1,6 +1,6 @@
 // The mining page: unpacks the embedded project and boots the engine with the kinds it uses,
 // under the project's name (the older form takes it from the page; the storage keys start with
-// it), with the sounds as HTML audio.
+// it), with its script action (the level report to the shell) and the sounds as HTML audio.
 import pack from "generated:project.pack";
 import { fadeBehavior } from "../../../platform/engine/behaviors/fade";
 import { sineBehavior } from "../../../platform/engine/behaviors/sine";
@@ -19,6 +19,7 @@ import { webStorageKind } from "../../../platform/engine/kinds/webstorage";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { TEXT_FONT } from "../art/palette";
 import { PROJECT_NAME } from "../project/names";
+import { scripts } from "./scripts";
 import { soundFiles } from "./sounds";
 
 void bootPackedProject(pack, {
@@ -35,6 +36,7 @@ void bootPackedProject(pack, {
     fadeBehavior,
     sineBehavior,
   ],
+  scripts,
   projectName: PROJECT_NAME,
   sounds: soundFiles,
   parent: "game",
