@@ -105,7 +105,11 @@ export function gameSheet(t: ArcadeTemplate, o: MiningObjects, out: { vars?: Min
               ],
             );
           });
-          e.event([], frame(E.join("LEVEL ", v.Level), 1));
+          // The claws in front of what they take.
+          e.event(
+            [],
+            [...frame(E.join("LEVEL ", v.Level), 1), o.Hook_Left.act("MoveToTop"), o.Hook_Right.act("MoveToTop")],
+          );
         },
       );
       for (const f of FINDS) {
@@ -119,8 +123,13 @@ export function gameSheet(t: ArcadeTemplate, o: MiningObjects, out: { vars?: Min
       ls.event(
         [o.Moles.trigger("OnCreated")],
         [
-          o.Moles.act("SetInstanceVar", o.Moles.ivar("Left_Edge"), E.subtract(o.Moles.exp("X"), 190)),
-          o.Moles.act("SetInstanceVar", o.Moles.ivar("Right_Edge"), E.add(o.Moles.exp("X"), 190)),
+          // Their runs stay on the screen.
+          o.Moles.act(
+            "SetInstanceVar",
+            o.Moles.ivar("Left_Edge"),
+            sys.exp("Max", 60, E.subtract(o.Moles.exp("X"), 190)),
+          ),
+          o.Moles.act("SetInstanceVar", o.Moles.ivar("Right_Edge"), sys.exp("Min", 1860, E.add(o.Moles.exp("X"), 190))),
           o.Moles.act("SetInstanceVar", o.Moles.ivar("Speed"), sys.exp("Random", 60, 130)),
           o.Moles.act("SetInstanceVar", o.Moles.ivar("Direction"), sys.exp("Choose", -1, 1)),
         ],

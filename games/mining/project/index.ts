@@ -84,15 +84,17 @@ export function miningProject(): ProjectBuilder {
       Loading: backdrop,
       Menu: (layer) => {
         backdrop(layer);
-        layer.instance(o.Totem, { x: 1640, y: 1080, width: 457, height: 547 });
+        layer.instance(o.Totem, { x: 1470, y: 915, width: 380, height: 455, originX: 0.5, originY: 1 });
         layer.instance(o.Fire_Sticks, {
           x: 300,
-          y: 980,
+          y: 940,
           width: 60,
           height: 192,
+          originX: 30 / 60,
+          originY: 40 / 192,
           properties: [true, "Default", 1, true],
         });
-        layer.instance(o.Flame, { x: 300, y: 930, width: 138, height: 150 });
+        layer.instance(o.Flame, { x: 300, y: 960, width: 138, height: 150, originX: 69 / 138, originY: 104 / 150 });
       },
       Game_Complete: backdrop,
     },
@@ -117,8 +119,9 @@ function placeMine(
   items.instance(o.Miner, { x: ROPE.x + 10, y: ROPE.y - 97, width: 260, height: 250 });
   items.instance(o.Rope, { x: ROPE.x, y: ROPE.y, width: ROPE.rest, height: 10, originX: 0, originY: 0.5 });
   items.instance(o.Collision_Rope, { x: ROPE.x, y: ROPE.y, width: 24, height: 24 });
-  items.instance(o.Hook_Left, { x: ROPE.x, y: ROPE.y + ROPE.rest, width: 44, height: 64 });
-  items.instance(o.Hook_Right, { x: ROPE.x, y: ROPE.y + ROPE.rest, width: 44, height: 64 });
+  const claw = { y: ROPE.y + ROPE.rest, width: 44, height: 64, originY: 6 / 64 };
+  items.instance(o.Hook_Left, { ...claw, x: ROPE.x, originX: 40 / 44 });
+  items.instance(o.Hook_Right, { ...claw, x: ROPE.x, originX: 4 / 44 });
   items.instance(o.Collision_Hook, {
     x: ROPE.x,
     y: ROPE.y + ROPE.rest,
