@@ -191,6 +191,12 @@ export function gameSheet(t: ArcadeTemplate, o: MiningObjects, out: { vars?: Min
           o.Text_Paused.act("SetVisible", P.choice(0)),
         ],
       );
+      // The clock throbs in the last seconds.
+      gui.event(
+        [is(v.Game_Status, "Play"), varIs(v.Time_Left, "<=", HURRY_SECONDS)],
+        [o.Time_Text.act("SetOpacity", E.add(60, E.mul(40, E.cos(E.mul(sys.exp("Time"), 540)))))],
+      );
+      gui.else([o.Time_Text.act("SetOpacity", 100)]);
       gui.event([is(g.Paused, 1)], [o.Text_Paused.act("SetVisible", P.choice(1))]);
       gui.event([is(g.Paused, 1), sys.cnd("TriggerOnce")], [t.sound("pause")]);
       gui.event(
