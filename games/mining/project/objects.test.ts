@@ -118,4 +118,15 @@ describe("the objects' frames", () => {
       expect(typeOf(member).familyVars.get(family.index)).toEqual([0]);
     }
   });
+
+  it.each([
+    ["Loading", ["Main_Backdrop"]],
+    ["Menu", ["Main_Backdrop", "Totem", "Fire_Sticks", "Flame"]],
+    ["Game_Complete", ["Main_Backdrop"]],
+  ])("the %s screen shows the game's own pictures over the template's background", (layout, names) => {
+    const background = g.rt.model.layoutsByName.get(layout)?.layersByName.get("Background");
+    const shown = background?.instances.map((i) => Object.keys(NAMES).find((n) => NAMES[n] === `t${i.type}`));
+    expect(shown).toEqual(["Background", ...names]);
+    expect(typeOf("Main_Backdrop").onLoaderLayout).toBe(true);
+  });
 });
