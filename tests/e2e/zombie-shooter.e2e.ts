@@ -10,6 +10,7 @@ import { expect, type GameView, openGame, test } from "./harness";
 const NAMES = typeNames();
 
 interface Part {
+  kind: number;
   type: string;
   x: number;
   y: number;
@@ -64,7 +65,7 @@ function snapshot(game: GameView): Promise<Snapshot> {
     for (const kind of [1, 2, 3, 4]) {
       for (const part of ["Head", "Torso"]) {
         for (const i of live(`Zombie_Kind_${kind}_${part}`)) {
-          parts.push({ type: part, x: i.x, y: i.y, id: Number(i.vars[0]) });
+          parts.push({ kind, type: part, x: i.x, y: i.y, id: Number(i.vars[0]) });
         }
       }
     }
@@ -158,8 +159,9 @@ async function shootNearest(game: GameView, heads: boolean): Promise<void> {
   const targets = s.parts.filter((p) => p.id > 0 && p.x < 1850 && p.type === (heads ? "Head" : "Torso"));
   targets.sort((a, b) => a.x - b.x);
   const t = targets[0];
-  if (t) await game.tap(t.x, t.y);
-  await pause(game, 120);
+  // The first kind's head stands on its neck: its middle is above the joint.
+  if (t) await game.tap(t.x, t.y - (t.type === "Head" && t.kind === 1 ? 30 : 0));
+  await pause(game, 60);
 }
 
 test("level 1 won by shooting, the result and the report, the map and top score after a reload; level 2 lost", async ({

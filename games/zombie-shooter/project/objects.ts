@@ -66,7 +66,7 @@ export const ZOMBIE_PICTURES: ArcadePictures = {
     Button_Menu: a("buttonmenu", 8),
     Button_Reload: a("buttonreload", 8),
     Button_Return: a("buttonreturn", 8),
-    Button_Restart: a("buttonreload", 8),
+    Button_Restart: a("buttonplay", 8),
     Button_Facebook: a("buttonfacebook", 8),
     Button_Twitter: a("buttontwitter", 8),
     Button_Google_Plus: a("buttongoogleplus", 8),

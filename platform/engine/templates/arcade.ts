@@ -484,6 +484,13 @@ export class ArcadeTemplate {
         x: spec.right,
         width: spec.right - spec.left,
       });
+      // The row's icon stands just outside its frame's left end.
+      pause.instance(sound ? o.Gui_Sound_On : o.Gui_Music_On, {
+        x: (spec.left + spec.right - frameWidth) / 2 - frameHeight / 2 - 12,
+        y,
+        width: frameHeight,
+        height: frameHeight,
+      });
       pause.instance(sound ? o.Slider_Sound : o.Slider_Music, {
         x: spec.left,
         y,
