@@ -9,6 +9,7 @@ import type { IconName } from "../../../tools/art/drawing/icons";
 import { glossyButton, panel, roundRectPath } from "../../../tools/art/drawing/shapes";
 import { outlinedText } from "../../../tools/art/drawing/text";
 import type { Ctx2D } from "../../../tools/manifest";
+import { glyphWidth, type PictureFont } from "../geometry/fonts";
 import { C, font } from "./palette";
 
 /** Frame 0 is the pressed look (lighter), frame 1 the resting one. */
@@ -421,4 +422,25 @@ export function drawPointer(ctx: Ctx2D, frame: number, held: boolean): void {
   ctx.beginPath();
   ctx.arc(cx, cy, 3, 0, Math.PI * 2);
   ctx.fill();
+}
+
+/** A picture font: each character in its cell (narrow ones left in theirs), white on ink, narrowed to fit. */
+export function drawPictureFont(ctx: Ctx2D, pf: PictureFont, chars: string): void {
+  const [cw, ch] = pf.cell;
+  const size = Math.round(ch * 0.72);
+  [...chars].forEach((c, i) => {
+    const advance = glyphWidth(pf, c);
+    ctx.font = font(size);
+    const fit = Math.min(1, (advance - 4) / Math.max(1, ctx.measureText(c).width + ch * 0.12));
+    ctx.save();
+    ctx.translate((i % pf.columns) * cw + advance / 2, Math.floor(i / pf.columns) * ch + ch * 0.54);
+    ctx.scale(fit, 1);
+    outlinedText(ctx, c, 0, 0, {
+      font: font(size),
+      fill: "#ffffff",
+      outline: C.ink,
+      outlineWidth: Math.max(5, ch * 0.12),
+    });
+    ctx.restore();
+  });
 }

@@ -4,6 +4,7 @@
 import { ARCADE_PACK_ICONS } from "../../../platform/engine/templates/arcade-page";
 import { type FrameDraw, pictureSprite } from "../../../tools/art/drawing/home-pieces";
 import type { ArtItem, Ctx2D } from "../../../tools/manifest";
+import { FONT_CHARS, fontSize, PICTURE_FONTS } from "../geometry/fonts";
 import {
   CURSOR_FILES,
   CURSOR_FRAMES,
@@ -31,6 +32,7 @@ import {
   drawMusicButton,
   drawPathTile,
   drawPauseButton,
+  drawPictureFont,
   drawPointer,
   drawShareButton,
   drawStars,
@@ -206,6 +208,10 @@ export const art: ArtItem[] = [
     height: LEVELS_LINE.height,
     draw: (ctx) => drawPathTile(ctx, LEVELS_LINE.width, LEVELS_LINE.height),
   },
+  ...Object.values(PICTURE_FONTS).map((f) => {
+    const [width, height] = fontSize(f);
+    return { file: f.file, width, height, draw: (ctx: Ctx2D) => drawPictureFont(ctx, f, FONT_CHARS) };
+  }),
   ...ARCADE_PACK_ICONS.map((size) => ({
     file: `icon-${size}.png`,
     width: size,

@@ -97,7 +97,7 @@ export const TORSO_JOINTS: Record<Kind, Record<Limb, Point>> = {
   1: { Head: [30, 8], Left_Hand: [14, 16], Right_Hand: [48, 14], Left_Foot: [20, 63], Right_Foot: [41, 63] },
   2: { Head: [31, -30], Left_Hand: [14, 15], Right_Hand: [49, 13], Left_Foot: [20, 62], Right_Foot: [42, 62] },
   3: { Head: [31, -40], Left_Hand: [14, 16], Right_Hand: [50, 14], Left_Foot: [20, 66], Right_Foot: [43, 66] },
-  4: { Head: [106, -40], Left_Hand: [46, 52], Right_Hand: [180, 46], Left_Foot: [78, 226], Right_Foot: [152, 226] },
+  4: { Head: [106, -40], Left_Hand: [46, 52], Right_Hand: [206, 48], Left_Foot: [78, 226], Right_Foot: [152, 226] },
 };
 
 /** The order parts are made in, back to front: what is made later is drawn on top. */

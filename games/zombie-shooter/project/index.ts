@@ -7,6 +7,7 @@ import type { LayerBuilder } from "../../../platform/engine/authoring/project";
 import { arcadeTemplate } from "../../../platform/engine/templates/arcade";
 import { typeNamesOf } from "../../../platform/engine/templates/type-names";
 import { TEXT } from "../art/palette";
+import { bitmapTextSettings, PICTURE_FONTS } from "../geometry/fonts";
 import { LEVEL_BUTTONS, originOf, PICTURES, SCENERY_PIECES, sceneryPicture } from "../geometry/pictures";
 import { KINDS, PARTS, ZOMBIE_FRAMES } from "../geometry/zombies";
 import { ALL_SOUNDS, MUSIC } from "../sound/names";
@@ -147,7 +148,7 @@ function placeField(o: ZombieObjects, t: ReturnType<typeof arcadeTemplate>, laye
     gui.instance(type, { x: -500, y: 66, ...at(pic) });
   }
   for (const font of [o.Kills_Font, o.Level_Font, o.Score_Font, o.Total_Kills_Font]) {
-    gui.instance(font, { x: -500, y: 66, width: 150, height: 70 });
+    gui.instance(font, { x: -500, y: 66, width: 210, height: 70 });
   }
   gui.instance(t.o.Time_Font, { x: 1500, y: 66, width: 300, height: 70 });
   gui.instance(o.Ammo_Font, { x: 960, y: 1010, width: 600, height: 90 });
@@ -191,7 +192,7 @@ function placeMap(o: ZombieObjects, t: ReturnType<typeof arcadeTemplate>, gui: L
       width: 120,
       height: 80,
       vars: { Level: level },
-      properties: textProps(String(level)),
+      properties: bitmapTextSettings(PICTURE_FONTS.level, String(level)),
     });
     gui.instance(o.Level_Button_Stars, { x, y: y + 92, width: 78, height: 38, vars: { Level: level } });
   });
@@ -203,10 +204,6 @@ function placeMap(o: ZombieObjects, t: ReturnType<typeof arcadeTemplate>, gui: L
     height: 130,
     properties: [true, "Default", 1, true],
   });
-}
-
-function textProps(text: string): unknown[] {
-  return [text, false, TEXT.family, 60, 0, false, false, [1, 1, 1], 1, 1, 0, true, 0];
 }
 
 /** The project data file and the tables generated with it. */

@@ -8,6 +8,7 @@ import type { ArcadeTemplate } from "../../../platform/engine/templates/arcade";
 import type { AudioStrips } from "../../../platform/engine/templates/arcade-audio";
 import { type ArcadePictures, textSettings } from "../../../platform/engine/templates/arcade-objects";
 import { HUD_TEXT, TEXT_FONT } from "../art/palette";
+import { bitmapTextSettings, fontSize, PICTURE_FONTS, type PictureFont } from "../geometry/fonts";
 import {
   animation,
   CURSOR_FILES,
@@ -125,8 +126,14 @@ export function declareZombieObjects(t: ArcadeTemplate) {
   const text = t.o.textKind;
   const picture = (name: string, pic: keyof typeof PICTURES, speed = 0, extra = {}) =>
     p.type(name, sprite, { animations: a(pic, speed), ...extra });
-  const hudText = (name: string, initial: string, size: number) =>
-    p.type(name, text, { properties: textSettings(initial, TEXT_FONT, size, HUD_TEXT) });
+  const bitmapText = p.kind("BitmapText", "layer");
+  const hudText = (name: string, initial: string, font: PictureFont) => {
+    const [width, height] = fontSize(font);
+    return p.type(name, bitmapText, {
+      texture: { file: font.file, x: 0, y: 0, width, height },
+      properties: bitmapTextSettings(font, initial),
+    });
+  };
 
   const Function_Caller = p.type("Function_Caller", p.kind("Function", "single"), { properties: [] });
   const Loading_Rays = picture("Loading_Rays", "sunrays", 0, {
@@ -234,17 +241,23 @@ export function declareZombieObjects(t: ArcadeTemplate) {
     Level_Button_Stars,
     Level_Path_Line,
     Level_Marker,
-    Kills_Font: hudText("Kills_Font", "0", 36),
-    Level_Font: hudText("Level_Font", "1", 46),
-    Score_Font: hudText("Score_Font", "0", 46),
-    Total_Kills_Font: hudText("Total_Kills_Font", "0", 46),
-    Ammo_Font: hudText("Ammo_Font", "8/8", 60),
-    Level_Number_Font: p.type("Level_Number_Font", text, {
+    Kills_Font: hudText("Kills_Font", "0", PICTURE_FONTS.score),
+    Level_Font: hudText("Level_Font", "1", PICTURE_FONTS.score),
+    Score_Font: hudText("Score_Font", "0", PICTURE_FONTS.score),
+    Total_Kills_Font: hudText("Total_Kills_Font", "0", PICTURE_FONTS.score),
+    Ammo_Font: hudText("Ammo_Font", "8/8", PICTURE_FONTS.ammo),
+    Level_Number_Font: p.type("Level_Number_Font", bitmapText, {
       vars: { Level: 0 },
-      properties: textSettings("1", TEXT_FONT, 60, HUD_TEXT),
+      texture: { file: PICTURE_FONTS.level.file, x: 0, y: 0, ...sizeOf(PICTURE_FONTS.level) },
+      properties: bitmapTextSettings(PICTURE_FONTS.level, "1"),
     }),
-    Result_Font: hudText("Result_Font", "", 64),
+    Result_Font: p.type("Result_Font", text, { properties: textSettings("", TEXT_FONT, 64, HUD_TEXT) }),
   };
+}
+
+function sizeOf(font: PictureFont): { width: number; height: number } {
+  const [width, height] = fontSize(font);
+  return { width, height };
 }
 
 export type ZombieObjects = ReturnType<typeof declareZombieObjects>;
