@@ -221,7 +221,7 @@ test("level 1 won by shooting, the result and the report, the map and top score 
   while ((await snapshot(game)).status === "Play" && shots < 400) {
     await shootNearest(game, shots % 3 !== 2);
     shots++;
-    if (shots === 12) await game.screenshot("falling apart");
+    if (shots === 5) await game.screenshot("falling apart");
   }
   s = await snapshot(game);
   expect(s.status).toBe("Won");
