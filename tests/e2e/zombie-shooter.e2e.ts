@@ -148,13 +148,14 @@ async function toMap(game: GameView): Promise<void> {
   await pause(game, 600);
 }
 
-/** Shoots the nearest zombie in reach (head when `heads`), reloading when the magazine is empty. */
-async function shootNearest(game: GameView, heads: boolean): Promise<void> {
+/** Shoots the nearest zombie in reach (head when `heads`), reloading when the magazine is empty: whether it reloaded. */
+async function shootNearest(game: GameView, heads: boolean): Promise<boolean> {
   const s = await snapshot(game);
   if (s.ammo <= 0) {
     await game.tap(115, 965);
     await pause(game, 1100);
-    return;
+    expect((await snapshot(game)).ammo).toBe(8);
+    return true;
   }
   const targets = s.parts.filter((p) => p.id > 0 && p.x < 1850 && p.type === (heads ? "Head" : "Torso"));
   targets.sort((a, b) => a.x - b.x);
@@ -162,6 +163,7 @@ async function shootNearest(game: GameView, heads: boolean): Promise<void> {
   // The first kind's head stands on its neck: its middle is above the joint.
   if (t) await game.tap(t.x, t.y - (t.type === "Head" && t.kind === 1 ? 30 : 0));
   await pause(game, 60);
+  return false;
 }
 
 test("level 1 won by shooting, the result and the report, the map and top score after a reload; level 2 lost", async ({
@@ -218,14 +220,16 @@ test("level 1 won by shooting, the result and the report, the map and top score 
   await until(game, (x) => x.pauseOpacity === 0);
 
   let shots = 0;
+  let reloads = 0;
   while ((await snapshot(game)).status === "Play" && shots < 400) {
-    await shootNearest(game, shots % 3 !== 2);
+    if (await shootNearest(game, shots % 3 !== 2)) reloads++;
     shots++;
     if (shots === 5) await game.screenshot("falling apart");
   }
   s = await snapshot(game);
   expect(s.status).toBe("Won");
   expect(s.kills).toBeGreaterThan(0);
+  expect(reloads).toBeGreaterThan(0);
   await pause(game, 400);
   await game.screenshot("level won");
   await game.waitForBridge("levelCompleteInGame", [1]);
