@@ -19,7 +19,8 @@ export function mapSheet(t: ArcadeTemplate, o: ZombieObjects, records: () => Rec
     const locked = (level: ReturnType<typeof button.get>) =>
       sys.cnd("Compare", starsAt(v.Stars_Record, E.subtract(level, 1)), P.cmp("="), 0);
     s.group("Level_Map_Settings", (g) => {
-      g.event([sys.trigger("OnStartOfLayout")], [assign(Furthest, 1)], (e) => {
+      // The map shows the last of the nights, the hill the levels wind over.
+      g.event([sys.trigger("OnStartOfLayout")], [assign(Furthest, 1), t.o.Background.act("SetFrame", 4)], (e) => {
         e.event([sys.loop("ForEach", button)], [button.act("SetFrame", LEVEL_LOOK.open)], (each) => {
           each.event(
             [button.cnd("CompareInstanceVar", button.ivar("Level"), P.cmp(">"), 1), locked(button.get("Level"))],
