@@ -1,10 +1,12 @@
 // The zombie shooter from file:// with real input: the loader and its start button, the menu, the
-// level map, level 1 played by tapping the zombies' heads and bodies as they come (the magazine
+// level map, level 1 played on the stepped clock by tapping the zombies' heads and bodies as they come (the magazine
 // run dry and reloaded, the pause window with its audio strips), won with its stars, the result
 // screen and the shell's report; the level map after a reload showing the star and the next level
 // open, the top score kept; then level 2 lost to the zombies reaching the line.
+
+import type { Page } from "@playwright/test";
 import { typeNames } from "../../games/zombie-shooter/project/index";
-import { expect, type GameView, openGame, test } from "./harness";
+import { expect, type GameView, openGame, pauseClock, test } from "./harness";
 
 /** The data file names the object types by position; the project's names map to them. */
 const NAMES = typeNames();
@@ -148,12 +150,15 @@ async function toMap(game: GameView): Promise<void> {
   await pause(game, 600);
 }
 
-/** Shoots the nearest zombie in reach (head when `heads`), reloading when the magazine is empty: whether it reloaded. */
-async function shootNearest(game: GameView, heads: boolean): Promise<boolean> {
+/**
+ * On the stepped clock: shoots the nearest zombie in reach (head when `heads`), reloading when the
+ * magazine is empty; whether it reloaded.
+ */
+async function shootNearest(page: Page, game: GameView, heads: boolean): Promise<boolean> {
   const s = await snapshot(game);
   if (s.ammo <= 0) {
     await game.tap(115, 965);
-    await pause(game, 1100);
+    await page.clock.runFor(1100);
     expect((await snapshot(game)).ammo).toBe(8);
     return true;
   }
@@ -162,14 +167,15 @@ async function shootNearest(game: GameView, heads: boolean): Promise<boolean> {
   const t = targets[0];
   // The first kind's head stands on its neck: its middle is above the joint.
   if (t) await game.tap(t.x, t.y - (t.type === "Head" && t.kind === 1 ? 30 : 0));
-  await pause(game, 60);
+  await page.clock.runFor(250);
   return false;
 }
 
 test("level 1 won by shooting, the result and the report, the map and top score after a reload; level 2 lost", async ({
   page,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(420_000);
+  await page.clock.install();
   const game = await openGame(page, "games/zombie-shooter");
   await loaded(game);
   await game.screenshot("loader");
@@ -219,10 +225,12 @@ test("level 1 won by shooting, the result and the report, the map and top score 
   await game.tap(890, 760);
   await until(game, (x) => x.pauseOpacity === 0);
 
+  // Played on the stepped clock, so that a busy machine cannot let the zombies walk between a look and a shot.
+  await pauseClock(page);
   let shots = 0;
   let reloads = 0;
   while ((await snapshot(game)).status === "Play" && shots < 400) {
-    if (await shootNearest(game, shots % 3 !== 2)) reloads++;
+    if (await shootNearest(page, game, shots % 4 !== 3)) reloads++;
     shots++;
     if (shots === 5) await game.screenshot("falling apart");
   }
@@ -230,8 +238,9 @@ test("level 1 won by shooting, the result and the report, the map and top score 
   expect(s.status).toBe("Won");
   expect(s.kills).toBeGreaterThan(0);
   expect(reloads).toBeGreaterThan(0);
-  await pause(game, 400);
+  await page.clock.runFor(400);
   await game.screenshot("level won");
+  await page.clock.resume();
   await game.waitForBridge("levelCompleteInGame", [1]);
   const score = s.score;
   s = await until(game, (x) => x.layout === "Game_Complete", 10_000);
@@ -253,10 +262,14 @@ test("level 1 won by shooting, the result and the report, the map and top score 
   await game.tap(960, 600);
   await until(game, (x) => x.status === "Play");
   await setGlobal(game, "Spawn_Interval", 0.5);
-  s = await until(game, (x) => x.status === "Lost", 60_000);
+  await pauseClock(page);
+  for (let i = 0; i < 90 && (await snapshot(game)).status === "Play"; i++) await page.clock.runFor(1000);
+  s = await snapshot(game);
+  expect(s.status).toBe("Lost");
   expect(s.lives).toBe(0);
-  await pause(game, 300);
+  await page.clock.runFor(300);
   await game.screenshot("level lost");
+  await page.clock.resume();
   await until(game, (x) => x.layout === "Game_Complete", 10_000);
   await pause(game, 800);
   await game.screenshot("result after a loss");

@@ -88,7 +88,16 @@ function build() {
     },
     loader: {
       icon: [256, 256],
-      place: (gui) => gui.instance(o.Loading_Rays, { x: 960, y: 440, width: 1024, height: 1008 }),
+      // The rays a half stop brighter than their picture.
+      place: (gui) =>
+        gui.instance(o.Loading_Rays, {
+          x: 960,
+          y: 440,
+          width: 1024,
+          height: 1008,
+          ...originOf(PICTURES.sunrays),
+          effectParams: [[0.5]],
+        }),
     },
   });
   return { p, o: { ...o, template: t.o, strips: t.strips?.o } };
