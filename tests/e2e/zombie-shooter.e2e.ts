@@ -1,9 +1,8 @@
 // The zombie shooter from file:// with real input: the loader and its start button, the menu, the
-// level map, level 1 played on the stepped clock by tapping the zombies' heads and bodies as they come (the magazine
-// run dry and reloaded, the pause window with its audio strips), won with its stars, the result
-// screen and the shell's report; the level map after a reload showing the star and the next level
-// open, the top score kept; then level 2 lost to the zombies reaching the line.
-
+// level map, level 1 played on the stepped clock by tapping the zombies' heads and bodies as they
+// come (the magazine run dry and reloaded, the pause window with its audio strips), won with its
+// stars, the result screen and the shell's report; the level map after a reload showing the star
+// and the next level open, the top score kept; then level 2 lost to the zombies reaching the line.
 import type { Page } from "@playwright/test";
 import { typeNames } from "../../games/zombie-shooter/project/index";
 import { expect, type GameView, openGame, pauseClock, test } from "./harness";
