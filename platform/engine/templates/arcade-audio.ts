@@ -4,6 +4,7 @@
 // 10 x log10(v) / log10(2) of the fraction v, with silence (v = 0, or the toggle off) at -100 dB
 // rather than minus infinity. Levels and toggles are stored when they change.
 import { type Action, E, type Entries, type Expr, type ExprLike, P, sys, type VarHandle } from "../authoring";
+import type { AnimationSpec, ProjectBuilder } from "../authoring/project";
 import type { TemplateObjects } from "./arcade-objects";
 import type { StoreForm } from "./arcade-storage";
 
@@ -11,6 +12,53 @@ export const BAR = { left: 515, right: 1405, length: 890 } as const;
 /** The volume of a silent row or a toggle that is off. */
 export const OFF_DB = -100;
 export const ROW_Y = { Sound: 340, Music: 540 } as const;
+
+/** Where a row's knob runs: from `left` (full) to `right` (silent). */
+export interface BarSpan {
+  readonly left: number;
+  readonly right: number;
+}
+
+/**
+ * The older builds' audio rows: a sprite frame per row and two one-pixel strips whose hotspot is
+ * their right middle, so that a width set by the rules grows them leftwards: the bar from the
+ * row's right end to the knob (the level), the end strip from the knob to the left end (the rest).
+ */
+export interface AudioStrips extends BarSpan {
+  /** The rows' frame picture (both rows), its size, and the two strips' pictures. */
+  readonly frame: readonly AnimationSpec[];
+  readonly frameSize: readonly [number, number];
+  readonly bar: readonly AnimationSpec[];
+  readonly end: readonly AnimationSpec[];
+  readonly knobSize: readonly [number, number];
+  /** The strips' height, and each row's middle in the pause window. */
+  readonly height: number;
+  readonly rows: { readonly Sound: number; readonly Music: number };
+  /** The pause window's size, and its row of buttons: first x, step, y, button size. */
+  readonly window: readonly [number, number];
+  readonly buttons: { readonly left: number; readonly step: number; readonly y: number; readonly size: number };
+}
+
+export function declareAudioStrips(p: ProjectBuilder, strips: AudioStrips) {
+  const sprite = p.kind("Sprite", "layer");
+  const piece = (name: string, animations: readonly AnimationSpec[]) => p.type(name, sprite, { animations });
+  return {
+    Music_Frame: piece("Music_Frame", strips.frame),
+    Sound_Frame: piece("Sound_Frame", strips.frame),
+    Bar_Music: piece("Bar_Music", strips.bar),
+    Bar_Sound: piece("Bar_Sound", strips.bar),
+    Bar_End_Music: piece("Bar_End_Music", strips.end),
+    Bar_End_Sound: piece("Bar_End_Sound", strips.end),
+  };
+}
+
+export type StripObjects = ReturnType<typeof declareAudioStrips>;
+
+/** The strips of the older audio rows with their geometry. */
+export interface StripRows {
+  readonly spec: AudioStrips;
+  readonly o: StripObjects;
+}
 
 export interface AudioVars {
   readonly Sound_Status: VarHandle;
@@ -63,7 +111,10 @@ export function audioSettings(
   v: AudioVars,
   store: StoreForm,
   click: () => Action,
+  strips?: StripRows,
 ): void {
+  const span = strips?.spec ?? BAR;
+  const length = span.right - span.left;
   const rows: readonly Row[] = [
     {
       name: "Sound",
@@ -91,14 +142,27 @@ export function audioSettings(
           [],
           [
             o.Audio.act("SetVolume", r.name, r.db),
-            r.knob.act("SetX", E.subtract(BAR.right, E.mul(BAR.length, E.div(r.volume, 100)))),
+            r.knob.act("SetX", E.subtract(span.right, E.mul(length, E.div(r.volume, 100)))),
             r.toggle.act("SetFrame", E.subtract(1, r.status)),
           ],
         );
-        f.event(
-          [o.Audio_Line.cnd("CompareInstanceVar", o.Audio_Line.ivar("Name"), P.cmp("="), r.name)],
-          [o.Audio_Line.act("SetWidth", E.subtract(BAR.right, r.knob.exp("X")))],
-        );
+        if (strips) {
+          const bar = r.name === "Sound" ? strips.o.Bar_Sound : strips.o.Bar_Music;
+          const end = r.name === "Sound" ? strips.o.Bar_End_Sound : strips.o.Bar_End_Music;
+          f.event(
+            [],
+            [
+              bar.act("SetWidth", E.subtract(span.right, r.knob.exp("X"))),
+              end.act("SetX", r.knob.exp("X")),
+              end.act("SetWidth", E.subtract(r.knob.exp("X"), span.left)),
+            ],
+          );
+        } else {
+          f.event(
+            [o.Audio_Line.cnd("CompareInstanceVar", o.Audio_Line.ivar("Name"), P.cmp("="), r.name)],
+            [o.Audio_Line.act("SetWidth", E.subtract(BAR.right, r.knob.exp("X")))],
+          );
+        }
       }
     });
     const clampLevel = (x: Expr) => sys.exp("Clamp", E.round(x), 0, 100);
@@ -114,8 +178,8 @@ export function audioSettings(
 
     for (const r of rows) {
       g.event([o.Touch.trigger("OnTouchedObject", r.knob)], [set(v.Audio_Knob, r.name)]);
-      const x = sys.exp("Clamp", o.Touch.exp("X", "Pause"), BAR.left, BAR.right);
-      const level = clampLevel(E.div(E.mul(100, E.subtract(BAR.right, x)), BAR.length));
+      const x = sys.exp("Clamp", o.Touch.exp("X", "Pause"), span.left, span.right);
+      const level = clampLevel(E.div(E.mul(100, E.subtract(span.right, x)), length));
       g.event([is(v.Audio_Knob, r.name), o.Touch.cnd("IsInTouch")], [], (e) => {
         e.event(
           [sys.cnd("Compare", level, P.cmp("<>"), r.volume)],

@@ -5,7 +5,7 @@
 // feedback. `Shadow_Event`: the fades of the black `Shadow` layer, 6 points of opacity a tick
 // (17 ticks each way), "Shadow_Out" and "Shadow_In" sent once at their ends.
 import { type Action, type Condition, E, type Entries, P, sys, type VarHandle } from "../authoring";
-import { type AudioVars, audioSettings, declareAudioVars } from "./arcade-audio";
+import { type AudioVars, audioSettings, declareAudioVars, type StripRows } from "./arcade-audio";
 import type { TemplateObjects } from "./arcade-objects";
 import type { StoreForm } from "./arcade-storage";
 
@@ -98,6 +98,8 @@ export interface GlobalSheetOptions {
   readonly game: { readonly layoutName: string };
   /** Older form: the exit button leaves through the hybrid-app wrapper, else closes the window. */
   readonly sync: boolean;
+  /** The older builds' audio rows of one-pixel strips, in place of the tiled bar. */
+  readonly strips?: StripRows;
 }
 
 function pauseSettings(g: Entries, o: TemplateObjects, v: GlobalVars, options: GlobalSheetOptions): void {
@@ -267,6 +269,6 @@ export function globalSheet(s: Entries, o: TemplateObjects, v: GlobalVars, optio
     store.read(g, "Top_Score", (value) => [set(v.Top_Score, score(value))]);
   });
   pauseSettings(s, o, v, options);
-  audioSettings(s, o, v, store, options.click);
+  audioSettings(s, o, v, store, options.click, options.strips);
   screenSettings(s, o, options);
 }

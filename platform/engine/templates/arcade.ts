@@ -33,7 +33,7 @@ import {
   type VarHandle,
 } from "../authoring";
 import type { AnimationSpec, LayerBuilder, ProjectBuilder } from "../authoring/project";
-import { BAR, ROW_Y } from "./arcade-audio";
+import { type AudioStrips, BAR, declareAudioStrips, ROW_Y, type StripRows } from "./arcade-audio";
 import { type ArcadePictures, declareTemplateObjects, type TemplateObjects, type TextLook } from "./arcade-objects";
 import { declareGlobals, type GlobalVars, globalSheet, idle, LAYER, leave, shadowSheet } from "./arcade-sheets";
 import { storeForm } from "./arcade-storage";
@@ -47,6 +47,8 @@ export interface ArcadeOptions {
   readonly sounds: { readonly button: string; readonly music: string; readonly all: readonly string[] };
   /** Gap between the viewport's edges and edge-aligned pieces, and between neighbours. */
   readonly margin: number;
+  /** The older builds' audio rows of one-pixel strips (with their pause window), in place of the tiled bar. */
+  readonly audioStrips?: AudioStrips;
 }
 
 export interface PlayButton {
@@ -59,6 +61,17 @@ export interface PlayButton {
   readonly height: number;
   /** What it sets before the fade to the game layout (the game mode). */
   readonly actions: () => readonly Action[];
+  /** Where it leads when not straight to the game layout (a screen of `ScreensOptions.screens`). */
+  readonly to?: { readonly layoutName: string };
+}
+
+/** A screen of the game's own between the menu and the game layout (a level map). */
+export interface ExtraScreen {
+  readonly layout: string;
+  readonly sheet: string;
+  readonly body: (s: Entries) => void;
+  /** Its pieces, on its `Gui` layer. */
+  readonly place: (gui: LayerBuilder) => void;
 }
 
 export interface GameScreen {
@@ -82,6 +95,10 @@ export interface ScreensOptions {
   readonly resources: (layer: LayerBuilder) => void;
   /** The game's own pictures on a template screen, placed on its `Background` layer over the template's. */
   readonly decor?: Partial<Record<"Loading" | "Menu" | "Game_Complete", (background: LayerBuilder) => void>>;
+  /** Pieces the game adds to the loader's `Gui` layer, and the loader picture's size when not 1024 x 437. */
+  readonly loader?: { readonly place?: (gui: LayerBuilder) => void; readonly icon?: readonly [number, number] };
+  /** The game's own screens, in project order between `Menu` and the game layout. */
+  readonly screens?: readonly ExtraScreen[];
 }
 
 /** The toggles' animations show their state; every other button rests on its second frame. */
@@ -97,6 +114,8 @@ export class ArcadeTemplate {
   readonly complete = { layoutName: "Game_Complete" };
   private globals: GlobalVars | null = null;
   private readonly store;
+  /** The older audio rows' pieces, when the game draws them as strips. */
+  readonly strips: StripRows | undefined;
 
   constructor(
     readonly p: ProjectBuilder,
@@ -104,6 +123,9 @@ export class ArcadeTemplate {
   ) {
     this.o = declareTemplateObjects(p, options.pictures, options.text, p.name === null);
     this.store = storeForm(this.o, p.name);
+    this.strips = options.audioStrips
+      ? { spec: options.audioStrips, o: declareAudioStrips(p, options.audioStrips) }
+      : undefined;
   }
 
   /** The template's globals (`Total_Score`, `Margin`, `Sound_Decibels`, ...), once `Global_Event` is written. */
@@ -190,6 +212,7 @@ export class ArcadeTemplate {
         menu: this.menu,
         game,
         sync: p.name === null,
+        ...(this.strips ? { strips: this.strips } : {}),
       });
       e.fn("Start_Music", {}, (f) => {
         f.event([o.Audio.cnd("IsTagPlaying", "Music").not()], [this.playMusic()]);
@@ -206,6 +229,7 @@ export class ArcadeTemplate {
       body(e);
     };
     const gameEs = p.sheet(s.game.sheet, withShared(s.game.body));
+    const extraEs = (s.screens ?? []).map((x) => p.sheet(x.sheet, withShared(x.body)));
     const loadingEs = p.sheet(
       "Loading_Event",
       withShared((e) => this.loadingSheet(e)),
@@ -218,7 +242,7 @@ export class ArcadeTemplate {
       "Game_Complete_Event",
       withShared((e) => this.completeSheet(e, s.score, game)),
     );
-    this.layouts(s, { loadingEs, menuEs, gameEs, completeEs });
+    this.layouts(s, { loadingEs, menuEs, gameEs, completeEs }, extraEs);
   }
 
   private loadingSheet(e: Entries): void {
@@ -267,7 +291,7 @@ export class ArcadeTemplate {
       e.group(b.group, (g) => {
         g.event(
           [o.Touch.trigger("OnTouchedObject", b.button), ...idle()],
-          [this.click(), ...b.actions(), ...leave(game)],
+          [this.click(), ...b.actions(), ...leave(b.to ?? game)],
         );
       });
     }
@@ -289,6 +313,7 @@ export class ArcadeTemplate {
   private layouts(
     s: ScreensOptions,
     sheets: Record<"loadingEs" | "menuEs" | "gameEs" | "completeEs", { readonly sheetName: string }>,
+    extraEs: readonly { readonly sheetName: string }[],
   ): void {
     const { p, o } = this;
     const size = { width: SCREEN.width, height: SCREEN.height };
@@ -337,7 +362,9 @@ export class ArcadeTemplate {
 
     const loading = p.layout("Loading", { ...size, sheet: sheets.loadingEs }, (l) => {
       const gui = screen(l, [], true, s.decor?.Loading)[LAYER.gui] as LayerBuilder;
-      gui.instance(o.Game_Icon, { x: 960, y: 440, width: 1024, height: 437 });
+      const [iconWidth, iconHeight] = s.loader?.icon ?? [1024, 437];
+      s.loader?.place?.(gui);
+      gui.instance(o.Game_Icon, { x: 960, y: 440, width: iconWidth, height: iconHeight });
       gui.instance(o.Loading_Font, { x: 960, y: 740, width: 900, height: 90 });
       btn(gui, o.Button_Start, 960, 960, 360, 150, false);
       top(l);
@@ -353,11 +380,20 @@ export class ArcadeTemplate {
       btn(gui, o.Button_Exit, 90, 1000, 130, 130, false);
       top(l);
     });
+    (s.screens ?? []).forEach((x, i) => {
+      const sheet = extraEs[i];
+      if (!sheet) throw new Error(`the screen ${x.layout} has no sheet`);
+      p.layout(x.layout, { ...size, sheet }, (l) => {
+        x.place(screen(l, [], true)[LAYER.gui] as LayerBuilder);
+        top(l);
+      });
+    });
     p.layout(s.game.layout, { ...size, sheet: sheets.gameEs }, (l) => {
       const layers = screen(l, s.game.playLayers, false);
       btn(layers[LAYER.gui] as LayerBuilder, o.Button_Pause, 1340, 60, 80, 70);
       const pause = l.layer(LAYER.pause, { transparent: true });
       this.pauseWindow(pause, btn);
+      layers[LAYER.pause] = pause;
       const hidden = s.game.hiddenLayers ?? [];
       for (const name of s.game.upperLayers ?? []) layers[name] = l.layer(name, { visible: !hidden.includes(name) });
       s.game.place(layers);
@@ -395,6 +431,10 @@ export class ArcadeTemplate {
     btn: (layer: LayerBuilder, t: TemplateObjects["Button_Exit"], x: number, y: number, w: number, h: number) => void,
   ): void {
     const { o } = this;
+    if (this.strips) {
+      this.stripWindow(pause, btn, this.strips);
+      return;
+    }
     pause.instance(o.Window, { x: 960, y: 540, width: 1280, height: 760 });
     for (const name of ["Sound", "Music"] as const) {
       const y = ROW_Y[name];
@@ -417,6 +457,55 @@ export class ArcadeTemplate {
     const row = [o.Button_Menu, o.Button_Reload, o.Button_Return, o.Button_Sound, o.Button_Music, o.Button_Fullscreen];
     row.forEach((t, i) => {
       btn(pause, t, 585 + 150 * i, 760, 130, 130);
+    });
+  }
+
+  /** The older pause window: each row a frame, a bar strip, an end strip and a knob; the buttons below. */
+  private stripWindow(
+    pause: LayerBuilder,
+    btn: (layer: LayerBuilder, t: TemplateObjects["Button_Exit"], x: number, y: number, w: number, h: number) => void,
+    strips: StripRows,
+  ): void {
+    const { o } = this;
+    const { spec } = strips;
+    const [width, height] = spec.window;
+    pause.instance(o.Window, { x: 960, y: 540, width, height });
+    const [frameWidth, frameHeight] = spec.frameSize;
+    for (const name of ["Sound", "Music"] as const) {
+      const y = spec.rows[name];
+      const sound = name === "Sound";
+      pause.instance(sound ? strips.o.Sound_Frame : strips.o.Music_Frame, {
+        x: (spec.left + spec.right) / 2,
+        y,
+        width: frameWidth,
+        height: frameHeight,
+      });
+      // The strips' hotspot is their right middle: a width set by the rules grows them leftwards.
+      const strip = { y, height: spec.height, originX: 1, originY: 0.5 };
+      pause.instance(sound ? strips.o.Bar_End_Sound : strips.o.Bar_End_Music, { ...strip, x: spec.left, width: 1 });
+      pause.instance(sound ? strips.o.Bar_Sound : strips.o.Bar_Music, {
+        ...strip,
+        x: spec.right,
+        width: spec.right - spec.left,
+      });
+      // The row's icon stands just outside its frame's left end.
+      pause.instance(sound ? o.Gui_Sound_On : o.Gui_Music_On, {
+        x: (spec.left + spec.right - frameWidth) / 2 - frameHeight / 2 - 12,
+        y,
+        width: frameHeight,
+        height: frameHeight,
+      });
+      pause.instance(sound ? o.Slider_Sound : o.Slider_Music, {
+        x: spec.left,
+        y,
+        width: spec.knobSize[0],
+        height: spec.knobSize[1],
+      });
+    }
+    const row = [o.Button_Menu, o.Button_Reload, o.Button_Return, o.Button_Sound, o.Button_Music, o.Button_Fullscreen];
+    const b = spec.buttons;
+    row.forEach((t, i) => {
+      btn(pause, t, b.left + b.step * i, b.y, b.size, b.size);
     });
   }
 }
