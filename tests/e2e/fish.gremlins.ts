@@ -26,8 +26,8 @@ export const table: GremlinTable = {
     "pause window, menu": { x: 640, y: 690 },
     "pause window, resume": { x: 800, y: 690 },
     "result, play again": { x: 960, y: 920 },
-    "music toggle": { x: 1732, y: 1000 },
-    "sound toggle": { x: 1837, y: 1000 },
+    "music toggle": { x: 1696, y: 997 },
+    "sound toggle": { x: 1837, y: 997 },
   },
   keys: [
     "ArrowLeft",

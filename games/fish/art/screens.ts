@@ -461,13 +461,19 @@ export function drawFishGroup(ctx: Ctx2D, w: number, h: number, rng: Rng): void 
 /** A bitmap font: each character in its cell, row by row, in outlined type. */
 export function drawFontSheet(ctx: Ctx2D, f: FontCells, fill: string, outline: string): void {
   [...f.charset].forEach((ch, i) => {
-    const x = (i % f.columns) * f.cellWidth + f.cellWidth / 2;
-    const y = Math.floor(i / f.columns) * f.cellHeight + f.cellHeight / 2 + 2;
-    outlinedText(ctx, ch, x, y, {
-      font: font(Math.round(f.cellHeight * 0.8)),
+    const left = (i % f.columns) * f.cellWidth;
+    const top = Math.floor(i / f.columns) * f.cellHeight;
+    // Each glyph stays inside its own cell, so no descender shows under the next row's letters.
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(left, top, f.cellWidth, f.cellHeight);
+    ctx.clip();
+    outlinedText(ctx, ch, left + f.cellWidth / 2, top + f.cellHeight * 0.47, {
+      font: font(Math.round(f.cellHeight * 0.72)),
       fill,
       outline,
-      outlineWidth: Math.max(4, f.cellHeight * 0.14),
+      outlineWidth: Math.max(4, f.cellHeight * 0.13),
     });
+    ctx.restore();
   });
 }

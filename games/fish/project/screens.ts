@@ -182,13 +182,14 @@ const press = (o: Objects, button: { act: Objects["Button_Menu"]["act"] }): Acti
 
 /** Places a button `Margin` in from the viewport's corner: (0, 0) top left, (1, 1) bottom right; `step` buttons further in. */
 function corner(b: Objects["Button_Menu"], g: Globals, layer: string, across: 0 | 1, down: 0 | 1, step = 0): Action {
-  const inset = (size: Expr) => E.add(g.Margin.expr, E.add(E.mul(size, 0.5), E.mul(step, E.add(size, g.Margin.expr))));
+  const inset = (size: Expr, steps: number) =>
+    E.add(g.Margin.expr, E.add(E.mul(size, 0.5), E.mul(steps, E.add(size, g.Margin.expr))));
   const w = b.get("Width_Size");
   const h = b.get("Height_Size");
   return b.act(
     "SetPosition",
-    across === 0 ? E.add(left(layer), inset(w)) : E.subtract(right(layer), inset(w)),
-    down === 0 ? E.add(top(layer), inset(h)) : E.subtract(bottom(layer), inset(h)),
+    across === 0 ? E.add(left(layer), inset(w, step)) : E.subtract(right(layer), inset(w, step)),
+    down === 0 ? E.add(top(layer), inset(h, 0)) : E.subtract(bottom(layer), inset(h, 0)),
   );
 }
 
