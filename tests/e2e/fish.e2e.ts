@@ -2,7 +2,7 @@
 // menu, the player-count screen, a three-player match started and steered by three fingers held
 // at once (each fish after its own controller; one finger lifted frees only its controller), a
 // catch, the pause window, the end of the match and the result screen, and the best score read
-// back after a reload; and the player-count cards' "Mobile" look on a phone.
+// back after a reload (the road to the match passing the instructions once); and the player-count cards' "Mobile" look on a phone.
 import type { CDPSession, Page } from "@playwright/test";
 import { typeNames } from "../../games/fish/project/index";
 import { KEY } from "../../games/fish/project/words";
@@ -173,7 +173,11 @@ test("three players steer three fish with three fingers at once, to the result a
   await until(game, (s) => s.layout === "Menu");
   await game.frame.waitForTimeout(600);
   await game.screenshot("menu");
-  await game.tap(1380, 640);
+  await game.tap(1620, 760);
+  await until(game, (s) => s.layout === "Instructions");
+  await settle(game);
+  await game.screenshot("instructions");
+  await game.tap(1780, 960);
   const players = await until(game, (s) => s.layout === "Players");
   expect(players.counts).toEqual(["Web", "Web", "Web"]);
   await game.frame.waitForTimeout(600);

@@ -225,6 +225,9 @@ export const countFrames = (name: CountButton) => ({
   mobile: { file: img(COUNT_BUTTONS[name]), width: 512, height: 380 } satisfies Frame,
 });
 
+/** The type in a font's cells, as a share of the cell height. */
+export const GLYPH_SIZE = 0.72;
+
 export interface FontCells {
   readonly file: string;
   readonly cellWidth: number;

@@ -15,7 +15,7 @@ import {
 } from "../../../tools/art/kit";
 import type { Ctx2D, Rng } from "../../../tools/manifest";
 import { C, font, PLAYER_COLOURS } from "./palette";
-import type { FontCells } from "./pictures";
+import { type FontCells, GLYPH_SIZE } from "./pictures";
 import { drawBubble, drawFish, type FishLook } from "./sea-life";
 
 export const playerLook = (n: number): FishLook => {
@@ -469,7 +469,7 @@ export function drawFontSheet(ctx: Ctx2D, f: FontCells, fill: string, outline: s
     ctx.rect(left, top, f.cellWidth, f.cellHeight);
     ctx.clip();
     outlinedText(ctx, ch, left + f.cellWidth / 2, top + f.cellHeight * 0.47, {
-      font: font(Math.round(f.cellHeight * 0.72)),
+      font: font(Math.round(f.cellHeight * GLYPH_SIZE)),
       fill,
       outline,
       outlineWidth: Math.max(4, f.cellHeight * 0.13),

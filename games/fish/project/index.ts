@@ -136,7 +136,7 @@ function layouts(p: ProjectBuilder, o: Objects, sheets: Sheets): void {
   p.layout("Instructions", { ...size, sheet: sheets.instructionsEs }, (l) => {
     const { Gui } = screen(l, [], true);
     Gui.instance(o.Instructions_Title, { x: 960, y: 130 });
-    font(Gui, o.Instructions_Font, 960, 470, 1700, 520, fontText(INSTRUCTIONS, "info", 0.9));
+    font(Gui, o.Instructions_Font, 960, 480, 1800, 560, fontText(INSTRUCTIONS, "info", 1.25));
     [o.Fish_Art_Red, o.Fish_Art_Green, o.Fish_Art_Purple].forEach((t, i) => {
       Gui.instance(t, { x: 620 + i * 340, y: 880, width: 247, height: 242 });
     });

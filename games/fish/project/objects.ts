@@ -18,6 +18,7 @@ import {
   creatureFrames,
   decorFrames,
   FONTS,
+  GLYPH_SIZE,
   highlightFrames,
   hudFrames,
   PICTURES,
@@ -215,6 +216,30 @@ export function declareObjects(p: ProjectBuilder) {
 
 export type Objects = ReturnType<typeof declareObjects>;
 
+/** How wide each kind of character is drawn, as a share of the type's size in its cells. */
+const WIDTHS: readonly (readonly [number, string])[] = [
+  [0.34, "iljI.,!:'| "],
+  [0.46, "frt1-"],
+  [0.86, "mwMW%"],
+  [0.68, "ABCDEFGHJKLNOPQRSTUVXYZ"],
+  [0.6, "023456789abcdeghknopqsuvxyz=+/?"],
+];
+
+/** The spacing data of a font: each character's advance, so the centred glyphs sit at their own widths. */
+function spacing(look: keyof typeof FONTS): string {
+  const f = FONTS[look];
+  const size = f.cellHeight * GLYPH_SIZE;
+  return JSON.stringify(
+    WIDTHS.map(([share, chars]) => [
+      Math.min(f.cellWidth, Math.round(share * size + f.cellHeight * 0.1)),
+      [...chars].filter((ch) => f.charset.includes(ch)).join(""),
+    ]).filter(([, chars]) => chars !== ""),
+  );
+}
+
 /** A bitmap-font text's settings: its text in the look's cells at a scale, centred. */
-export const fontText = (text: string, look: keyof typeof FONTS, scale = 1) =>
-  bitmapTextProperties(text, FONTS[look], scale);
+export const fontText = (text: string, look: keyof typeof FONTS, scale = 1): unknown[] => {
+  const props = bitmapTextProperties(text, FONTS[look], scale);
+  props[5] = spacing(look);
+  return props;
+};
