@@ -258,6 +258,9 @@ test("three players steer three fish with three fingers at once, to the result a
 
   // The last seconds run out: the result screen with every player's score and the best kept.
   await setGlobal(game, "Match_Time", 2);
+  await until(game, (s) => s.state === 2);
+  await game.frame.waitForTimeout(500);
+  await game.screenshot("game over");
   const result = await until(game, (s) => s.layout === "Game_Complete", 15_000);
   const best = Math.max(...result.scores);
   expect(best).toBeGreaterThan(0);
@@ -305,6 +308,7 @@ test.describe("on a phone", () => {
     await until(game, (s) => s.layout === "Loading" && s.startOpacity === 1);
     await game.tap(960, 900);
     await until(game, (s) => s.layout === "Menu");
+    await settle(game);
     await game.tap(1380, 640);
     const s = await until(game, (s) => s.layout === "Players");
     expect(s.counts).toEqual(["Mobile", "Mobile", "Mobile"]);

@@ -124,7 +124,7 @@ const BUTTON_LOOKS: Record<ButtonName, readonly [string, ButtonMark, ButtonMark?
   Button_Exit: [C.coralDark, "close"],
   Button_Facebook: ["#3b5bb5", "letterF"],
   Button_Twitter: ["#2aa4e8", "letterT"],
-  Button_Fullscreen: [C.sea, "fullscreen", "close"],
+  Button_Fullscreen: [C.sea, "fullscreen", "exitFullscreen"],
   Button_Music: [C.sea, "music", "musicOff"],
   Button_Sound: [C.sea, "soundOn", "soundOff"],
   Button_Instructions: ["#f4a261", "help"],

@@ -39,7 +39,7 @@ export const CONTROLLER_OCTAGON: Point[] = Array.from({ length: 8 }, (_, i) => {
 });
 
 /** The frames of a file's pictures as the project stores them, each one placed where it lies in its file. */
-export function frameSpecs(frames: readonly Frame[], duration = 1): FrameSpec[] {
+export function frameSpecs(frames: readonly Frame[]): FrameSpec[] {
   const xInFile = new Map<string, number>();
   return frames.map((f) => {
     const x = xInFile.get(f.file) ?? 0;
@@ -51,7 +51,7 @@ export function frameSpecs(frames: readonly Frame[], duration = 1): FrameSpec[] 
       y: 0,
       width: f.width,
       height: f.height,
-      duration,
+      duration: 1,
       pixels: true,
       hotspotX: hx,
       hotspotY: hy,
@@ -65,12 +65,14 @@ export function frameSpecs(frames: readonly Frame[], duration = 1): FrameSpec[] 
   });
 }
 
-/** One animation of the frames: speed 0 (the frame is chosen) unless given. */
-export function anim(
-  name: string,
-  frames: readonly Frame[],
-  o: { speed?: number; loop?: boolean; duration?: number } = {},
-): AnimationSpec {
+export interface AnimOptions {
+  readonly speed?: number;
+  readonly loop?: boolean;
+  readonly duration?: number;
+}
+
+/** An animation of frames already placed in their files: speed 0 (the frame is chosen) unless given. */
+export function animOf(name: string, frames: readonly FrameSpec[], o: AnimOptions = {}): AnimationSpec {
   return {
     name,
     speed: o.speed ?? 0,
@@ -78,9 +80,13 @@ export function anim(
     repeatCount: 1,
     repeatTo: 0,
     pingPong: false,
-    frames: frameSpecs(frames, o.duration),
+    frames: o.duration === undefined ? frames : frames.map((f) => ({ ...f, duration: o.duration })),
   };
 }
+
+/** One animation holding every frame of its files. */
+export const anim = (name: string, frames: readonly Frame[], o: AnimOptions = {}): AnimationSpec =>
+  animOf(name, frameSpecs(frames), o);
 
 const one = (stem: string, width: number, height: number, extra: Partial<Frame> = {}): Frame[] => [
   { file: img(stem), width, height, ...extra },

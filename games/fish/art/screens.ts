@@ -4,6 +4,7 @@
 import {
   alpha,
   darken,
+  exitFullscreenIcon,
   glossyButton,
   type IconName,
   icon,
@@ -276,7 +277,7 @@ function musicGlyph(ctx: Ctx2D, cx: number, cy: number, size: number, off: boole
   pass("#ffffff", 0);
 }
 
-export type ButtonMark = IconName | "music" | "musicOff" | "letterF" | "letterT" | "grid";
+export type ButtonMark = IconName | "music" | "musicOff" | "letterF" | "letterT" | "grid" | "exitFullscreen";
 
 function mark(ctx: Ctx2D, name: ButtonMark, cx: number, cy: number, size: number): void {
   if (name === "music" || name === "musicOff") {
@@ -290,6 +291,10 @@ function mark(ctx: Ctx2D, name: ButtonMark, cx: number, cy: number, size: number
       outline: C.ink,
       outlineWidth: size * 0.1,
     });
+    return;
+  }
+  if (name === "exitFullscreen") {
+    exitFullscreenIcon(ctx, cx, cy, size, C.ink);
     return;
   }
   if (name === "grid") {

@@ -139,7 +139,7 @@ export function gameSheet(o: Objects, globals: () => Globals, complete: { layout
             pl.fish.act("SetAnimation", "Idle"),
             pl.fish.act("SetScale", FISH_SCALE),
             pl.highlight.act("SetPositionToObject", pl.controller),
-            pl.highlight.act("SetOpacity", 45),
+            pl.highlight.act("SetOpacity", 70),
           ],
         );
         // Only those who take part keep their fish, controller, plate and score.
@@ -221,7 +221,7 @@ export function gameSheet(o: Objects, globals: () => Globals, complete: { layout
             ctl.cnd("CompareInstanceVar", ctl.ivar("Held"), P.cmp("="), 1),
             ctl.cnd("CompareInstanceVar", ctl.ivar("Touch_Id"), P.cmp("="), o.Touch.exp("TouchId")),
           ],
-          [ctl.act("SetInstanceVar", ctl.ivar("Held"), 0), pl.highlight.act("SetOpacity", 45)],
+          [ctl.act("SetInstanceVar", ctl.ivar("Held"), 0), pl.highlight.act("SetOpacity", 70)],
         );
         c.event(
           [...running(), ctl.cnd("CompareInstanceVar", ctl.ivar("Held"), P.cmp("="), 1)],

@@ -3,10 +3,11 @@
 // sprite, bitmap-font text, web storage) and behaviours (rotate, bound-to-layout, sine, fade): the
 // template's single objects and screen furniture, each player's fish, controller, highlight,
 // plate and score, the sea creatures (family `Creatures`), the scenery and the screens' pieces.
-import type { AnimationSpec, ProjectBuilder } from "../../../platform/engine/authoring/project";
+import type { AnimationSpec, FrameSpec, ProjectBuilder } from "../../../platform/engine/authoring/project";
 import { bitmapTextProperties } from "../../../platform/engine/templates/home-screen";
 import {
   anim,
+  animOf,
   BUTTONS,
   type ButtonName,
   buttonPicture,
@@ -18,6 +19,7 @@ import {
   creatureFrames,
   decorFrames,
   FONTS,
+  frameSpecs,
   GLYPH_SIZE,
   highlightFrames,
   hudFrames,
@@ -93,10 +95,11 @@ export function declareObjects(p: ProjectBuilder) {
   };
   const countButton = (name: CountButton) => {
     const f = countFrames(name);
+    const [web, mobile] = frameSpecs([f.web, f.mobile]) as [FrameSpec, FrameSpec];
     return p.type(name, sprite, {
       vars: { Value: 0 },
       families: [Buttons],
-      animations: [anim("Web", [f.web]), anim("Mobile", [f.mobile])],
+      animations: [animOf("Web", [web]), animOf("Mobile", [mobile])],
     });
   };
   const countButtons = Object.fromEntries(
@@ -115,13 +118,14 @@ export function declareObjects(p: ProjectBuilder) {
 
   const fish = PLAYERS.map((n) => {
     const f = playerFishFrames(n);
+    const [swim, snap] = frameSpecs([f.swim, f.snap]) as [FrameSpec, FrameSpec];
     return p.type(`Player_Fish_${n}`, sprite, {
       vars: { Player: n, Ease: 0.09, Catches: 0, Target_X: 0, Target_Y: 0 },
       animations: [
-        anim("Idle", [f.swim], { speed: 24, loop: true }),
-        anim("Swim", [f.swim], { speed: 24, loop: true }),
+        animOf("Idle", [swim], { speed: 24, loop: true }),
+        animOf("Swim", [swim], { speed: 24, loop: true }),
         // One frame held eight beats: the bite lasts a third of a second.
-        anim("Swim_Snapping", [f.snap], { speed: 24, duration: 8 }),
+        animOf("Swim_Snapping", [snap], { speed: 24, duration: 8 }),
       ],
     });
   });

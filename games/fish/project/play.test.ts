@@ -126,6 +126,26 @@ describe("catching", () => {
   });
 });
 
+describe("pictures", () => {
+  /** Where each animation's first frame lies in its file. */
+  const regions = (g: Game, type: string) => {
+    const t = g.rt.model.types[first(g, type).type.index];
+    return Object.fromEntries((t?.animations ?? []).map((a) => [a.name, a.frames[0]?.region.x]));
+  };
+
+  it("the bite and the phone's card each show their own picture, beside the other in its file", () => {
+    const g = startMatch(1);
+    expect(regions(g, "Player_Fish_1")).toEqual({ Idle: 0, Swim: 0, Swim_Snapping: 412 });
+    const m = startGame();
+    m.run(0.5);
+    m.tap(960, 900);
+    m.run(0.6);
+    m.tap(1380, 640);
+    m.run(0.6);
+    expect(regions(m, "Button_Two_Players")).toEqual({ Web: 0, Mobile: 512 });
+  });
+});
+
 describe("screens", () => {
   it.each([
     [true, "Mobile"],
