@@ -360,7 +360,8 @@ export function drawCountCard(ctx: Ctx2D, w: number, h: number, count: number, w
 export function drawController(ctx: Ctx2D, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
-  const r = w / 2 - 8;
+  // Inside the highlight's glowing ring, which shows round it.
+  const r = w / 2 - 22;
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
   const g = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.35, r * 0.1, cx, cy, r);
@@ -402,7 +403,8 @@ export function drawHighlight(ctx: Ctx2D, w: number, h: number, n: number): void
   const cy = h / 2;
   const g = ctx.createRadialGradient(cx, cy, w * 0.3, cx, cy, w / 2);
   g.addColorStop(0, alpha(c.base, 0));
-  g.addColorStop(0.55, alpha(lighten(c.base, 0.2), 0.95));
+  g.addColorStop(0.55, alpha(c.base, 0.9));
+  g.addColorStop(0.75, alpha(lighten(c.base, 0.25), 1));
   g.addColorStop(1, alpha(c.base, 0));
   ctx.beginPath();
   ctx.arc(cx, cy, w / 2, 0, Math.PI * 2);

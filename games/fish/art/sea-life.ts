@@ -166,8 +166,8 @@ export function drawFish(
   // Mouth: a smile, or a gaping bite.
   if (bite > 0) {
     ctx.beginPath();
-    ctx.moveTo(hl * 1.02, -hd * 0.1 - bite * hd * 0.45);
-    ctx.quadraticCurveTo(hl * 0.62, 0, hl * 1.02, hd * 0.1 + bite * hd * 0.45);
+    ctx.moveTo(hl * 1.04, -hd * 0.1 - bite * hd * 0.6);
+    ctx.quadraticCurveTo(hl * 0.42, 0, hl * 1.04, hd * 0.1 + bite * hd * 0.6);
     ctx.closePath();
     ctx.fillStyle = "#5a0f1f";
     ctx.fill();
@@ -175,7 +175,7 @@ export function drawFish(
     ctx.strokeStyle = look.dark;
     ctx.stroke();
     ctx.beginPath();
-    ctx.ellipse(hl * 0.88, hd * 0.05, hl * 0.06, hd * 0.1, 0, 0, Math.PI * 2);
+    ctx.ellipse(hl * 0.8, hd * 0.08, hl * 0.08, hd * 0.14, 0, 0, Math.PI * 2);
     ctx.fillStyle = "#ff7a8a";
     ctx.fill();
   } else {
