@@ -393,15 +393,6 @@ export function gameSheet(o: Objects, globals: () => Globals, complete: { layout
     });
 
     s.group("Scenery_Settings", (c) => {
-      const B = o.Air_Bubble;
-      c.event([is(g.Paused, 0)], [B.act("MoveAtAngle", -90, B.get("Rise"))]);
-      c.event([B.cnd("CompareY", P.cmp("<"), -40)], [], (e) => {
-        e.event(
-          [B.cnd("CompareInstanceVar", B.ivar("Kept"), P.cmp("="), 1)],
-          [B.act("SetPosition", rnd(0, 1920), E.add(sys.exp("LayoutHeight"), 40))],
-        );
-        e.else([B.act("Destroy")]);
-      });
       const D = o.Decor_Fish;
       c.event([is(g.Paused, 0)], [], (e) => {
         e.event([D.cnd("IsMirrored")], [D.act("MoveAtAngle", 180, D.get("Speed"))]);

@@ -163,6 +163,21 @@ describe("screens", () => {
     }
   });
 
+  it("a mouse held down on the menu blows bubbles that rise away", () => {
+    const g = startGame();
+    g.run(0.5);
+    g.tap(960, 900);
+    g.run(0.8);
+    inputOf(g.rt).mouseDown(0, 300, 500);
+    g.run(0.6);
+    inputOf(g.rt).mouseUp(0, 300, 500);
+    const blown = g.instances("Air_Bubble");
+    expect(blown.length).toBeGreaterThanOrEqual(4);
+    expect(Math.max(...blown.map((b) => b.y))).toBeLessThan(500);
+    g.run(6);
+    expect(g.instances("Air_Bubble")).toHaveLength(0);
+  });
+
   it("only those who take part have a fish, a controller and a plate", () => {
     const g = startMatch(2);
     expect(g.instances("Player_Fish_3")).toHaveLength(0);

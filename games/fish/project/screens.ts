@@ -158,6 +158,18 @@ export function globalSheet(o: Objects, out: { globals?: Globals }, menu: { layo
         [...press(o, o.Button_Menu), ...leave(menu)],
       );
     });
+    // Bubbles rise on every screen; the ones kept come up again from under the sea floor.
+    s.group("Bubbles_Settings", (b) => {
+      const B = o.Air_Bubble;
+      b.event([is(g.Paused, 0)], [B.act("MoveAtAngle", -90, B.get("Rise"))]);
+      b.event([B.cnd("CompareY", P.cmp("<"), -40)], [], (e) => {
+        e.event(
+          [B.cnd("CompareInstanceVar", B.ivar("Kept"), P.cmp("="), 1)],
+          [B.act("SetPosition", sys.exp("Random", 0, 1920), E.add(sys.exp("LayoutHeight"), 40))],
+        );
+        e.else([B.act("Destroy")]);
+      });
+    });
     const portrait = holds(sys.exp("WindowHeight"), ">", sys.exp("WindowWidth"));
     s.group("Screen_Size_Settings", (z) => {
       z.group("Orientation_Settings", (r) => {
@@ -267,7 +279,12 @@ export function menuSheet(o: Objects, globals: () => Globals, to: Screens) {
       // Held down on the open water, the pointer blows bubbles.
       m.event(
         [o.Mouse.cnd("IsButtonDown", P.choice(0)), sys.cnd("Every", 0.12)],
-        [sys.act("CreateObject", o.Air_Bubble, P.layer(gui), o.Mouse.exp("X"), o.Mouse.exp("Y"))],
+        [
+          sys.act("CreateObject", o.Air_Bubble, P.layer(gui), o.Mouse.exp("X"), o.Mouse.exp("Y")),
+          o.Air_Bubble.act("SetInstanceVar", o.Air_Bubble.ivar("Kept"), 0),
+          o.Air_Bubble.act("SetInstanceVar", o.Air_Bubble.ivar("Rise"), sys.exp("Random", 2, 4)),
+          o.Air_Bubble.act("SetScale", sys.exp("Random", 0.3, 0.8)),
+        ],
       );
     });
     s.group("Button_Menu_Play", (b) => {
