@@ -292,6 +292,8 @@ test("three players steer three fish with three fingers at once, to the result a
   await game.frame.waitForTimeout(800);
   await game.screenshot("result after a reload");
   expect(await game.evaluate((key) => localStorage.getItem(key), KEY.topScore)).toBe(String(best));
+  // The game makes no call to the app shell.
+  expect(await game.bridgeLog()).toEqual([]);
 });
 
 test.describe("on a phone", () => {
