@@ -242,6 +242,9 @@ describe("the best score", () => {
     playOut(g, [10, 20]);
     expect(g.layout()).toBe("Game_Complete");
     expect(g.global("Top_Score")).toBe(20);
+    // The two players' plates stand centred in a row, the third is gone.
+    expect([first(g, "Hud_Player_1").x, first(g, "Hud_Player_2").x]).toEqual([760, 1160]);
+    expect(g.instances("Hud_Player_3")).toHaveLength(0);
   });
 
   it("the clock runs the match's length", () => {

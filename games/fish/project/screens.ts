@@ -361,11 +361,16 @@ export function completeSheet(o: Objects, globals: () => Globals, to: Screens) {
           ...toggleCorner(o, g, gui),
         ],
       );
-      // Each player's plate with his score, those who did not play taken away.
+      // Each player's plate with his score, centred in a row; those who did not play taken away.
       for (const pl of o.players) {
+        const x = E.add(960, E.mul(400, E.subtract(pl.n, E.div(E.add(g.Players.expr, 1), 2))));
         c.event(
           [startOfLayout()],
-          [pl.score.act("SetPositionToObject", pl.hud, "Font"), pl.score.act("SetText", g.Scores[pl.n - 1]?.expr ?? 0)],
+          [
+            pl.hud.act("SetX", x),
+            pl.score.act("SetPositionToObject", pl.hud, "Font"),
+            pl.score.act("SetText", g.Scores[pl.n - 1]?.expr ?? 0),
+          ],
         );
         c.event([startOfLayout(), holds(g.Players.expr, "<", pl.n)], [pl.hud.act("Destroy"), pl.score.act("Destroy")]);
       }
