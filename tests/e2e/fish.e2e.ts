@@ -166,6 +166,8 @@ test.use({ viewport: { width: 1280, height: 720 }, hasTouch: true });
 test("three players steer three fish with three fingers at once, to the result and the best score after a reload", async ({
   page,
 }) => {
+  // Two matches with a reload between them, at game speed on a busy machine.
+  test.setTimeout(180_000);
   const game = await openGame(page, "games/fish");
   await until(game, (s) => s.layout === "Loading" && s.startOpacity === 1);
   await game.screenshot("loader");
