@@ -1,4 +1,4 @@
-// Interpreter cost, run with `tsx platform/engine/bench.ts`: median microseconds per logic step of
+// Interpreter cost (run by tools/bench/engine.ts, compiled as the pages are): median microseconds per logic step of
 // the engine sample and of a sheet of 1,000 events over 200 instances, beside the same rules
 // written by hand; and the median and worst milliseconds per step of 200 movers among 400 solids.
 
@@ -88,12 +88,24 @@ function start(p: ReturnType<typeof project>): Runtime {
 
 const sample = start(sampleProject());
 const big = start(bigProject());
+const hand = byHand();
+/** The three are measured in turn, five rounds, so that a busy moment of the machine falls on all of them. */
+const ROUNDS = 5;
+const rounds = { sample: [] as number[], big: [] as number[], hand: [] as number[] };
+for (let r = 0; r < ROUNDS; r++) {
+  rounds.sample.push(measure(() => sample.step()));
+  rounds.big.push(measure(() => big.step()));
+  rounds.hand.push(measure(hand));
+}
+const bigFigure = median(rounds.big);
+const handFigure = median(rounds.hand);
 const results = {
-  "engine sample, µs per step": measure(() => sample.step()),
-  [`${EVENTS} events over ${INSTANCES} instances, µs per step`]: measure(() => big.step()),
-  "the same rules by hand, µs per step": measure(byHand()),
+  "engine sample, µs per step": median(rounds.sample),
+  [`${EVENTS} events over ${INSTANCES} instances, µs per step`]: bigFigure,
+  "the same rules by hand, µs per step": handFigure,
 };
 for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value.toFixed(1)}`);
+console.log(`the sheet against the rules by hand: ${(bigFigure / handFigure).toFixed(2)} times`);
 
 /** The movement bench: median and worst milliseconds per step over ten seconds of play. */
 function moversFigures(): { median: number; worst: number } {

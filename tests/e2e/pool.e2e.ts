@@ -91,11 +91,16 @@ async function loaded(game: GameView): Promise<void> {
       const rt = (
         window as unknown as {
           __engine: {
-            rt: { model: { typesByName: Map<string, { index: number }> }; world: { instancesOf(i: number): Inst[] } };
+            rt: {
+              model: { typesByName: Map<string, { index: number }> };
+              world: { instancesOf(i: number): Inst[]; layer(name: string): { opacity: number } | undefined };
+            };
           };
         }
       ).__engine.rt;
-      return rt.world.instancesOf(rt.model.typesByName.get("Button_Start")?.index ?? -1)[0]?.visible === true;
+      // The start button answers once it shows and the screen's fade from black is over.
+      const shown = rt.world.instancesOf(rt.model.typesByName.get("Button_Start")?.index ?? -1)[0]?.visible === true;
+      return shown && rt.world.layer("Shadow")?.opacity === 0;
     },
     undefined,
     { polling: 100 },
@@ -120,7 +125,10 @@ async function placeCueBall(game: GameView, x: number, y: number): Promise<void>
       const rt = (
         window as unknown as {
           __engine: {
-            rt: { model: { typesByName: Map<string, { index: number }> }; world: { instancesOf(i: number): Inst[] } };
+            rt: {
+              model: { typesByName: Map<string, { index: number }> };
+              world: { instancesOf(i: number): Inst[]; layer(name: string): { opacity: number } | undefined };
+            };
           };
         }
       ).__engine.rt;
@@ -228,7 +236,10 @@ test("a one-player game: rules, an aimed break, pause and audio, a foul, time ov
       const rt = (
         window as unknown as {
           __engine: {
-            rt: { model: { typesByName: Map<string, { index: number }> }; world: { instancesOf(i: number): Inst[] } };
+            rt: {
+              model: { typesByName: Map<string, { index: number }> };
+              world: { instancesOf(i: number): Inst[]; layer(name: string): { opacity: number } | undefined };
+            };
           };
         }
       ).__engine.rt;

@@ -26,8 +26,17 @@ export interface BundleResult {
   usesPlanck: boolean;
 }
 
-/** How every page's script is compiled; the engine's bench compiles its run the same way. */
-export const PAGE_COMPILE = { target: "es2020", minify: true } as const;
+/**
+ * How every page's script is compiled; the engine's bench compiles its run the same way. Class
+ * fields stay native: lowered to es2020 they become a `defineProperty` call per field in every
+ * constructor, and objects built that way (the engine's instances, scopes, bodies) ran the
+ * engine's event walk about 2.8 times slower. Every web view that runs es2020 has class fields.
+ */
+export const PAGE_COMPILE = {
+  target: "es2020",
+  supported: { "class-field": true, "class-static-field": true },
+  minify: true,
+} as const;
 
 export async function bundle(job: BundleJob): Promise<BundleResult> {
   const result = await build({

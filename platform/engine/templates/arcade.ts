@@ -80,6 +80,8 @@ export interface ScreensOptions {
   /** The finished game's score, shown on the result screen (read when the sheets are written). */
   readonly score: () => VarHandle;
   readonly resources: (layer: LayerBuilder) => void;
+  /** The game's own pictures on a template screen, placed on its `Background` layer over the template's. */
+  readonly decor?: Partial<Record<"Loading" | "Menu" | "Game_Complete", (background: LayerBuilder) => void>>;
 }
 
 /** The toggles' animations show their state; every other button rests on its second frame. */
@@ -294,9 +296,11 @@ export class ArcadeTemplate {
       l: Parameters<NonNullable<Parameters<ProjectBuilder["layout"]>[2]>>[0],
       middle: readonly string[],
       scaleGui: boolean,
+      decor?: (background: LayerBuilder) => void,
     ) => {
       const background = l.layer("Background");
       background.instance(o.Background, { x: 960, y: 540, width: 2048, height: 1208 });
+      decor?.(background);
       const layers: Record<string, LayerBuilder> = { Background: background };
       for (const name of middle) layers[name] = l.layer(name);
       const gui = l.layer(LAYER.gui, { parallax: [0, 0], ...(scaleGui ? {} : { scaleRate: 0 }) });
@@ -332,14 +336,14 @@ export class ArcadeTemplate {
       });
 
     const loading = p.layout("Loading", { ...size, sheet: sheets.loadingEs }, (l) => {
-      const gui = screen(l, [], true)[LAYER.gui] as LayerBuilder;
+      const gui = screen(l, [], true, s.decor?.Loading)[LAYER.gui] as LayerBuilder;
       gui.instance(o.Game_Icon, { x: 960, y: 440, width: 1024, height: 437 });
       gui.instance(o.Loading_Font, { x: 960, y: 740, width: 900, height: 90 });
       btn(gui, o.Button_Start, 960, 960, 360, 150, false);
       top(l);
     });
     p.layout("Menu", { ...size, sheet: sheets.menuEs }, (l) => {
-      const gui = screen(l, [], true)[LAYER.gui] as LayerBuilder;
+      const gui = screen(l, [], true, s.decor?.Menu)[LAYER.gui] as LayerBuilder;
       gui.instance(o.Game_Logo, { x: 960, y: 280, width: 1024, height: 437 });
       for (const b of s.playButtons) btn(gui, b.button, b.x, b.y, b.width, b.height);
       btn(gui, o.Button_Music, 1660, 1000, 130, 130);
@@ -360,7 +364,7 @@ export class ArcadeTemplate {
       top(l);
     });
     p.layout("Game_Complete", { ...size, sheet: sheets.completeEs }, (l) => {
-      const gui = screen(l, [], true)[LAYER.gui] as LayerBuilder;
+      const gui = screen(l, [], true, s.decor?.Game_Complete)[LAYER.gui] as LayerBuilder;
       gui.instance(o.Text_You_Score, { x: 960, y: 100, width: 1024, height: 130 });
       gui.instance(o.Game_Score_Font, { x: 960, y: 360, width: 1200, height: 180 });
       gui.instance(o.Top_Score_Font, { x: 960, y: 550, width: 1200, height: 100 });

@@ -58,8 +58,23 @@ function scratchCopy(source: HTMLCanvasElement): HTMLCanvasElement {
 }
 
 /**
+ * Painting copies costs a few milliseconds each (the filters run in software), and a layout that
+ * starts with many of them would paint them all in its first frame. So a frame paints copies until
+ * it has spent this much, and the displays still waiting for theirs show from a later frame (under
+ * the screen's fade-in, as a rule); one copy a frame is always painted.
+ */
+const PAINT_BUDGET_MS = 3;
+let paintSpent = 0;
+
+/** A new frame: its displays may paint copies again. */
+export function startPaintFrame(): void {
+  paintSpent = 0;
+}
+
+/**
  * A copy of a sheet region drawn through the effects' steps (see effect-paint.ts). Returns the key
- * of a texture holding the copy as its whole frame.
+ * of a texture holding the copy as its whole frame, or null while the sheet is not loaded or this
+ * frame's painting time is spent.
  */
 export function paintedRegion(
   textures: Phaser.Textures.TextureManager,
@@ -75,6 +90,8 @@ export function paintedRegion(
     painted.set(key, true);
     return key;
   }
+  if (paintSpent >= PAINT_BUDGET_MS) return null;
+  const started = performance.now();
   const w = Math.max(1, region.sheetWidth);
   const h = Math.max(1, region.sheetHeight);
   const canvas = textures.createCanvas(key, w, h);
@@ -113,6 +130,7 @@ export function paintedRegion(
     ctx.globalCompositeOperation = "source-over";
   });
   canvas.refresh();
+  paintSpent += performance.now() - started;
   painted.set(key, true);
   if (painted.size > MAX_PAINTED) {
     const oldest = painted.keys().next().value;

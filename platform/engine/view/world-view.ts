@@ -16,7 +16,7 @@ import { canvasToView, type Size } from "./fit";
 import { sliderDisplay, textBoxDisplay } from "./form-display";
 import { ninePatchDisplay } from "./nine-patch-display";
 import { bitmapTextDisplay, webTextDisplay } from "./text-display";
-import { regionFrame } from "./textures";
+import { regionFrame, startPaintFrame } from "./textures";
 import { framePlacement } from "./transform";
 
 interface LayerDisplay {
@@ -69,6 +69,7 @@ export class WorldView {
   }
 
   sync(): void {
+    startPaintFrame();
     const world = this.rt.world;
     if (world.layers !== this.layersOf) this.rebuildLayers(world.layers);
     const cam = cameraOf(this.rt, this.view);

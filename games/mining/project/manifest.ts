@@ -1,0 +1,5 @@
+// Build step: the web-app manifest beside the start page.
+import { arcadePackManifest } from "../../../platform/engine/templates/arcade-page";
+import { PROJECT_NAME } from "./names";
+
+export default (): string => arcadePackManifest(PROJECT_NAME, "landscape");
