@@ -47,6 +47,8 @@ export interface ArcadeOptions {
   readonly sounds: { readonly button: string; readonly music: string; readonly all: readonly string[] };
   /** Gap between the viewport's edges and edge-aligned pieces, and between neighbours. */
   readonly margin: number;
+  /** Placed sizes by object name where the game's pictures differ from the template's design. */
+  readonly sizes?: Readonly<Record<string, readonly [number, number]>>;
 }
 
 export interface PlayButton {
@@ -80,6 +82,8 @@ export interface ScreensOptions {
   /** The finished game's score, shown on the result screen (read when the sheets are written). */
   readonly score: () => VarHandle;
   readonly resources: (layer: LayerBuilder) => void;
+  /** Pieces the game adds to the loader's `Background` layer, behind the loader's own. */
+  readonly loaderBackdrop?: (background: LayerBuilder) => void;
 }
 
 /** The toggles' animations show their state; every other button rests on its second frame. */
@@ -290,6 +294,10 @@ export class ArcadeTemplate {
   ): void {
     const { p, o } = this;
     const size = { width: SCREEN.width, height: SCREEN.height };
+    const sized = (name: string, width: number, height: number) => {
+      const [w, h] = this.options.sizes?.[name] ?? [width, height];
+      return { width: w, height: h };
+    };
     const screen = (
       l: Parameters<NonNullable<Parameters<ProjectBuilder["layout"]>[2]>>[0],
       middle: readonly string[],
@@ -300,8 +308,8 @@ export class ArcadeTemplate {
       const layers: Record<string, LayerBuilder> = { Background: background };
       for (const name of middle) layers[name] = l.layer(name);
       const gui = l.layer(LAYER.gui, { parallax: [0, 0], ...(scaleGui ? {} : { scaleRate: 0 }) });
-      gui.instance(o.Cursor, { x: 940, y: -200, width: 64, height: 50 });
-      gui.instance(o.Cursor_Pressed, { x: 970, y: -200, width: 64, height: 50 });
+      gui.instance(o.Cursor, { x: 940, y: -200, ...sized("Cursor", 64, 50) });
+      gui.instance(o.Cursor_Pressed, { x: 970, y: -200, ...sized("Cursor_Pressed", 64, 50) });
       layers[LAYER.gui] = gui;
       return layers;
     };
@@ -326,21 +334,22 @@ export class ArcadeTemplate {
       layer.instance(t, {
         x,
         y,
-        width: w,
-        height: h,
+        ...sized(t.name, w, h),
         properties: [shown, TOGGLE_ANIMATIONS[t.name] ?? "Default", t.name in TOGGLE_ANIMATIONS ? 0 : 1, true],
       });
 
     const loading = p.layout("Loading", { ...size, sheet: sheets.loadingEs }, (l) => {
-      const gui = screen(l, [], true)[LAYER.gui] as LayerBuilder;
-      gui.instance(o.Game_Icon, { x: 960, y: 440, width: 1024, height: 437 });
+      const layers = screen(l, [], true);
+      if (s.loaderBackdrop) s.loaderBackdrop(layers.Background as LayerBuilder);
+      const gui = layers[LAYER.gui] as LayerBuilder;
+      gui.instance(o.Game_Icon, { x: 960, y: 440, ...sized("Game_Icon", 1024, 437) });
       gui.instance(o.Loading_Font, { x: 960, y: 740, width: 900, height: 90 });
       btn(gui, o.Button_Start, 960, 960, 360, 150, false);
       top(l);
     });
     p.layout("Menu", { ...size, sheet: sheets.menuEs }, (l) => {
       const gui = screen(l, [], true)[LAYER.gui] as LayerBuilder;
-      gui.instance(o.Game_Logo, { x: 960, y: 280, width: 1024, height: 437 });
+      gui.instance(o.Game_Logo, { x: 960, y: 280, ...sized("Game_Logo", 1024, 437) });
       for (const b of s.playButtons) btn(gui, b.button, b.x, b.y, b.width, b.height);
       btn(gui, o.Button_Music, 1660, 1000, 130, 130);
       btn(gui, o.Button_Sound, 1830, 1000, 130, 130);
@@ -354,6 +363,7 @@ export class ArcadeTemplate {
       btn(layers[LAYER.gui] as LayerBuilder, o.Button_Pause, 1340, 60, 80, 70);
       const pause = l.layer(LAYER.pause, { transparent: true });
       this.pauseWindow(pause, btn);
+      layers[LAYER.pause] = pause;
       const hidden = s.game.hiddenLayers ?? [];
       for (const name of s.game.upperLayers ?? []) layers[name] = l.layer(name, { visible: !hidden.includes(name) });
       s.game.place(layers);
@@ -361,7 +371,7 @@ export class ArcadeTemplate {
     });
     p.layout("Game_Complete", { ...size, sheet: sheets.completeEs }, (l) => {
       const gui = screen(l, [], true)[LAYER.gui] as LayerBuilder;
-      gui.instance(o.Text_You_Score, { x: 960, y: 100, width: 1024, height: 130 });
+      gui.instance(o.Text_You_Score, { x: 960, y: 100, ...sized("Text_You_Score", 1024, 130) });
       gui.instance(o.Game_Score_Font, { x: 960, y: 360, width: 1200, height: 180 });
       gui.instance(o.Top_Score_Font, { x: 960, y: 550, width: 1200, height: 100 });
       btn(gui, o.Button_Facebook, 760, 720, 130, 130, false);
