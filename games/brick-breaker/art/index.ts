@@ -107,7 +107,7 @@ const DRAW: Record<PictureName, Draw> = {
   barrier: (ctx, w, h) => drawBarrierTile(ctx, w, h),
   collisiongame: (ctx, w, h) => drawWallTile(ctx, w, h),
   border: (ctx, w) => drawBorderTile(ctx, w),
-  paddle: (ctx, w, h) => drawPaddle(ctx, w, h),
+  paddle: (ctx, w, h, f) => drawPaddle(ctx, w, h, f === 1),
   ball: (ctx, w, _h, f) => drawBall(ctx, w, f),
   balltrace: (ctx, w) => drawTrace(ctx, w),
   bomb: (ctx, w, h) => drawBomb(ctx, w, h),

@@ -125,8 +125,9 @@ export function drawBomb(ctx: Ctx2D, w: number, h: number): void {
   ctx.fillText("!", w - 14, h / 2 + 5);
 }
 
-export function drawPaddle(ctx: Ctx2D, w: number, h: number): void {
-  glossyButton(ctx, 2, 2, w - 4, h - 6, { base: C.violet, shadow: false });
+/** The paddle; `fire` glows orange while the fire ball lasts. */
+export function drawPaddle(ctx: Ctx2D, w: number, h: number, fire: boolean): void {
+  glossyButton(ctx, 2, 2, w - 4, h - 6, { base: fire ? C.fire : C.violet, shadow: false });
   for (const x of [4, w - 44]) glossyButton(ctx, x, 4, 40, h - 10, { base: C.gold, shadow: false });
   ctx.fillStyle = "rgba(255,255,255,0.5)";
   for (let x = 60; x < w - 60; x += 24) {

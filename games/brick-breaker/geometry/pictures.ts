@@ -51,7 +51,7 @@ export const PICTURES = {
   barrier: [64, 24, 1, 1],
   collisiongame: [40, 40, 1, 1],
   border: [64, 64, 1, 1],
-  paddle: [240, 40, 1, 1],
+  paddle: [240, 40, 2, 2],
   ball: [32, 32, 2, 1],
   balltrace: [32, 32, 1, 1],
   bomb: [90, 40, 1, 1],

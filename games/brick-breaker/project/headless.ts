@@ -7,6 +7,7 @@ import { headlessSounds } from "../../../platform/engine/input/headless-page";
 import { type HeadlessDriver, headlessDriver } from "../../../platform/engine/input/headless-touch";
 import { engineKinds } from "../../../platform/engine/kinds";
 import { useStore } from "../../../platform/engine/kinds/key-value";
+import { withLayoutNames } from "../../../platform/engine/kinds/system-layouts";
 import { readProjectText } from "../../../platform/engine/model/reader";
 import type { Inst } from "../../../platform/engine/runtime/instance";
 import { Handlers } from "../../../platform/engine/runtime/registry";
@@ -24,7 +25,8 @@ export interface Game extends HeadlessDriver {
   setGlobal(name: string, value: number | string): void;
 }
 
-const KINDS = [...engineKinds, physicsBehavior];
+const [system, ...rest] = engineKinds;
+const KINDS = [...(system ? [withLayoutNames(system)] : []), ...rest, physicsBehavior];
 const files = brickFiles();
 const NAMES = typeNames();
 

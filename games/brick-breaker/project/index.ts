@@ -101,9 +101,9 @@ function placeField(
     back.instance(o.Border_Tile, { x, y, ...size("border"), vars: { Corner: i + 1 } });
   });
   const [idleW, idleH] = MASCOT.idle;
-  back.instance(o.Mascot, { x: 4, y: 1076, width: idleW * 0.55, height: idleH * 0.55 });
+  back.instance(o.Mascot, { x: 4, y: 1076, width: idleW * 0.55, height: idleH * 0.55, originX: 0, originY: 1 });
   // The second mascot stands mirrored on the right.
-  back.instance(o.Mascot, { x: 1916, y: 1076, width: -idleW * 0.55, height: idleH * 0.55 });
+  back.instance(o.Mascot, { x: 1916, y: 1076, width: -idleW * 0.55, height: idleH * 0.55, originX: 0, originY: 1 });
 
   const play = layerOf(layers, L.play);
   for (const cell of levelCells()) {
@@ -146,7 +146,9 @@ function placeField(
   gui.instance(o.Score_Panel, { x: HUD.score, y: HUD.y, ...size("gui_score") });
   const fontBox = { width: 200, height: 56 };
   for (const font of [o.Hud_Font_1, o.Hud_Font_2, o.Hud_Font_3]) gui.instance(font, { x: -400, y: HUD.y, ...fontBox });
-  gui.instance(timeFont, { x: -400, y: HUD.y, ...fontBox });
+  // The clock at its panel's "Font" point, where the sheet puts the other values.
+  const [timeW, timeH] = PICTURES.gui_time;
+  gui.instance(timeFont, { x: HUD.time - timeW / 2 + 203, y: HUD.y - timeH / 2 + 43, ...fontBox });
 
   layerOf(layers, L.pause).instance(o.Text_Game_Paused, { x: 960, y: 330, ...size("text_game_paused") });
 }

@@ -7,7 +7,7 @@ import type { ArcadeTemplate } from "../../../platform/engine/templates/arcade";
 import { BANNER_FADE } from "../../../platform/engine/templates/arcade-objects";
 import { bitmapTextProperties } from "../../../platform/engine/templates/home-screen";
 import { FONTS } from "../art/fonts";
-import { anim, MASCOT, PICTURES, type PictureName } from "../geometry/pictures";
+import { anim, frames, MASCOT, PICTURES, type PictureName } from "../geometry/pictures";
 import { BRICK_KINDS, outwardAngle, PIECES, shardOutline } from "../geometry/shards";
 
 /** The ten bonus items by their pictures, in the order bricks deal them (1 to 10). */
@@ -48,11 +48,13 @@ const BALL_BULLET = { kind: "Bullet", properties: [0, 0, 0, true, false, false] 
 const FALLING = { kind: "Bullet", properties: [260, 0, 0, false, false, true] };
 const SHOT = { kind: "Bullet", properties: [1300, 0, 0, false, false, true] };
 const SOLID = { kind: "Solid", properties: [true, ""] };
+/** A falling coin rocks from side to side: [movement (5 angle), wave, period, magnitude, ..., active]. */
+const COIN_WOBBLE = { kind: "Sine", properties: [5, 0, 0.6, 24, 0, 0, false] };
 /** A trace or a floating score: gone after a short fade. */
 const TRAIL_FADE = { kind: "Fade", properties: [0, 0, 0.22, true, true] };
 const RISE_FADE = { kind: "Fade", properties: [0, 0.4, 0.5, true, true] };
 /** The tap-to-play banner fades in and stays until the ball leaves. */
-const STAY_FADE = { kind: "Fade", properties: [0.3, 0, 0, false, true] };
+const STAY_FADE = { kind: "Fade", properties: [0.3, 3600, 0, false, true] };
 
 /** The blast's collision outline on each frame: an octagon growing from 30 px to 66 px, then thinning. */
 export const BLAST_RADII = [30, 40, 50, 58, 66, 54] as const;
@@ -71,7 +73,7 @@ export function declareBrickObjects(t: ArcadeTemplate) {
   const bitmapFont = p.kind("BitmapText", "layer");
   const picture = (name: string, pic: PictureName, options: Parameters<typeof anim>[1] = {}) =>
     p.type(name, sprite, { animations: [anim(pic, options)] });
-  const font = (name: string, which: keyof typeof FONTS, extra: { vars?: { Shown: number } } = {}) =>
+  const font = (name: string, which: keyof typeof FONTS, extra: { vars?: { Beaten: boolean } } = {}) =>
     p.type(name, bitmapFont, {
       ...extra,
       texture: { file: FONTS[which].file },
@@ -135,9 +137,13 @@ export function declareBrickObjects(t: ArcadeTemplate) {
     behaviors: { Solid: SOLID },
     animations: [anim("bomb")],
   });
+  const [paddleLook, fireLook] = frames("paddle");
   const Paddle = p.type("Paddle", sprite, {
     behaviors: { Flash: { kind: "Flash", properties: [] } },
-    animations: [anim("paddle")],
+    animations: [
+      { name: "Default", speed: 0, loop: false, frames: paddleLook ? [paddleLook] : [] },
+      { name: "Fire", speed: 0, loop: false, frames: fireLook ? [fireLook] : [] },
+    ],
   });
   const Ball = p.type("Ball", sprite, { behaviors: { Bullet: BALL_BULLET }, animations: [anim("ball")] });
   const Ball_Trace = p.type("Ball_Trace", sprite, {
@@ -156,7 +162,10 @@ export function declareBrickObjects(t: ArcadeTemplate) {
     behaviors: { Bullet: SHOT },
     animations: [anim("bullet", { speed: 12, loop: true })],
   });
-  const Coins = p.type("Coins", sprite, { behaviors: { Bullet: FALLING }, animations: [anim("coins")] });
+  const Coins = p.type("Coins", sprite, {
+    behaviors: { Bullet: FALLING, Sine: COIN_WOBBLE },
+    animations: [anim("coins")],
+  });
   const bonuses = BONUSES.map((pic) =>
     p.type(bonusType(pic), sprite, { behaviors: { Bullet: FALLING }, animations: [anim(pic)] }),
   );
@@ -241,7 +250,7 @@ export function declareBrickObjects(t: ArcadeTemplate) {
     Text_Play_Again,
     Hud_Font_1: font("Hud_Font_1", "lives"),
     Hud_Font_2: font("Hud_Font_2", "lives"),
-    Hud_Font_3: font("Hud_Font_3", "lives", { vars: { Shown: 0 } }),
+    Hud_Font_3: font("Hud_Font_3", "lives", { vars: { Beaten: false } }),
     Fading_Font: p.type("Fading_Font", bitmapFont, {
       behaviors: { Fade: RISE_FADE },
       texture: { file: FONTS.total.file },

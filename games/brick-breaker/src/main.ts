@@ -18,6 +18,7 @@ import { mouseKind } from "../../../platform/engine/kinds/mouse";
 import { layeredKinds } from "../../../platform/engine/kinds/sprite";
 import { systemKind } from "../../../platform/engine/kinds/system";
 import { withFlow } from "../../../platform/engine/kinds/system-flow";
+import { withLayoutNames } from "../../../platform/engine/kinds/system-layouts";
 import { withView } from "../../../platform/engine/kinds/system-view";
 import { touchKind } from "../../../platform/engine/kinds/touch";
 import { webStorageKind } from "../../../platform/engine/kinds/webstorage";
@@ -28,7 +29,7 @@ import { soundFiles } from "./sounds";
 
 void bootPackedProject(pack, {
   kinds: [
-    withView(withFlow(systemKind)),
+    withLayoutNames(withView(withFlow(systemKind))),
     ...layeredKinds,
     webStorageKind,
     hybridAppKind,
