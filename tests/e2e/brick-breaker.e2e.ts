@@ -9,6 +9,7 @@ import { expect, type GameView, openGame, test } from "./harness";
 const NAMES = typeNames();
 const TOP_KEY = "MorvengladeTop_Score";
 const BRICKS = ["Brick_1", "Brick_2", "Brick_3", "Brick_4", "Brick_5"];
+const BANNERS = ["Text_You_Won", "Text_Game_Over", "Text_Time_Over", "Text_Level_Clear", "Text_Play_Again"];
 const SHARDS = BRICKS.flatMap((_, k) => Array.from({ length: 8 }, (_, j) => `Shard_${k + 1}_${j + 1}`));
 
 interface Snapshot {
@@ -23,11 +24,13 @@ interface Snapshot {
   ball: { x: number; y: number } | null;
   paddleX: number;
   pauseOpacity: number;
+  /** The message banners showing. */
+  banners: string[];
 }
 
 function snapshot(game: GameView): Promise<Snapshot> {
   return game.evaluate(
-    ({ names, bricks, shards }) => {
+    ({ names, bricks, shards, banners }) => {
       type Inst = { x: number; y: number; destroyed: boolean };
       const rt = (
         window as unknown as {
@@ -67,9 +70,10 @@ function snapshot(game: GameView): Promise<Snapshot> {
         ball: ball ? { x: ball.x, y: ball.y } : null,
         paddleX: live("Paddle")[0]?.x ?? 0,
         pauseOpacity: rt.world.layer("Pause")?.opacity ?? -1,
+        banners: banners.filter((name) => live(name).length > 0),
       };
     },
-    { names: NAMES, bricks: BRICKS, shards: SHARDS },
+    { names: NAMES, bricks: BRICKS, shards: SHARDS, banners: BANNERS },
   );
 }
 
@@ -149,20 +153,31 @@ async function setGlobal(game: GameView, name: string, value: number): Promise<v
   );
 }
 
-/** Plays with the mouse: the pointer follows the ball, a little to one side or the other. */
+/** Where a ball falling from `from` through `to` meets the paddle's line, off the side walls. */
+function landing(from: { x: number; y: number }, to: { x: number; y: number }): number {
+  const [left, right, line] = [316, 1604, 964];
+  let x = to.x + ((to.x - from.x) / (to.y - from.y)) * (line - to.y);
+  for (let i = 0; i < 4 && (x < left || x > right); i++) x = x < left ? 2 * left - x : 2 * right - x;
+  return x;
+}
+
+/** Plays with the mouse: the pointer goes to where the falling ball will land, a little to one side. */
 async function play(game: GameView, until_: (s: Snapshot) => boolean, timeout: number): Promise<Snapshot> {
   const end = Date.now() + timeout;
+  let last: Snapshot["ball"] = null;
   let side = 1;
   for (;;) {
     const s = await snapshot(game);
     if (until_(s)) return s;
     if (Date.now() > end) throw new Error(`play timed out at ${JSON.stringify(s)}`);
-    if (s.state === "Ready") await game.tap(s.paddleX, 700);
-    else if (s.ball) {
-      if (s.ball.y > 900) side = -side;
-      await game.move(Math.round(s.ball.x + side * 30), 980);
-    }
-    await pause(game, 40);
+    if (s.state === "Ready") {
+      side = -side;
+      await game.tap(s.paddleX, 700);
+    } else if (s.ball && last && s.ball.y > last.y + 2) {
+      await game.move(Math.round(landing(last, s.ball) + side * 40), 980);
+    } else if (s.ball && s.ball.y < 400) side = -side;
+    last = s.ball;
+    await pause(game, 30);
   }
 }
 
@@ -211,16 +226,22 @@ test("the loader, the menu, a level played and won, the next, the last one won, 
   await until(game, (x) => x.pauseOpacity === 0);
 
   // The level won: only the lowest brick left, played out; the next level starts.
+  await setGlobal(game, "Lives", 3);
   await clearBricks(game, 1);
-  s = await play(game, (x) => x.level === 2 && x.layout === "Game" && x.state === "Ready", 90_000);
+  s = await play(game, (x) => x.banners.includes("Text_Level_Clear"), 90_000);
+  await game.screenshot("level clear");
+  s = await until(game, (x) => x.level === 2 && x.layout === "Game" && x.state === "Ready");
   expect(s.bricks).toBeGreaterThan(0);
   await pause(game, 500);
   await game.screenshot("level 2");
 
   // The last level: its last brick broken wins the game.
   await setGlobal(game, "Level", 8);
+  await setGlobal(game, "Lives", 3);
   await clearBricks(game, 1);
   s = await play(game, (x) => x.state === "Over", 90_000);
+  expect(s.banners).toContain("Text_You_Won");
+  expect(s.lives).toBeGreaterThan(0);
   const won = s.score;
   await pause(game, 300);
   await game.screenshot("won");
@@ -241,6 +262,8 @@ test("the loader, the menu, a level played and won, the next, the last one won, 
   await until(game, (x) => x.state === "Play");
   await game.move(320, 980);
   s = await until(game, (x) => x.state === "Over", 30_000);
+  expect(s.banners).toContain("Text_Game_Over");
+  expect(s.lives).toBe(0);
   await pause(game, 300);
   await game.screenshot("game over");
   await until(game, (x) => x.layout === "Game_Complete", 10_000);

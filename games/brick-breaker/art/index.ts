@@ -38,6 +38,7 @@ import {
   drawPointer,
   drawRays,
   drawRoundButton,
+  drawVeil,
 } from "./screens";
 
 export { fonts } from "./palette";
@@ -72,6 +73,7 @@ const DRAW: Record<PictureName, Draw> = {
   game_logo: (ctx, w, h) => drawLogo(ctx, w, h),
   back_screen: (ctx, w, h) => drawBlack(ctx, w, h),
   blank: () => {},
+  pause_veil: (ctx, w, h) => drawVeil(ctx, w, h),
   sun_rays: (ctx, w, h) => drawRays(ctx, w, h),
   button_start: round(GREEN, "play"),
   button_restart: round(GREEN, "restart"),

@@ -279,3 +279,13 @@ export function drawFont(
     });
   });
 }
+
+/** The pause layer's veil: the play dimmed behind the banner and the buttons. */
+export function drawVeil(ctx: Ctx2D, w: number, h: number): void {
+  roundRectPath(ctx, 0, 0, w, h, 60);
+  ctx.fillStyle = "rgba(18, 12, 38, 0.82)";
+  ctx.fill();
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = "rgba(255, 207, 74, 0.6)";
+  ctx.stroke();
+}

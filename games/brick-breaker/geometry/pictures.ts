@@ -16,6 +16,7 @@ export const PICTURES = {
   game_logo: [1000, 292, 1, 1],
   back_screen: [16, 16, 1, 1],
   blank: [4, 4, 1, 1],
+  pause_veil: [1280, 760, 1, 1],
   sun_rays: [1024, 1014, 1, 1],
   button_start: button(134),
   button_restart: button(134),

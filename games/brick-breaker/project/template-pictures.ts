@@ -1,5 +1,6 @@
 // The brick breaker's pictures for the arcade template's objects. The game has no dialog window
-// and no volume knobs: those template pieces get an empty picture.
+// and no volume knobs: those template pieces get an empty picture, and the pause layer's frame
+// is only a veil that dims the play behind the paused banner and buttons.
 import type { AnimationSpec } from "../../../platform/engine/authoring/project";
 import type { ArcadePictures } from "../../../platform/engine/templates/arcade-objects";
 import { anim, frames, type PictureName } from "../geometry/pictures";
@@ -20,7 +21,7 @@ export const BRICK_PICTURES: ArcadePictures = {
   Game_Icon: one("game_icon"),
   Game_Logo: one("game_logo"),
   Text_You_Score: one("text_you_score"),
-  Window: one("blank"),
+  Window: one("pause_veil"),
   Black_Screen: one("back_screen"),
   Frame_Audio: one("blank"),
   Slider_Sound: one("blank"),
