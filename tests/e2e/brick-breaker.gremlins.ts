@@ -12,6 +12,10 @@ export const table: GremlinTable = {
     [key("Top_Score")]: "2380",
     [key("Sound_Status")]: "1",
     [key("Music_Status")]: "0",
+    [key("Sound_Volume")]: "100",
+    [key("Music_Volume")]: "100",
+    [key("Sound")]: "0",
+    [key("Music")]: "-100",
   },
   start: { x: 960, y: 960 },
   buttons: {
