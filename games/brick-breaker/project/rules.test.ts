@@ -144,6 +144,25 @@ describe("a bomb", () => {
   });
 });
 
+describe("the blast", () => {
+  it("collides by its current frame's outline: a brick beyond the first frame's reach breaks as it grows", () => {
+    const g = startLevel();
+    g.tap(960, 700);
+    const target = lowest(g);
+    const blastType = g.rt.model.typesByName.get(NAMES.Blast ?? "");
+    if (!blastType) throw new Error("no blast");
+    // 45 px below the brick's lower edge: out of the 30-px first frame, inside the 50-px third.
+    const blast = g.rt.create(blastType, "Front", target.x, target.y + 20 + 45);
+    g.rt.fire(`${blastType.kind}.cnd.OnCreated`, blast);
+    g.rt.step();
+    g.rt.step();
+    expect(blast.frame).toBeLessThan(2);
+    expect(target.destroyed).toBe(false);
+    g.run(0.3);
+    expect(target.destroyed).toBe(true);
+  });
+});
+
 describe("lives and the end of a game", () => {
   it("a lost ball costs a life; the last one ends the game on the result screen with the score stored", () => {
     const g = startLevel();
