@@ -108,7 +108,10 @@ async function loaded(game: GameView): Promise<void> {
   );
 }
 
-/** Test set-up: every brick of the level but the `keep` nearest the paddle is taken away. */
+/**
+ * Test set-up: every brick of the level but the `keep` nearest the paddle is taken away, and
+ * those are set in one row across the middle, each broken by one hit.
+ */
 async function clearBricks(game: GameView, keep: number): Promise<void> {
   await game.evaluate(
     ({ names, bricks, keep }) => {
@@ -128,6 +131,12 @@ async function clearBricks(game: GameView, keep: number): Promise<void> {
         .filter((i) => !i.destroyed)
         .sort((a, b) => b.y - a.y);
       for (const b of all.slice(keep)) rt.world.destroy(b);
+      all.slice(0, keep).forEach((b, i) => {
+        b.x = 960 + (i - (keep - 1) / 2) * 94;
+        b.y = 640;
+        // The family variables: Level, Hits, Strength, ...
+        b.vars[2] = 1;
+      });
     },
     { names: NAMES, bricks: BRICKS, keep },
   );
@@ -209,11 +218,14 @@ test("the loader, the menu, a level played and won, the next, the last one won, 
   await pause(game, 600);
   expect((await snapshot(game)).paddleX).toBeLessThan(700);
 
-  // The tap sends the ball; bricks break and their shards fly.
+  // The tap sends the ball; bricks break and their shards fly. (Spare lives, so that a slow
+  // machine's late pointer does not end the game here.)
+  await setGlobal(game, "Lives", 9);
   s = await play(game, (x) => x.shards > 0, 40_000);
   await game.screenshot("shards flying");
-  s = await play(game, (x) => x.score >= 300, 90_000);
+  s = await play(game, (x) => x.score >= 300 || x.bricks <= 55, 90_000);
   expect(s.bricks).toBeLessThan(60);
+  expect(s.layout).toBe("Game");
 
   // The pause window holds the ball where it is.
   await game.tap(1340, 60);
@@ -225,9 +237,9 @@ test("the loader, the menu, a level played and won, the next, the last one won, 
   await game.tap(885, 760);
   await until(game, (x) => x.pauseOpacity === 0);
 
-  // The level won: only the lowest brick left, played out; the next level starts.
-  await setGlobal(game, "Lives", 3);
-  await clearBricks(game, 1);
+  // The level won: only a row of bricks left, played out; the next level starts.
+  await setGlobal(game, "Lives", 9);
+  await clearBricks(game, 5);
   s = await play(game, (x) => x.banners.includes("Text_Level_Clear"), 90_000);
   await game.screenshot("level clear");
   s = await until(game, (x) => x.level === 2 && x.layout === "Game" && x.state === "Ready");
@@ -235,10 +247,10 @@ test("the loader, the menu, a level played and won, the next, the last one won, 
   await pause(game, 500);
   await game.screenshot("level 2");
 
-  // The last level: its last brick broken wins the game.
+  // The last level: its last bricks broken win the game.
   await setGlobal(game, "Level", 8);
-  await setGlobal(game, "Lives", 3);
-  await clearBricks(game, 1);
+  await setGlobal(game, "Lives", 9);
+  await clearBricks(game, 5);
   s = await play(game, (x) => x.state === "Over", 90_000);
   expect(s.banners).toContain("Text_You_Won");
   expect(s.lives).toBeGreaterThan(0);

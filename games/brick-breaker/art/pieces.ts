@@ -371,15 +371,17 @@ export function drawMascot(ctx: Ctx2D, w: number, h: number, cheer: boolean): vo
   const coat = ctx.createLinearGradient(0, 200, 0, ground);
   coat.addColorStop(0, "#ffffff");
   coat.addColorStop(1, "#d9d2f0");
-  // Legs.
-  for (const [x, lift] of [
-    [cx - 90, 0],
-    [cx - 40, 0],
-    [cx + 50, cheer ? 70 : 0],
-    [cx + 100, cheer ? 90 : 0],
-  ] as const) {
-    shape(() => roundRectPath(ctx, x - 16, ground - 150 - lift, 32, 150, 14), coat);
-    shape(() => roundRectPath(ctx, x - 18, ground - 26 - lift, 36, 26, 8), C.violet);
+  ctx.save();
+  // Cheering, it rears up on its hind hooves.
+  if (cheer) {
+    ctx.translate(cx - 90, ground);
+    ctx.rotate(-0.12);
+    ctx.scale(0.92, 0.92);
+    ctx.translate(-(cx - 90), -ground);
+  }
+  for (const x of [cx - 90, cx - 40, cx + 50, cx + 100]) {
+    shape(() => roundRectPath(ctx, x - 16, ground - 150, 32, 150, 14), coat);
+    shape(() => roundRectPath(ctx, x - 18, ground - 26, 36, 26, 8), C.violet);
   }
   // Body, neck, head.
   shape(() => ctx.ellipse(cx, ground - 190, 150, 82, 0, 0, Math.PI * 2), coat);
@@ -392,12 +394,12 @@ export function drawMascot(ctx: Ctx2D, w: number, h: number, cheer: boolean): vo
   }, coat);
   shape(() => ctx.ellipse(cx + 160, ground - 380, 70, 50, -0.3, 0, Math.PI * 2), coat);
   // Horn.
-  const horn = ctx.createLinearGradient(cx + 150, ground - 420, cx + 210, ground - 500);
+  const horn = ctx.createLinearGradient(cx + 150, ground - 420, cx + 210, ground - 478);
   horn.addColorStop(0, C.goldDark);
   horn.addColorStop(1, "#fff2b0");
   shape(() => {
     ctx.moveTo(cx + 150, ground - 420);
-    ctx.lineTo(cx + 215, ground - 500);
+    ctx.lineTo(cx + 215, ground - 478);
     ctx.lineTo(cx + 180, ground - 405);
     ctx.closePath();
   }, horn);
@@ -415,6 +417,7 @@ export function drawMascot(ctx: Ctx2D, w: number, h: number, cheer: boolean): vo
   ctx.beginPath();
   ctx.arc(cx + 200, ground - 360, 12, 0, Math.PI * 2);
   ctx.fill();
+  ctx.restore();
   if (cheer) {
     for (const [x, y] of [
       [w - 60, 80],

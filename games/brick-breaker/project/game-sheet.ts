@@ -77,7 +77,8 @@ export function gameSheet(t: ArcadeTemplate, o: BrickObjects, out: { vars?: Bric
     const g = t.g;
     const v = declareVars(s);
     out.vars = v;
-    const inPlay: Condition[] = [is(v.State, STATE.play), ...t.playing()];
+    // In play and not paused (a touch that began on a button does not hold the game).
+    const inPlay: Condition[] = [is(v.State, STATE.play), is(g.Paused, 0)];
     const start = sys.trigger("OnStartOfLayout");
     const layoutHeight = sys.exp("LayoutHeight");
     const create = (type: Parameters<typeof sys.act>[1], x: ExprLike, y: ExprLike, layer: ExprLike = L.play) =>

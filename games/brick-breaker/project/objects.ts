@@ -220,7 +220,10 @@ export function declareBrickObjects(t: ArcadeTemplate) {
     behaviors: { Fade: BANNER_FADE },
     animations: [anim("text_play_again")],
   });
+  // Present for the page's function calls; the rules call none through it.
+  const Function_Caller = p.type("Function_Caller", p.kind("Function", "single"));
   return {
+    Function_Caller,
     Bricks,
     Shards,
     bricks,

@@ -150,6 +150,7 @@ const KINDS = [
   "Audio",
   "Browser",
   "HybridApp",
+  "Function",
   "Keyboard",
   "Mouse",
   "BitmapText",

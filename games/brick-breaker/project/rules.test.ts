@@ -182,6 +182,22 @@ describe("lives and the end of a game", () => {
     expect(g.store.get(`${PROJECT_NAME}TotalScore`)).toBe(String(score));
   });
 
+  it("after the pause window was opened and closed, play goes on: a lost ball still costs a life", () => {
+    const g = startLevel();
+    g.tap(960, 700);
+    g.tap(1340, 60);
+    g.run(0.6);
+    g.tap(885, 760);
+    g.run(0.6);
+    expect(g.global("Paused")).toBe(0);
+    const time = g.global("Time_Left") as number;
+    loseBall(g);
+    expect(g.global("Lives")).toBe(2);
+    g.tap(960, 700);
+    g.run(1.1);
+    expect(g.global("Time_Left")).toBeLessThan(time);
+  });
+
   it("a stored top score that is not a number reads as none, and stays until a game beats it", () => {
     const g = startLevel({ [`${PROJECT_NAME}Top_Score`]: "lots" });
     expect(g.global("Top_Score")).toBe(0);

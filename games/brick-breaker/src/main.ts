@@ -12,6 +12,7 @@ import { solidBehavior } from "../../../platform/engine/behaviors/solid";
 import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { audioKind } from "../../../platform/engine/kinds/audio";
 import { browserKind } from "../../../platform/engine/kinds/browser";
+import { functionKind } from "../../../platform/engine/kinds/function";
 import { hybridAppKind } from "../../../platform/engine/kinds/hybrid-app";
 import { keyboardKind } from "../../../platform/engine/kinds/keyboard";
 import { mouseKind } from "../../../platform/engine/kinds/mouse";
@@ -33,6 +34,7 @@ void bootPackedProject(pack, {
     ...layeredKinds,
     webStorageKind,
     hybridAppKind,
+    functionKind,
     touchKind,
     mouseKind,
     keyboardKind,
