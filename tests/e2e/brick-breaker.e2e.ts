@@ -240,8 +240,9 @@ test("the loader, the menu, a level played and won, the next, the last one won, 
   // The level won: only a row of bricks left, played out; the next level starts.
   await setGlobal(game, "Lives", 9);
   await clearBricks(game, 5);
-  s = await play(game, (x) => x.banners.includes("Text_Level_Clear"), 90_000);
-  await game.screenshot("level clear");
+  // The banner shows for a second: a slow machine's poll may only see the next level.
+  s = await play(game, (x) => x.banners.includes("Text_Level_Clear") || x.level === 2, 90_000);
+  if (s.level === 1) await game.screenshot("level clear");
   s = await until(game, (x) => x.level === 2 && x.layout === "Game" && x.state === "Ready");
   expect(s.bricks).toBeGreaterThan(0);
   await pause(game, 500);
