@@ -105,7 +105,10 @@ function caught(ctx: SheetContext, s: Entries): void {
     );
     // The mascot cheers for a moment; its frames differ in size, so it is scaled to the frame.
     const mascot = o.Mascot;
-    bn.event([mascot.cnd("CompareFrame", P.cmp("="), 1), sys.cnd("Every", 1.5)], [mascot.act("SetFrame", 0)]);
+    bn.event(
+      [mascot.cnd("CompareFrame", P.cmp("="), 1), sys.cnd("TriggerOnce")],
+      [sys.suspend("Wait", 1.5), mascot.act("SetFrame", 0)],
+    );
     bn.event([sys.cnd("EveryTick")], [], (e) => {
       e.event([mascot.cnd("IsMirrored")], [mascot.act("SetScale", 0.55), mascot.act("SetMirrored", P.choice(1))]);
       e.event([mascot.cnd("IsMirrored").not()], [mascot.act("SetScale", 0.55)]);

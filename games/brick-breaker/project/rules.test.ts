@@ -304,6 +304,15 @@ describe("bonuses caught by the paddle", () => {
     check(g);
   });
 
+  it("the mascots cheer for a moment when one is caught", () => {
+    const g = startLevel();
+    g.tap(960, 700);
+    catchBonus(g, "Bonus_Score");
+    expect(g.live("Mascot").map((m) => m.frame)).toEqual([1, 1]);
+    g.run(1.6);
+    expect(g.live("Mascot").map((m) => m.frame)).toEqual([0, 0]);
+  });
+
   it("the paddle never grows or shrinks past its bounds", () => {
     const g = startLevel();
     for (let i = 0; i < 6; i++) catchBonus(g, "Bonus_Paddle_Add");
