@@ -27,6 +27,7 @@ function build() {
     sounds: { button: "button", music: MUSIC, all: ALL_SOUNDS },
     margin: 20,
     audioStrips: AUDIO_STRIPS,
+    sizes: { Game_Icon: [256, 256] },
   });
   const o = declareZombieObjects(t);
   const shared: { vars?: RecordVars & GameVars } = {};
@@ -86,11 +87,10 @@ function build() {
         }
       }
     },
-    loader: {
-      icon: [256, 256],
+    decor: {
       // The rays a half stop brighter than their picture.
-      place: (gui) =>
-        gui.instance(o.Loading_Rays, {
+      Loading: (background) =>
+        background.instance(o.Loading_Rays, {
           x: 960,
           y: 440,
           width: 1024,

@@ -13,6 +13,8 @@ const NONE: readonly Inst[] = [];
 
 export class World {
   layout: Layout | null = null;
+  /** Each layout's template of each type, found on first use. */
+  private readonly templates = new Map<Layout | null, Map<number, Instance | null>>();
   layers: LayerState[] = [];
   private readonly byType: (readonly Inst[])[];
   private readonly byUid = new Map<number, Inst>();
@@ -100,6 +102,21 @@ export class World {
 
   /** The first placed instance of a type in the project: what a created instance copies. */
   template(type: ObjectType): Instance | null {
+    // The model never changes: each type's template is looked up once per layout.
+    const key = this.layout ?? null;
+    let known = this.templates.get(key);
+    if (known === undefined) {
+      known = new Map();
+      this.templates.set(key, known);
+    }
+    const cached = known.get(type.index);
+    if (cached !== undefined) return cached;
+    const found = this.findTemplate(type);
+    known.set(type.index, found);
+    return found;
+  }
+
+  private findTemplate(type: ObjectType): Instance | null {
     const layouts = this.layout ? [this.layout, ...this.model.layouts] : this.model.layouts;
     for (const layout of layouts) {
       for (const layer of layout.layers) {

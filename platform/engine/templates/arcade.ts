@@ -49,6 +49,8 @@ export interface ArcadeOptions {
   readonly margin: number;
   /** The older builds' audio rows of one-pixel strips (with their pause window), in place of the tiled bar. */
   readonly audioStrips?: AudioStrips;
+  /** Placed sizes by object name where the game's pictures differ from the template's design. */
+  readonly sizes?: Readonly<Record<string, readonly [number, number]>>;
 }
 
 export interface PlayButton {
@@ -95,8 +97,6 @@ export interface ScreensOptions {
   readonly resources: (layer: LayerBuilder) => void;
   /** The game's own pictures on a template screen, placed on its `Background` layer over the template's. */
   readonly decor?: Partial<Record<"Loading" | "Menu" | "Game_Complete", (background: LayerBuilder) => void>>;
-  /** Pieces the game adds to the loader's `Gui` layer, and the loader picture's size when not 1024 x 437. */
-  readonly loader?: { readonly place?: (gui: LayerBuilder) => void; readonly icon?: readonly [number, number] };
   /** The game's own screens, in project order between `Menu` and the game layout. */
   readonly screens?: readonly ExtraScreen[];
 }
@@ -317,6 +317,10 @@ export class ArcadeTemplate {
   ): void {
     const { p, o } = this;
     const size = { width: SCREEN.width, height: SCREEN.height };
+    const sized = (name: string, width: number, height: number) => {
+      const [w, h] = this.options.sizes?.[name] ?? [width, height];
+      return { width: w, height: h };
+    };
     const screen = (
       l: Parameters<NonNullable<Parameters<ProjectBuilder["layout"]>[2]>>[0],
       middle: readonly string[],
@@ -329,8 +333,8 @@ export class ArcadeTemplate {
       const layers: Record<string, LayerBuilder> = { Background: background };
       for (const name of middle) layers[name] = l.layer(name);
       const gui = l.layer(LAYER.gui, { parallax: [0, 0], ...(scaleGui ? {} : { scaleRate: 0 }) });
-      gui.instance(o.Cursor, { x: 940, y: -200, width: 64, height: 50 });
-      gui.instance(o.Cursor_Pressed, { x: 970, y: -200, width: 64, height: 50 });
+      gui.instance(o.Cursor, { x: 940, y: -200, ...sized("Cursor", 64, 50) });
+      gui.instance(o.Cursor_Pressed, { x: 970, y: -200, ...sized("Cursor_Pressed", 64, 50) });
       layers[LAYER.gui] = gui;
       return layers;
     };
@@ -355,23 +359,20 @@ export class ArcadeTemplate {
       layer.instance(t, {
         x,
         y,
-        width: w,
-        height: h,
+        ...sized(t.name, w, h),
         properties: [shown, TOGGLE_ANIMATIONS[t.name] ?? "Default", t.name in TOGGLE_ANIMATIONS ? 0 : 1, true],
       });
 
     const loading = p.layout("Loading", { ...size, sheet: sheets.loadingEs }, (l) => {
       const gui = screen(l, [], true, s.decor?.Loading)[LAYER.gui] as LayerBuilder;
-      const [iconWidth, iconHeight] = s.loader?.icon ?? [1024, 437];
-      s.loader?.place?.(gui);
-      gui.instance(o.Game_Icon, { x: 960, y: 440, width: iconWidth, height: iconHeight });
+      gui.instance(o.Game_Icon, { x: 960, y: 440, ...sized("Game_Icon", 1024, 437) });
       gui.instance(o.Loading_Font, { x: 960, y: 740, width: 900, height: 90 });
       btn(gui, o.Button_Start, 960, 960, 360, 150, false);
       top(l);
     });
     p.layout("Menu", { ...size, sheet: sheets.menuEs }, (l) => {
       const gui = screen(l, [], true, s.decor?.Menu)[LAYER.gui] as LayerBuilder;
-      gui.instance(o.Game_Logo, { x: 960, y: 280, width: 1024, height: 437 });
+      gui.instance(o.Game_Logo, { x: 960, y: 280, ...sized("Game_Logo", 1024, 437) });
       for (const b of s.playButtons) btn(gui, b.button, b.x, b.y, b.width, b.height);
       btn(gui, o.Button_Music, 1660, 1000, 130, 130);
       btn(gui, o.Button_Sound, 1830, 1000, 130, 130);
@@ -401,7 +402,7 @@ export class ArcadeTemplate {
     });
     p.layout("Game_Complete", { ...size, sheet: sheets.completeEs }, (l) => {
       const gui = screen(l, [], true, s.decor?.Game_Complete)[LAYER.gui] as LayerBuilder;
-      gui.instance(o.Text_You_Score, { x: 960, y: 100, width: 1024, height: 130 });
+      gui.instance(o.Text_You_Score, { x: 960, y: 100, ...sized("Text_You_Score", 1024, 130) });
       gui.instance(o.Game_Score_Font, { x: 960, y: 360, width: 1200, height: 180 });
       gui.instance(o.Top_Score_Font, { x: 960, y: 550, width: 1200, height: 100 });
       btn(gui, o.Button_Facebook, 760, 720, 130, 130, false);

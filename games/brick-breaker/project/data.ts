@@ -1,0 +1,4 @@
+// The project data file, written at build.
+import { brickFiles } from "./index";
+
+export default () => brickFiles().data;
