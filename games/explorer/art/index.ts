@@ -9,6 +9,7 @@ import {
   pictureSprite,
   sharedPieceDraws,
 } from "../../../tools/art/drawing/home-pieces";
+import { shadedStar } from "../../../tools/art/kit";
 import type { ArtItem, Ctx2D, Rng } from "../../../tools/manifest";
 import {
   drawCargo,
@@ -64,7 +65,8 @@ import {
 
 export { fonts } from "./palette";
 
-const LOOKS: LevelLook[] = ["locked", "open", "perfect"];
+/** The three states drawn as the style's locked, open and (starred) cleared looks. */
+const LOOKS: LevelLook[] = ["locked", "open", "clear"];
 
 const slopeDraw =
   (name: SlopeName): FrameDraw =>
@@ -81,9 +83,9 @@ const DRAWS: Record<PictureName, FrameDraw> = {
     SlopeName,
     FrameDraw
   >),
-  green_backdrop: (ctx, w, h, _f, rng) => drawBackdrop(ctx, w, h, 0, rng),
-  yellow_backdrop_1: (ctx, w, h, _f, rng) => drawBackdrop(ctx, w, h, 1, rng),
-  yellow_backdrop_2: (ctx, w, h, _f, rng) => drawBackdrop(ctx, w, h, 2, rng),
+  green_backdrop: (ctx, w, h) => drawBackdrop(ctx, w, h, 0),
+  yellow_backdrop_1: (ctx, w, h) => drawBackdrop(ctx, w, h, 1),
+  yellow_backdrop_2: (ctx, w, h) => drawBackdrop(ctx, w, h, 2),
   wooden_ledge: (ctx, w, h, _f, rng) => drawWoodenLedge(ctx, w, h, rng),
   skull_ledge: (ctx, w, h, _f, rng) => drawSkullLedge(ctx, w, h, rng),
   skull_ledge_marker: (ctx, w, h) => drawMark(ctx, w, h, C.amethyst),
@@ -111,7 +113,7 @@ const DRAWS: Record<PictureName, FrameDraw> = {
   pad_left: (ctx, w) => drawPad(ctx, w, "left"),
   pad_right: (ctx, w) => drawPad(ctx, w, "right"),
   pad_jump: (ctx, w) => drawPad(ctx, w, "jump"),
-  subtitle_logo: (ctx, w, h) => drawTitle(ctx, w, h, "TEMPLE RUN-AWAY", 40, C.white),
+  subtitle_logo: (ctx, w, h) => drawTitle(ctx, w, h, "JUNGLE QUEST", 42, C.white),
   ...sharedPieceDraws(PIECES, "PLAY", (ctx, w, h) => drawLogo(ctx, w, h)),
 };
 
@@ -145,7 +147,11 @@ export const art: ArtItem[] = [
   one("images/jeep_ombrelis-sheet0.png", 60, 60, (ctx) => drawDriver(ctx)),
   one("images/info_diamant_purple-sheet0.png", 40, 40, (ctx) => drawDiamond(ctx, 40, C.amethyst, true)),
   ...Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1).flatMap((n) =>
-    pictureSprite(levelButton(n), (ctx, w, h, f) => levelButtonFace(ctx, w, h, LOOKS[f] ?? "locked", PIECES)),
+    pictureSprite(levelButton(n), (ctx, w, h, f) => {
+      // Perfect: three stars side by side across the card's lower part.
+      levelButtonFace(ctx, w, h, LOOKS[f] ?? "locked", PIECES);
+      if (LOOKS[f] === "clear") for (const dx of [-44, 44]) shadedStar(ctx, w / 2 + dx, h * 0.7 + 6, 17, C.gold);
+    }),
   ),
   one(LEVEL_FONT.file, LEVEL_FONT.cellWidth * LEVEL_FONT.charset.length, LEVEL_FONT.cellHeight, (ctx) =>
     drawFont(ctx, LEVEL_FONT.charset, LEVEL_FONT.cellWidth, LEVEL_FONT.cellHeight, C.white, C.ink),
@@ -153,5 +159,5 @@ export const art: ArtItem[] = [
   one(HUD_FONT.file, HUD_FONT.cellWidth * HUD_FONT.charset.length, HUD_FONT.cellHeight, (ctx) =>
     drawFont(ctx, HUD_FONT.charset, HUD_FONT.cellWidth, HUD_FONT.cellHeight, C.gold, C.ink),
   ),
-  ...HOME_ICONS.map((size) => one(`icon-${size}.png`, size, size, (ctx, rng) => drawIcon(ctx, size, rng))),
+  ...HOME_ICONS.map((size) => one(`icon-${size}.png`, size, size, (ctx) => drawIcon(ctx, size))),
 ];

@@ -133,7 +133,7 @@ export function drawLogo(ctx: Ctx2D, w: number, h: number): void {
 
 /** The jungle valley behind the first screen, with the temple's gate far off. */
 export function drawHomeBackdrop(ctx: Ctx2D, w: number, h: number, rng: Rng): void {
-  drawBackdrop(ctx, w, h, 0, rng);
+  drawBackdrop(ctx, w, h, 0);
   ctx.fillStyle = "rgba(60,45,30,0.55)";
   ctx.beginPath();
   ctx.moveTo(w / 2 - 160, h * 0.66);
@@ -178,8 +178,8 @@ export function drawPad(ctx: Ctx2D, s: number, kind: "left" | "right" | "jump"):
   ctx.restore();
 }
 
-export function drawIcon(ctx: Ctx2D, size: number, rng: Rng): void {
-  drawBackdrop(ctx, size, size, 1, rng);
+export function drawIcon(ctx: Ctx2D, size: number): void {
+  drawBackdrop(ctx, size, size, 1);
   ctx.save();
   ctx.translate(size * 0.1, size * 0.3);
   ctx.scale(size / 100, size / 100);

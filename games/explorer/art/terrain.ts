@@ -107,7 +107,7 @@ export function drawGround(ctx: Ctx2D, w: number, h: number, rng: Rng): void {
 }
 
 /** A jungle or canyon backdrop: sky, far hills or cliffs, hanging leaves. */
-export function drawBackdrop(ctx: Ctx2D, w: number, h: number, kind: 0 | 1 | 2, rng: Rng): void {
+export function drawBackdrop(ctx: Ctx2D, w: number, h: number, kind: 0 | 1 | 2): void {
   const skies = [
     ["#bfe6a8", "#4f9a55"],
     ["#ffe6a0", "#e0a050"],
@@ -125,8 +125,11 @@ export function drawBackdrop(ctx: Ctx2D, w: number, h: number, kind: 0 | 1 | 2, 
     const base = h * (0.45 + layer * 0.15);
     ctx.beginPath();
     ctx.moveTo(0, h);
-    for (let x = 0; x <= w; x += 20) {
-      const y = base - Math.abs(Math.sin((x + layer * 200) / (90 + layer * 30))) * (80 - layer * 20) - rng() * 6;
+    // Whole waves across the width, so copies side by side join.
+    const k = [3, 5, 4][layer] as number;
+    for (let x = 0; x <= w; x += 10) {
+      const t = (x / w) * Math.PI * 2;
+      const y = base - (Math.sin(t * k + layer) * 0.6 + Math.sin(t * (k + 2) + 1) * 0.4 + 1) * (45 - layer * 10);
       ctx.lineTo(x, y);
     }
     ctx.lineTo(w, h);

@@ -133,7 +133,7 @@ export function explorerProject(): ProjectBuilder {
     hud.instance(pieces.input_hint, { x: 846, y: 350, ...size("input_hint"), properties: [false, "mouse", 0, true] });
     for (const place of [-1, 0, 1])
       hud.instance(o.black_band, { x: -370, y: 160 + place * 400, ...size("black_band"), vars: { place } });
-    hud.instance(o.perfect_badge, { x: 310, y: 120, ...size("perfect_badge"), properties: HIDDEN });
+    hud.instance(o.perfect_badge, { x: 310, y: 90, ...size("perfect_badge"), properties: HIDDEN });
     hud.instance(o.info_text, { x: 30, y: 60, width: 800, height: 70, originX: 0, originY: 0 });
   });
   return p;

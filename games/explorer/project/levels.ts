@@ -198,7 +198,7 @@ export const LEVELS: readonly Level[] = [
   level("green_backdrop", (b) => {
     b.gold(100, 3).ground(1200);
     b.crate(-420).diamond("green", -140).slope("slope_10_1200");
-    b.gold(200, 4, 40, 200);
+    b.gold(20, 2, 40, 60).gold(1150);
     b.ledge(140, 150).diamond("purple", 650, 200).gold(620, 2, 200).jump(180).wall(1000).ground(1200);
     b.slope("slope_10_1200", true);
     b.ground(640).gap(200).gold(100, 3).finish();

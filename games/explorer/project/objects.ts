@@ -35,9 +35,9 @@ export const WALK = {
   gravity: 1700,
   fall: 1000,
 } as const;
-const walker = (speed: number, enabled = true) => ({
+const walker = (speed: number, enabled = true, deceleration: number = WALK.deceleration) => ({
   kind: "Platform",
-  properties: [speed, WALK.acceleration, WALK.deceleration, WALK.jump, WALK.gravity, WALK.fall, false, enabled],
+  properties: [speed, WALK.acceleration, deceleration, WALK.jump, WALK.gravity, WALK.fall, false, enabled],
 });
 
 /** Text kind settings: text, family, size, colour (fractions), centred across and down, visible. */
@@ -115,7 +115,7 @@ export function declareObjects(p: ProjectBuilder) {
     behaviors: { ScrollTo: { kind: "ScrollTo", properties: [true] }, Platform: walker(WALK.speed) },
     animations: explorerAnimations(),
   });
-  const explorer_hat = behaving("explorer_hat", { Platform: walker(200, false) });
+  const explorer_hat = behaving("explorer_hat", { Platform: walker(300, false, 240) });
   const cutscene_explorer = p.type("cutscene_explorer", sprite, {
     behaviors: { ScrollTo: { kind: "ScrollTo", properties: [false] } },
     animations: states(Pic.cutscene_explorer, ["movie01", "movie02", "movie03"]),

@@ -2,8 +2,8 @@
 // walks with Left/Right or A/D or the two walking pads, and jumps with Up, W, Space or the jump
 // pad. Crates he walks or jumps into burst; a breakable wall gives way when he pushes against it
 // for a moment; the boulder on its carrier rolls after him once he passes its mark, smashing what
-// it meets. A hit (the boulder) knocks his hat off, and a second hit without it, a fall into the
-// spikes or out of the level ends his run; the hat is taken back by walking over it. Gold and the
+// it meets. Spikes throw him up and knock his hat off; spikes without the hat, the boulder,
+// or out of the level ends his run; the hat is taken back by walking over it. Gold and the
 // two diamonds light the display; the jeep at the gate ends the level: he climbs in, the jeep
 // drives off between black bands, and the level is cleared ("perfect" with every piece of gold
 // and both diamonds), saved, and the shell is told.
@@ -18,12 +18,12 @@ import { addTo, create, holds, music, play, set, shown, touched, varIs } from ".
 export const KEYS = { left: [37, 65], right: [39, 68], jump: [38, 87, 32] } as const;
 /** State: 1 playing, 2 the jeep scene, 3 over, 4 paused, 5 falling dead. */
 export const STATE = { playing: 1, escaping: 2, over: 3, paused: 4, dying: 5 } as const;
-/** How long the explorer pushes a wall before it gives way, and how long a hit protects him. */
+/** How long the explorer pushes a wall before it gives way, and how long the spikes spare him after a hit. */
 export const PUSH_TIME = 0.3;
 export const HURT_TIME = 1.6;
 export const SCRIPT_EVENT = 300;
 /** The end and pause panels: their buttons' top-left corners. */
-export const PANEL = { y: 250, home: 318, again: 398, next: 478 } as const;
+export const PANEL = { y: 235, home: 318, again: 398, next: 478 } as const;
 export const PAUSE = { y: 230, resume: 290, sound: 400, again: 480, home: 560 } as const;
 export const PADS = { left: { x: 14, y: 470 }, right: { x: 134, y: 470 }, jump: { x: 846, y: 470 } } as const;
 
@@ -141,7 +141,23 @@ export function playSheet(o: Objects, g: Globals) {
           e.event([], [tag.act("SetInstanceVar", tag.ivar("baseY"), tag.exp("Y"))]);
         }
         e.event([], [o.green_diamond_tag.act("SetAnimation", "on"), o.purple_diamond_tag.act("SetAnimation", "on")]);
-        e.event([], [o.skull_ledge_marker.act("SetVisible", P.choice(0))]);
+        e.event(
+          [],
+          [
+            o.skull_ledge_marker.act("SetVisible", P.choice(0)),
+            o.pad_left.act("SetOpacity", 80),
+            o.pad_right.act("SetOpacity", 80),
+            o.pad_jump.act("SetOpacity", 80),
+          ],
+        );
+        // Only the explorer leads the view until the jeep scene.
+        e.event(
+          [],
+          [
+            o.jeep_driver.behavior("ScrollTo").act("SetEnabled", P.choice(0)),
+            o.cutscene_explorer.behavior("ScrollTo").act("SetEnabled", P.choice(0)),
+          ],
+        );
         e.event(
           [varIs(g.Level, "=", 1)],
           [shown(pieces.input_hint, true), sys.act("Wait", 5), shown(pieces.input_hint, false)],
@@ -240,8 +256,8 @@ export function playSheet(o: Objects, g: Globals) {
     const hatOff = [
       set(HasHat, 0),
       hatWalk.act("SetEnabled", P.choice(1)),
-      hatWalk.act("SetVectorY", -620),
-      hatWalk.act("SetVectorX", -160),
+      hatWalk.act("SetVectorY", -700),
+      hatWalk.act("SetVectorX", -260),
     ];
     const die = [
       set(State, STATE.dying),
@@ -255,7 +271,7 @@ export function playSheet(o: Objects, g: Globals) {
     const panel = (title: string) => [
       shown(pieces.pause_button, false),
       o.info_text.act("SetText", title),
-      o.info_text.act("SetY", 200),
+      o.info_text.act("SetY", 165),
       o.info_text.act("SetVisible", P.choice(1)),
       o.info_text.act("SetInstanceVar", o.info_text.ivar("ttl"), 0),
     ];
@@ -349,29 +365,27 @@ export function playSheet(o: Objects, g: Globals) {
           ],
         );
       });
+      gr.event([playing, hero.cnd("IsOverlapping", o.boulder)], die);
+    });
+
+    s.group("Hazards", {}, (gr) => {
+      // The spikes throw him up out of the pit, and his hat off; without the hat they end the run.
       gr.event(
-        [playing, hero.cnd("IsOverlapping", o.boulder), holds(hero.get("hurt"), "<=", 0)],
+        [playing, hero.cnd("IsOverlapping", o.death_zone), holds(hero.get("hurt"), "<=", 0)],
         [play(o, "hit"), sys.act("Shake", 8, 0.3, P.choice(0))],
         (e) => {
           e.event(
             [varIs(HasHat, "=", 1)],
-            [
-              ...hatOff,
-              hero.act("SetInstanceVar", hero.ivar("hurt"), HURT_TIME),
-              walk.act("SetVectorY", -520),
-              walk.act("SetVectorX", 420),
-            ],
+            [...hatOff, hero.act("SetInstanceVar", hero.ivar("hurt"), HURT_TIME), walk.act("SetVectorY", -960)],
           );
           e.else(die);
         },
       );
-    });
-
-    s.group("Hazards", {}, (gr) => {
-      gr.event([playing, hero.cnd("IsOverlapping", o.death_zone)], die);
       gr.event([playing, holds(hero.exp("Y"), ">", E.subtract(sys.exp("LayoutHeight"), 60))], die);
-      gr.event([varIs(State, "=", STATE.dying), varIs(HasHat, "=", 1)], hatOff);
-      gr.event([varIs(State, "=", STATE.dying)], [hero.act("SetY", E.add(hero.exp("Y"), E.mul(60, dt)))]);
+      gr.event(
+        [varIs(State, "=", STATE.dying), varIs(HasHat, "=", 1)],
+        [o.explorer_hat.act("SetPosition", hero.exp("ImagePointX", 3), hero.exp("ImagePointY", 3)), ...hatOff],
+      );
       gr.event([varIs(State, "=", STATE.dying), sys.cnd("TriggerOnce")], [sys.act("Wait", 1.2)], (e) => {
         e.event(
           [],
@@ -500,7 +514,7 @@ export function playSheet(o: Objects, g: Globals) {
       );
       // The middle band lies behind the end and pause panels.
       gr.event([band.cnd("CompareInstanceVar", band.ivar("place"), P.cmp("="), 0)], [], (e) => {
-        e.event([holds(State, ">=", STATE.over), holds(State, "<=", STATE.paused)], [band.act("SetY", 160)]);
+        e.event([holds(State, ">=", STATE.over), holds(State, "<=", STATE.paused)], [band.act("SetY", 150)]);
         e.else([band.act("SetY", -400)]);
       });
       const perfect = [holds(Gold, ">=", GoldTotal), varIs(Diamonds, ">=", 2)];

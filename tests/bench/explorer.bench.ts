@@ -1,0 +1,45 @@
+// The explorer: load to "home", into level 2 (opened by a stored record), then the ticks while the
+// explorer runs it with the arrow held and Space at its take-offs: the boulder rolling behind him
+// with its dust and smoke, crates and walls breaking, the view following down the slopes.
+import { LEVELS } from "../../games/explorer/project/levels";
+import { type BenchScenario, tapCanvas } from "../../tools/bench/scenario";
+
+const W = 860;
+const H = 480;
+
+const scenario: BenchScenario = {
+  page: "games/explorer",
+  viewport: { width: 960, height: 540 },
+  init: () => localStorage.setItem("ombrelis.progress", "2,1,0,0,0,0,0,0"),
+  async start(page) {
+    await page.waitForFunction(
+      () => (globalThis as { __pagePerf?: { ready: number | null } }).__pagePerf?.ready != null,
+    );
+    await tapCanvas(page, 430, 330, W, H);
+    await page.waitForTimeout(400);
+    await tapCanvas(page, 430 - 360 + 10 + 180 + 80, 170, W, H);
+    await page.waitForTimeout(300);
+  },
+  async play(page) {
+    await page.keyboard.down("ArrowRight");
+    for (const x of (LEVELS[1] as (typeof LEVELS)[number]).jumps.slice(0, 3)) {
+      await page.waitForFunction(
+        (at) => {
+          const rt = (
+            globalThis as {
+              __engine?: { rt: { world: { layout: { name: string } | null }; global(n: string): unknown } };
+            }
+          ).__engine?.rt;
+          return rt !== undefined && Number(rt.global("HeroX")) >= at;
+        },
+        x,
+        { polling: 16, timeout: 30_000 },
+      );
+      await page.keyboard.press("Space");
+    }
+    await page.waitForTimeout(1500);
+    await page.keyboard.up("ArrowRight");
+  },
+};
+
+export default scenario;
