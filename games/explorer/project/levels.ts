@@ -108,9 +108,12 @@ class LevelBuilder {
     this.x += width;
     return this;
   }
-  /** Spikes at the foot of a pit `w` wide from here, under a line at `line`. */
+  /** Spikes on the floor of a pit `w` wide from here, under a line at `line`. */
   private spikes(w: number, line: number): void {
-    for (let dx = 0; dx < w; dx += 400) this.put("death_zone", this.x + dx, line + PIT_DEPTH);
+    for (let dx = 0; dx < w; dx += 400) {
+      this.put("ground_440", this.x + dx, line + PIT_DEPTH);
+      this.put("death_zone", this.x + dx, line + PIT_DEPTH);
+    }
   }
   /** A pit `w` wide, jumped from just before its edge. */
   gap(w: number): this {

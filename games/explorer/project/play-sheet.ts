@@ -247,7 +247,13 @@ export function playSheet(o: Objects, g: Globals) {
         ],
       );
       gr.event(
-        [varIs(HasHat, "=", 0), playing, holds(hero.get("hurt"), "<=", 0), hero.cnd("IsOverlapping", hat)],
+        [
+          varIs(HasHat, "=", 0),
+          playing,
+          holds(hero.get("hurt"), "<=", 0),
+          hero.cnd("IsOverlapping", hat),
+          hero.cnd("IsOverlapping", o.death_zone).not(),
+        ],
         [set(HasHat, 1), hatWalk.act("SetEnabled", P.choice(1)), play(o, "gold")],
       );
     });
@@ -376,7 +382,7 @@ export function playSheet(o: Objects, g: Globals) {
         (e) => {
           e.event(
             [varIs(HasHat, "=", 1)],
-            [...hatOff, hero.act("SetInstanceVar", hero.ivar("hurt"), HURT_TIME), walk.act("SetVectorY", -960)],
+            [...hatOff, hero.act("SetInstanceVar", hero.ivar("hurt"), HURT_TIME), walk.act("SetVectorY", -1100)],
           );
           e.else(die);
         },
