@@ -1,6 +1,7 @@
 // The explorer: load to "home", into level 2 (opened by a stored record), then the ticks while the
 // explorer runs it with the arrow held and Space at its take-offs: the boulder rolling behind him
 // with its dust and smoke, crates and walls breaking, the view following down the slopes.
+import { typeNames } from "../../games/explorer/project/index";
 import { LEVELS } from "../../games/explorer/project/levels";
 import { type BenchScenario, tapCanvas } from "../../tools/bench/scenario";
 
@@ -21,18 +22,25 @@ const scenario: BenchScenario = {
     await page.waitForTimeout(300);
   },
   async play(page) {
+    const explorer = typeNames().explorer;
     await page.keyboard.down("ArrowRight");
-    for (const x of (LEVELS[1] as (typeof LEVELS)[number]).jumps.slice(0, 3)) {
+    for (const x of (LEVELS[1] as (typeof LEVELS)[number]).jumps) {
       await page.waitForFunction(
-        (at) => {
+        ({ at, type }) => {
           const rt = (
             globalThis as {
-              __engine?: { rt: { world: { layout: { name: string } | null }; global(n: string): unknown } };
+              __engine?: {
+                rt: {
+                  model: { typesByName: Map<string, { index: number }> };
+                  world: { instancesOf(i: number): { x: number }[] };
+                };
+              };
             }
           ).__engine?.rt;
-          return rt !== undefined && Number(rt.global("HeroX")) >= at;
+          const hero = rt?.world.instancesOf(rt.model.typesByName.get(type)?.index ?? -1)[0];
+          return hero !== undefined && hero.x >= at;
         },
-        x,
+        { at: x, type: explorer ?? "" },
         { polling: 16, timeout: 30_000 },
       );
       await page.keyboard.press("Space");

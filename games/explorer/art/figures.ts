@@ -116,13 +116,14 @@ export function drawExplorer(ctx: Ctx2D, pose: Pose, bareHead = true): void {
 /** The six running strides, then jump, fall, knocked back. */
 export const POSES: readonly Pose[] = [
   ...[0, 1, 2, 3, 4, 5].map((i) => {
+    // Frame 0 is also the standing picture: legs nearly straight; the stride opens from there.
     const p = (i / 6) * Math.PI * 2;
-    const swing = Math.sin(p) * 0.75;
+    const swing = Math.sin(p) * 0.7;
     return {
-      legs: [swing, -0.6 - Math.max(0, -Math.cos(p)) * 0.6, -swing, -0.6 - Math.max(0, Math.cos(p)) * 0.6],
-      arms: [-swing * 0.9, 0.9, swing * 0.9, 0.9],
-      lean: 0.12,
-      bob: -Math.abs(Math.cos(p)) * 2,
+      legs: [swing, -0.15 - Math.max(0, -Math.sin(p)) * 1.1, -swing, -0.15 - Math.max(0, Math.sin(p)) * 1.1],
+      arms: [-swing * 0.9, 0.8, swing * 0.9, 0.8],
+      lean: i === 0 ? 0.03 : 0.12,
+      bob: -Math.abs(Math.sin(p)) * 3,
     } as Pose;
   }),
   { legs: [0.9, -1.5, -0.3, -0.4], arms: [2.6, 0.3, 2.3, 0.3], lean: 0.05, bob: -3 },

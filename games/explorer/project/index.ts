@@ -1,12 +1,13 @@
 // The explorer game's project (of the older generation, no name of its own): the layouts "home"
-// (first), "levels" and "play" (each of the eight levels, laid by its sheet from the level's text).
-import { project, writeProject } from "../../../platform/engine/authoring";
+// (first), "levels", "play" (each of the eight levels, laid by its sheet from the level's text),
+// and "pieces", never shown, which holds the templates of the pieces a level lays.
+import { project, type TypeHandle, writeProject } from "../../../platform/engine/authoring";
 import type { ProjectBuilder } from "../../../platform/engine/authoring/project";
 import { bitmapTextProperties } from "../../../platform/engine/templates/home-screen";
 import { typeNamesOf } from "../../../platform/engine/templates/type-names";
 import { HUD_FONT, LEVEL_FONT, PICTURES, type PictureName, VIEW } from "../art/pictures";
 import { playLayoutSize } from "./levels";
-import { declareObjects } from "./objects";
+import { declareObjects, type Objects } from "./objects";
 import { PADS, playSheet } from "./play-sheet";
 import { commonSheet, type Globals, homeSheet, levelsSheet } from "./screens-sheet";
 
@@ -136,7 +137,49 @@ export function explorerProject(): ProjectBuilder {
     hud.instance(o.perfect_badge, { x: 310, y: 90, ...size("perfect_badge"), properties: HIDDEN });
     hud.instance(o.info_text, { x: 30, y: 60, width: 800, height: 70, originX: 0, originY: 0 });
   });
+  piecesLayout(p, o);
   return p;
+}
+
+/** Never shown: one of each piece the play sheet makes, the template every made one copies. */
+function piecesLayout(p: ProjectBuilder, o: Objects) {
+  p.layout("pieces", { width: W, height: H, sheet: null }, (l) => {
+    const layer = l.layer("pieces");
+    const made: [TypeHandle, PictureName][] = [
+      ...Object.entries(o.grounds).map(([name, t]) => [t, name as PictureName] as [TypeHandle, PictureName]),
+      ...Object.entries(o.slopes).map(([name, t]) => [t, name as PictureName] as [TypeHandle, PictureName]),
+      ...(
+        [
+          "green_backdrop",
+          "yellow_backdrop_1",
+          "yellow_backdrop_2",
+          "wooden_ledge",
+          "skull_ledge",
+          "skull_ledge_marker",
+          "crate",
+          "small_crate",
+          "breakable_wall",
+          "final_wall",
+          "death_zone",
+          "boulder",
+          "boulder_carrier",
+          "boulder_dust",
+          "crate_break",
+          "small_crate_break",
+          "wall_break",
+          "dark_smoke",
+        ] as const
+      ).map((name) => [o[name], name] as [TypeHandle, PictureName]),
+      [o.gold_tag, "gold_badge"],
+      [o.green_diamond_tag, "green_diamond_badge"],
+      [o.purple_diamond_tag, "green_diamond_badge"],
+      ...o.jeep_wheels.map((t) => [t, "jeep_wheel"] as [TypeHandle, PictureName]),
+      ...o.jeep_cargo.map((t) => [t, "jeep_cargo"] as [TypeHandle, PictureName]),
+    ];
+    for (const [type, name] of made) layer.instance(type, { x: 0, y: 0, ...size(name) });
+    layer.instance(o.escape_jeep, { x: 0, y: 0, width: 152, height: 90, originX: 76 / 152, originY: 46 / 90 });
+    layer.instance(o.jeep_driver, { x: 0, y: 0, width: 60, height: 60, originX: 40 / 60, originY: 49 / 60 });
+  });
 }
 
 /** The project's own name of each object type (the data file names them by position). */

@@ -220,7 +220,7 @@ export const LEVELS: readonly Level[] = [
   level("green_backdrop", (b) => {
     b.ground(920).gap(180).gold(100, 3).ground(640);
     b.slope("slope_10_720").ground(440).gap(200);
-    b.skull(60, 100, 240).diamond("green", 300, 220).gap(640).ground(920).gold(-700, 4);
+    b.skull(0, 100, 360).diamond("green", 300, 220).gap(640).ground(920).gold(-700, 4);
     b.crate(-400).crate(-280).crate(-400, false, 120).diamond("purple", -340, 330);
     b.slope("slope_20_1200", true).gold(200, 3).finish();
   }),
@@ -251,7 +251,7 @@ export const LEVELS: readonly Level[] = [
     700,
   ),
   level("yellow_backdrop_2", (b) => {
-    b.gap(200).ground(280).gap(200).ground(200).skull(60, 80, 300).gap(700);
+    b.gap(200).ground(280).gap(200).ground(200).skull(0, 80, 420).gap(700);
     b.gold(100, 4).ground(920).slope("slope_10_240").slope("slope_20_240").ground(640);
     b.diamond("green", 300).crate(200, true).crate(260, true).ground(640).wall(100).ground(920);
     b.slope("slope_20_720").ground(440).gap(220).diamond("purple", 100).gold(300, 3).finish();
@@ -261,7 +261,7 @@ export const LEVELS: readonly Level[] = [
     (b) => {
       b.boulder(800).ground(1200).gold(-400, 4).slope("slope_20_1200").ground(640).gap(220);
       b.ground(440).slope("slope_10_720").ground(280).gap(200).diamond("green", 100).ground(920);
-      b.wall(300).ground(640).skull(60, 90, 260).gap(640).gold(100, 3).ground(920);
+      b.wall(300).ground(640).skull(0, 90, 360).gap(640).gold(100, 3).ground(920);
       b.slope("slope_20_1200", true).slope("slope_10_1200", true).diamond("purple", 200).gold(400, 3).finish();
     },
     700,

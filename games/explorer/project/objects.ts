@@ -101,7 +101,7 @@ export function declareObjects(p: ProjectBuilder) {
   const final_wall = behaving("final_wall", solid);
   const death_zone = plain("death_zone");
   const boulder = behaving("boulder", { Rotate: { kind: "Rotate", properties: [0, 0, true] } });
-  const boulder_carrier = behaving("boulder_carrier", { Platform: walker(250, false) });
+  const boulder_carrier = behaving("boulder_carrier", { Platform: walker(215, false) });
   const boulder_dust = plain("boulder_dust");
   const breaking = (name: PictureName, speed: number) =>
     p.type(name, sprite, { animations: [sequence(Pic[name], speed)] });

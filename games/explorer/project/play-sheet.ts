@@ -124,7 +124,10 @@ export function playSheet(o: Objects, g: Globals) {
               const type = o[name as keyof Objects] as TypeHandle;
               each.event([laid(name)], [create(type, LAYER_OF[name] as string, PX, PY)]);
             }
-            each.event([laid("boulder")], [create(carrier, "actors", PX, PY), create(o.boulder, "actors", PX, PY)]);
+            each.event(
+              [laid("boulder")],
+              [create(carrier, "actors", PX, PY), shown(carrier, false), create(o.boulder, "actors", PX, PY)],
+            );
             each.event(
               [laid("escape_jeep")],
               [
@@ -274,8 +277,10 @@ export function playSheet(o: Objects, g: Globals) {
       sys.act("Shake", 8, 0.4, P.choice(0)),
     ];
 
+    const pads = [o.pad_left, o.pad_right, o.pad_jump];
     const panel = (title: string) => [
       shown(pieces.pause_button, false),
+      ...pads.map((t) => shown(t, false)),
       o.info_text.act("SetText", title),
       o.info_text.act("SetY", 165),
       o.info_text.act("SetVisible", P.choice(1)),
@@ -567,6 +572,7 @@ export function playSheet(o: Objects, g: Globals) {
         [
           set(State, STATE.paused),
           sys.act("SetTimeScale", 0),
+          ...pads.map((t) => shown(t, false)),
           shown(pieces.pause_button, false),
           create(pieces.play_button, "hud", PAUSE.resume, PAUSE.y - 10),
           create(pieces.sound_button, "hud", PAUSE.sound, PAUSE.y),
@@ -585,6 +591,7 @@ export function playSheet(o: Objects, g: Globals) {
           sys.act("SetTimeScale", 1),
           set(State, STATE.playing),
           shown(pieces.pause_button, true),
+          ...pads.map((t) => shown(t, true)),
           ...made.map((b) => b.act("Destroy")),
         ],
       );
