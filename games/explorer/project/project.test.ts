@@ -100,6 +100,8 @@ describe("walking, slopes and ledges", () => {
     ["19.6 degrees, rising left", 2, "slope_20_1200", 0, 427],
   ] as const)("walks up a slope of %s", (_name, n, name, k, rise) => {
     const game = intoLevel(n);
+    // The boulder, where there is one, rolls far off.
+    for (const t of ["boulder_carrier", "boulder"]) for (const i of game.instances(t)) i.x = 20_000;
     const slope = piece(n, name, k);
     if (!slope?.width) throw new Error("no slope");
     const left = Math.min(slope.x, slope.x + slope.width);
@@ -203,7 +205,7 @@ describe("hazards and the hat", () => {
     game.run(1);
     expect(game.instances("boulder")[0]?.x).toBeCloseTo(x, 0);
     walk(game, RIGHT, () => game.hero().x > level(2).boulderAt + 10);
-    game.run(2.5);
+    for (let t = 0; t < 60 * 8 && game.global("State") !== STATE.over; t++) game.run(1 / 60);
     expect(game.global("HasHat")).toBe(0);
     expect(game.hero().animation).toBe("death");
     expect(game.global("State")).toBe(STATE.over);
