@@ -62,14 +62,14 @@ export function drawExplorer(ctx: Ctx2D, pose: Pose, bareHead = true): void {
   ctx.rotate(pose.lean);
   const [h1, k1, h2, k2] = pose.legs;
   const [s1, e1, s2, e2] = pose.arms;
-  limb(ctx, -2, 0, h2, k2, 14, darken(C.khaki, 0.25), 8);
-  limb(ctx, 0, -26, s2, e2, 11, darken(C.skin, 0.2), 6);
+  limb(ctx, -2, 0, h2, k2, 14, darken(C.khaki, 0.25), 10);
+  limb(ctx, 0, -26, s2, e2, 11, darken(C.skin, 0.2), 7);
   // Body: a khaki shirt with a belt and a satchel strap.
   ctx.beginPath();
-  ctx.moveTo(-11, -30);
-  ctx.quadraticCurveTo(0, -36, 11, -30);
-  ctx.lineTo(10, 2);
-  ctx.lineTo(-10, 2);
+  ctx.moveTo(-13, -30);
+  ctx.quadraticCurveTo(0, -37, 13, -30);
+  ctx.lineTo(12, 2);
+  ctx.lineTo(-12, 2);
   ctx.closePath();
   const shirt = ctx.createLinearGradient(-11, 0, 11, 0);
   shirt.addColorStop(0, lighten(C.shirt, 0.2));
@@ -78,17 +78,17 @@ export function drawExplorer(ctx: Ctx2D, pose: Pose, bareHead = true): void {
   ctx.fill();
   ink(ctx, 3);
   ctx.fillStyle = C.woodDark;
-  ctx.fillRect(-10, -4, 20, 5);
+  ctx.fillRect(-12, -4, 24, 5);
   ctx.strokeStyle = C.soil;
   ctx.lineWidth = 3;
   ctx.beginPath();
   ctx.moveTo(-9, -29);
   ctx.lineTo(9, -4);
   ctx.stroke();
-  limb(ctx, 2, 0, h1, k1, 14, C.khaki, 8);
+  limb(ctx, 2, 0, h1, k1, 14, C.khaki, 10);
   // Head: face, ear, a stubbly jaw and hair where the hat is not.
   ctx.beginPath();
-  ctx.arc(2, -42, 10, 0, Math.PI * 2);
+  ctx.arc(2, -42, 11, 0, Math.PI * 2);
   ctx.fillStyle = ctx.createRadialGradient(-1, -46, 2, 2, -42, 11);
   (ctx.fillStyle as CanvasGradient).addColorStop(0, lighten(C.skin, 0.2));
   (ctx.fillStyle as CanvasGradient).addColorStop(1, darken(C.skin, 0.15));
@@ -109,7 +109,7 @@ export function drawExplorer(ctx: Ctx2D, pose: Pose, bareHead = true): void {
   ctx.beginPath();
   ctx.arc(4, -38, 4, 0.2, 1.3);
   ctx.stroke();
-  limb(ctx, 0, -26, s1, e1, 11, C.skin, 6);
+  limb(ctx, 0, -26, s1, e1, 11, C.skin, 7);
   ctx.restore();
 }
 

@@ -33,12 +33,9 @@ export function drawEarth(ctx: Ctx2D, w: number, h: number, surface: readonly Po
   if (band > 0) {
     // A ramp: the band, with rock tapering under it.
     ctx.lineTo(last[0], last[1] + band);
-    ctx.quadraticCurveTo(
-      w * 0.5,
-      Math.min(h, (last[1] + (first as Point)[1]) / 2 + band * 5),
-      0,
-      (first as Point)[1] + band,
-    );
+    // Rock hangs under the ramp's middle, well below the band itself.
+    const mid = (last[1] + (first as Point)[1]) / 2 + band;
+    ctx.quadraticCurveTo(w * 0.5, Math.min(h - 4, mid + 150), 0, (first as Point)[1] + band);
   } else {
     ctx.lineTo(w, h);
     ctx.lineTo(0, h);
@@ -59,7 +56,7 @@ export function drawEarth(ctx: Ctx2D, w: number, h: number, surface: readonly Po
   }
   ctx.strokeStyle = "rgba(60,30,10,0.5)";
   ctx.lineWidth = 3;
-  for (let i = 0; i < w / 120; i++) {
+  for (let i = 0; band === 0 && i < w / 120; i++) {
     const x = rng() * w;
     ctx.beginPath();
     ctx.moveTo(x, 40);
