@@ -35,7 +35,7 @@ export const VIEW = { width: 860, height: 480 } as const;
 
 /** The six ground pieces: widths, and the top 40 px that do not collide. */
 export const GROUND_WIDTHS = [1200, 920, 640, 440, 280, 200] as const;
-export const GROUND_HEIGHT = 320;
+const GROUND_HEIGHT = 320;
 export const GROUND_TOP = 40;
 export type GroundName = `ground_${(typeof GROUND_WIDTHS)[number]}`;
 
@@ -220,7 +220,7 @@ function frame(
 }
 
 /** The explorer: "run" in a 3 x 2 grid on sheet 0, the four still pictures side by side on sheet 1. */
-export const EXPLORER = pic(sheets("ombrelis", 2), 80, 90, [40, 45], {
+const EXPLORER = pic(sheets("ombrelis", 2), 80, 90, [40, 45], {
   outline: [
     [30, 10],
     [60, 10],
@@ -229,7 +229,7 @@ export const EXPLORER = pic(sheets("ombrelis", 2), 80, 90, [40, 45], {
   ],
 });
 const HAND: Point = [60, 60];
-export const EXPLORER_STILLS = ["jump", "fall", "blow", "death"] as const;
+const EXPLORER_STILLS = ["jump", "fall", "blow", "death"] as const;
 export const explorerAnimations = (): AnimationSpec[] => [
   {
     name: "run",
@@ -253,8 +253,8 @@ export const explorerAnimations = (): AnimationSpec[] => [
 ];
 
 /** The jeep: one picture twice, its six points a little higher or lower in the second frame. */
-export const JEEP = pic(img("jeep"), 152, 90, [76, 46]);
-export const JEEP_POINTS: readonly (readonly [Point, Point])[] = [
+const JEEP = pic(img("jeep"), 152, 90, [76, 46]);
+const JEEP_POINTS: readonly (readonly [Point, Point])[] = [
   [
     [129, 64],
     [129, 62],
@@ -295,7 +295,7 @@ export const jeepAnimation = (): AnimationSpec => ({
 });
 
 /** The driver: one picture twice, its hotspot 2 px lower in the second frame. */
-export const DRIVER = pic(img("jeep_ombrelis"), 60, 60, [40, 49]);
+const DRIVER = pic(img("jeep_ombrelis"), 60, 60, [40, 49]);
 export const driverAnimation = (): AnimationSpec => ({
   name: "Default",
   ...ANIMATION_DEFAULTS,
@@ -303,7 +303,7 @@ export const driverAnimation = (): AnimationSpec => ({
 });
 
 /** The purple badge: "off" is the green badge's "off" picture. */
-export const PURPLE_ON = top(img("info_diamant_purple"), 40, 40);
+const PURPLE_ON = top(img("info_diamant_purple"), 40, 40);
 export const purpleAnimations = (): AnimationSpec[] =>
   (["off", "on"] as const).map((name) => ({
     name,
@@ -315,7 +315,7 @@ export const purpleAnimations = (): AnimationSpec[] =>
     ],
   }));
 
-export interface FontCells {
+interface FontCells {
   readonly file: string;
   readonly cellWidth: number;
   readonly cellHeight: number;

@@ -20,13 +20,13 @@ const size = (name: PictureName) => {
 };
 
 /** A level button's top-left corner: two rows of four. */
-export const levelButtonAt = (n: number) => ({ x: 430 + (((n - 1) % 4) - 2) * 180 + 10, y: n <= 4 ? 70 : 272 });
+const levelButtonAt = (n: number) => ({ x: 430 + (((n - 1) % 4) - 2) * 180 + 10, y: n <= 4 ? 70 : 272 });
 /** Where to tap a level button: the middle of its face. */
 export const levelTapAt = (n: number) => ({ x: levelButtonAt(n).x + 80, y: levelButtonAt(n).y + 100 });
 export const HOME = { play: { x: 430, y: 330 }, sound: { x: 775, y: 20 } } as const;
 export const HUD = { pause: { x: 812, y: 48 } } as const;
 
-export function explorerProject(): ProjectBuilder {
+function explorerProject(): ProjectBuilder {
   const p = project(null, { generation: "older" });
   const o = declareObjects(p);
   const globals: Partial<Globals> = {};

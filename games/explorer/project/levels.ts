@@ -14,7 +14,7 @@ import {
 } from "../art/pictures";
 
 type Width = (typeof GROUND_WIDTHS)[number];
-export type Backdrop = "green_backdrop" | "yellow_backdrop_1" | "yellow_backdrop_2";
+type Backdrop = "green_backdrop" | "yellow_backdrop_1" | "yellow_backdrop_2";
 
 /** What a level text can hold, by code. */
 export const PIECE_CODES = {
@@ -67,9 +67,9 @@ export interface Level {
 }
 
 /** From the explorer's origin down to his feet. */
-export const FEET = 45;
+const FEET = 45;
 /** A running jump's length and its top, in pixels. */
-export const JUMP_REACH = 260;
+const JUMP_REACH = 260;
 export const PIT_DEPTH = 220;
 const START_LINE = 700;
 

@@ -27,7 +27,7 @@ import {
 
 export const LEVEL_STATES = ["inactive", "active", "perfect"] as const;
 /** Walker settings: max speed, acceleration, deceleration, jump strength, gravity, max fall, default controls, enabled. */
-export const WALK = {
+const WALK = {
   speed: 300,
   acceleration: 1500,
   deceleration: 1800,

@@ -15,13 +15,13 @@ import { LEVEL_STATES, type Objects } from "./objects";
 import { type Globals, PROGRESS_KEY } from "./screens-sheet";
 import { addTo, create, holds, music, play, set, shown, touched, varIs } from "./words";
 
-export const KEYS = { left: [37, 65], right: [39, 68], jump: [38, 87, 32] } as const;
+const KEYS = { left: [37, 65], right: [39, 68], jump: [38, 87, 32] } as const;
 /** State: 1 playing, 2 the jeep scene, 3 over, 4 paused, 5 falling dead. */
 export const STATE = { playing: 1, escaping: 2, over: 3, paused: 4, dying: 5 } as const;
 /** How long the explorer pushes a wall before it gives way, and how long the spikes spare him after a hit. */
 export const PUSH_TIME = 0.3;
-export const HURT_TIME = 1.6;
-export const SCRIPT_EVENT = 300;
+const HURT_TIME = 1.6;
+const SCRIPT_EVENT = 300;
 /** The end and pause panels: their buttons' top-left corners. */
 export const PANEL = { y: 235, home: 318, again: 398, next: 478 } as const;
 export const PAUSE = { y: 230, resume: 290, sound: 400, again: 480, home: 560 } as const;

@@ -7,8 +7,8 @@ import { LEVEL_STATES, type Objects } from "./objects";
 import { holds, music, play, set, touched } from "./words";
 
 export const PROGRESS_KEY = "ombrelis.progress";
-export const SOUND_KEY = "ombrelis.sound";
-export const SHARE = {
+const SOUND_KEY = "ombrelis.sound";
+const SHARE = {
   facebook: "https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fombrelis.example",
   twitter: "https://twitter.com/intent/tweet?text=Ombrelis",
 };
