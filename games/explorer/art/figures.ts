@@ -154,23 +154,23 @@ export function drawFallen(ctx: Ctx2D): void {
 /** The wide-brimmed hat, its crown centred at (40, 5) of an 80 x 40 frame. */
 export function drawHat(ctx: Ctx2D, w: number): void {
   ctx.beginPath();
-  ctx.ellipse(w / 2, 28, w / 2 - 4, 8, 0, 0, Math.PI * 2);
+  ctx.ellipse(w / 2, 28, w * 0.32, 7, 0, 0, Math.PI * 2);
   ctx.fillStyle = darken(C.soil, 0.1);
   ctx.fill();
   ink(ctx, 3);
   ctx.beginPath();
-  ctx.moveTo(w / 2 - 20, 28);
-  ctx.quadraticCurveTo(w / 2 - 18, 4, w / 2, 6);
-  ctx.quadraticCurveTo(w / 2 + 18, 4, w / 2 + 20, 28);
+  ctx.moveTo(w / 2 - 16, 28);
+  ctx.quadraticCurveTo(w / 2 - 15, 4, w / 2, 6);
+  ctx.quadraticCurveTo(w / 2 + 15, 4, w / 2 + 16, 28);
   ctx.closePath();
-  const crown = ctx.createLinearGradient(w / 2 - 20, 0, w / 2 + 20, 0);
+  const crown = ctx.createLinearGradient(w / 2 - 16, 0, w / 2 + 16, 0);
   crown.addColorStop(0, lighten(C.soil, 0.3));
   crown.addColorStop(1, darken(C.soil, 0.2));
   ctx.fillStyle = crown;
   ctx.fill();
   ink(ctx, 3);
   ctx.fillStyle = C.woodDark;
-  ctx.fillRect(w / 2 - 20, 20, 40, 6);
+  ctx.fillRect(w / 2 - 16, 20, 32, 6);
 }
 
 /** The cut-scene pictures: waving the hat, stepping up, and sitting down. */

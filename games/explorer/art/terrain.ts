@@ -56,7 +56,9 @@ export function drawEarth(ctx: Ctx2D, w: number, h: number, surface: readonly Po
   }
   ctx.strokeStyle = "rgba(60,30,10,0.5)";
   ctx.lineWidth = 3;
-  for (let i = 0; band === 0 && i < w / 120; i++) {
+  // Roots hang from a flat top only (a slope's top is lower than where they would start).
+  const flat = surface.every(([, y]) => y === (first as Point)[1]);
+  for (let i = 0; flat && i < w / 120; i++) {
     const x = rng() * w;
     ctx.beginPath();
     ctx.moveTo(x, 40);

@@ -20,6 +20,8 @@ const KEYS = { left: [37, 65], right: [39, 68], jump: [38, 87, 32] } as const;
 export const STATE = { playing: 1, escaping: 2, over: 3, paused: 4, dying: 5 } as const;
 /** How long the explorer pushes a wall before it gives way, and how long the spikes spare him after a hit. */
 export const PUSH_TIME = 0.3;
+/** The worn hat's origin above the explorer's: its brim on his brow. */
+const HAT_ABOVE = 56;
 const HURT_TIME = 1.6;
 const SCRIPT_EVENT = 300;
 /** The end and pause panels: their buttons' top-left corners. */
@@ -245,7 +247,7 @@ export function playSheet(o: Objects, g: Globals) {
       gr.event(
         [varIs(HasHat, "=", 1)],
         [
-          hat.act("SetPosition", hero.exp("X"), E.subtract(hero.exp("Y"), 46)),
+          hat.act("SetPosition", hero.exp("X"), E.subtract(hero.exp("Y"), HAT_ABOVE)),
           hat.act("SetWidth", E.mul(80, E.div(hero.exp("Width"), 80))),
         ],
       );
