@@ -236,6 +236,13 @@ describe("the level's end", () => {
     expect(again.store.get(PROGRESS_KEY)).toBe("2,1,0,0,0,0,0,0");
   });
 
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])("lets level %i be run through to the jeep, walking right and jumping", (n) => {
+    const game = intoLevel(n);
+    ride(game, n);
+    expect(game.global("State")).toBe(STATE.over);
+    expect(game.reports).toEqual([n]);
+  });
+
   it("carries the jeep's wheels, driver and cargo on its image points as they move between frames", () => {
     const game = intoLevel(1);
     const jeep = game.instances("escape_jeep")[0];
