@@ -1,0 +1,36 @@
+// Short forms for the explorer's sheets: variable tests and changes, comparisons, sounds, showing
+// a piece and making one on a layer.
+import {
+  type Action,
+  type Condition,
+  type ExprLike,
+  P,
+  sys,
+  type TypeHandle,
+  type VarHandle,
+} from "../../../platform/engine/authoring";
+import type { SoundName } from "../sound/names";
+import type { Objects } from "./objects";
+
+type Cmp = Parameters<typeof P.cmp>[0];
+
+export const varIs = (v: VarHandle, op: Cmp, value: ExprLike): Condition =>
+  sys.cnd("CompareVar", P.variable(v), P.cmp(op), value);
+export const holds = (a: ExprLike, op: Cmp, b: ExprLike): Condition => sys.cnd("Compare", a, P.cmp(op), b);
+export const set = (v: VarHandle, value: ExprLike): Action => sys.act("SetVar", P.variable(v), value);
+export const addTo = (v: VarHandle, value: ExprLike): Action => sys.act("AddToVar", P.variable(v), value);
+export const create = (type: TypeHandle, layer: string, x: ExprLike, y: ExprLike): Action =>
+  sys.act("CreateObject", type, P.layer(layer), x, y);
+export const shown = (type: TypeHandle, on: boolean): Action => type.act("SetVisible", P.choice(on ? 1 : 0));
+export const touched = (o: Objects, type: TypeHandle): Condition => o.touch_input.trigger("OnTouchedObject", type);
+
+/** A sound effect, once. */
+export const play = (o: Objects, name: SoundName): Action => o.audio.act("Play", P.sound(name), P.choice(0), 0, name);
+export const MUSIC = "jungle_theme";
+/** The music, looping under its own tag, unless it plays already. */
+export function music(o: Objects): [Condition[], Action[]] {
+  return [
+    [o.audio.cnd("IsTagPlaying", "music").not()],
+    [o.audio.act("Play", P.music(MUSIC), P.choice(1), -6, "music")],
+  ];
+}
