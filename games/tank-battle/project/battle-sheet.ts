@@ -58,7 +58,7 @@ export function reservedGrid(): string {
 
 function declareVars(s: Entries) {
   return {
-    Level: s.variable("Level", 1),
+    Level: s.variable("Level", 0),
     Unlocked: s.variable("Unlocked", 1),
     State: s.variable("State", "Load"),
     Lives: s.variable("Lives", LIVES),
@@ -232,6 +232,8 @@ export function battleSheet(t: ArcadeTemplate, o: TankObjects, out: { vars?: Tan
             ],
             [set(v.Unlocked, sys.exp("Clamp", E.floor(sys.exp("Float", stored)), 1, LEVELS))],
           );
+          // A fresh start opens on the furthest open level; later visits keep the one chosen.
+          e.event([is(v.Level, 0)], [set(v.Level, v.Unlocked)]);
           e.event([], [set(v.Level, sys.exp("Clamp", E.floor(v.Level), 1, v.Unlocked))]);
         },
       );
