@@ -220,6 +220,7 @@ export function battleSheet(t: ArcadeTemplate, o: TankObjects, out: { vars?: Tan
           o.Text_Score.act("SetPositionToObject", o.Hud_Score_Player_1, "Font"),
           o.Text_Level.act("SetPositionToObject", o.Hud_Level, "Font"),
           o.Text_Enemies.act("SetPositionToObject", o.Hud_Enemies, "Font"),
+          o.Text_Picker.act("SetPositionToObject", o.Level_Picker, "Text"),
         ],
         (e) => {
           // The stored count of open levels: a whole number from 1 to the last level, else 1.
