@@ -121,7 +121,11 @@ async function enemyBeforeGun(game: GameView): Promise<boolean> {
 async function toPicker(game: GameView, shots = false): Promise<Snapshot> {
   await until(game, (s) => s.startShown);
   if (shots) await game.screenshot("loader");
-  await game.tap(960, 960);
+  // START acts once the loader's opening fade is over: tapped again until the menu shows.
+  for (let i = 0; i < 20 && (await snapshot(game)).layout !== "Menu"; i++) {
+    await game.tap(960, 960);
+    await pause(game, 400);
+  }
   await game.waitReady();
   await until(game, (s) => s.layout === "Menu");
   await pause(game, 500);
@@ -201,6 +205,7 @@ test("level 1 won by keys, pad and fire button, level 2 lost with its base, and 
     await pause(game, 450);
   }
   s = await until(game, (x) => x.state === "Over" || x.layout === "Game_Complete");
+  await pause(game, 250);
   await game.screenshot("base-lost");
   s = await until(game, (x) => x.layout === "Game_Complete");
   await pause(game, 600);

@@ -328,6 +328,33 @@ export function drawBase(ctx: Ctx2D, s: number): void {
   ctx.stroke();
 }
 
+/** What is left of the base: a scorched plinth with rubble and a bent crest. */
+export function drawRuins(ctx: Ctx2D, s: number, rng: Rng): void {
+  const g = ctx.createRadialGradient(s / 2, s / 2, 2, s / 2, s / 2, s / 2);
+  g.addColorStop(0, "#1a1410");
+  g.addColorStop(1, alpha("#3a2a1a", 0.2));
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.ellipse(s / 2, s / 2, s * 0.48, s * 0.44, 0, 0, Math.PI * 2);
+  ctx.fill();
+  for (let i = 0; i < 9; i++) {
+    const x = s * (0.2 + rng() * 0.6);
+    const y = s * (0.25 + rng() * 0.55);
+    const r = 4 + rng() * 6;
+    ctx.fillStyle = i % 3 === 0 ? C.brassDark : "#4a525a";
+    ctx.strokeStyle = "#15181b";
+    ctx.lineWidth = 1.5;
+    ctx.beginPath();
+    ctx.moveTo(x - r, y);
+    ctx.lineTo(x - r * 0.2, y - r);
+    ctx.lineTo(x + r, y - r * 0.3);
+    ctx.lineTo(x + r * 0.5, y + r * 0.8);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+  }
+}
+
 /** A burst at `t` from 0 to 1: a fireball that swells and fades into smoke. */
 export function drawBurst(ctx: Ctx2D, w: number, h: number, t: number, rng: Rng): void {
   const cx = w / 2;

@@ -20,6 +20,7 @@ import {
   drawDecor,
   drawGround,
   drawIron,
+  drawRuins,
   drawShell,
   drawSpark,
   drawSpawn,
@@ -225,8 +226,10 @@ const baseSheet: ArtItem = {
       ctx.beginPath();
       ctx.rect(0, 0, width, height);
       ctx.clip();
-      ctx.globalAlpha = Math.max(0, 1 - f / 6);
       ctx.translate((width - BASE_SHEET.whole) / 2, (height - BASE_SHEET.whole) / 2);
+      ctx.globalAlpha = Math.min(1, f / 5);
+      drawRuins(ctx, BASE_SHEET.whole, rng);
+      ctx.globalAlpha = Math.max(0, 1 - f / 5);
       drawBase(ctx, BASE_SHEET.whole);
       ctx.restore();
       ctx.save();

@@ -316,10 +316,16 @@ export function battleSheet(t: ArcadeTemplate, o: TankObjects, out: { vars?: Tan
           t.sound("fire"),
         ],
       );
-      gp.event(
-        [o.Player_1_Spawn_Point.trigger("OnAnimationFinished", "Open")],
-        [o.Player_1_Spawn_Point.act("SetAnimation", "Close")],
-      );
+      // A spawn pad opens as a tank enters, closes, and rests.
+      for (const [ended, next] of [
+        ["Open", "Close"],
+        ["Close", "Ready"],
+      ] as const) {
+        gp.event(
+          [o.Player_1_Spawn_Point.trigger("OnAnimationFinished", ended)],
+          [o.Player_1_Spawn_Point.act("SetAnimation", next)],
+        );
+      }
     });
 
     s.group("Enemies", (ge) => {
@@ -352,10 +358,16 @@ export function battleSheet(t: ArcadeTemplate, o: TankObjects, out: { vars?: Tan
           set(v.Next_Spawn, E.add(now(), sys.exp("Max", 1.2, E.subtract(3, E.mul(v.Level, 0.015))))),
         ],
       );
-      ge.event(
-        [o.Enemy_Spawn_Point.trigger("OnAnimationFinished", "Open")],
-        [o.Enemy_Spawn_Point.act("SetAnimation", "Close")],
-      );
+      // A spawn pad opens as a tank enters, closes, and rests.
+      for (const [ended, next] of [
+        ["Open", "Close"],
+        ["Close", "Ready"],
+      ] as const) {
+        ge.event(
+          [o.Enemy_Spawn_Point.trigger("OnAnimationFinished", ended)],
+          [o.Enemy_Spawn_Point.act("SetAnimation", next)],
+        );
+      }
       const dir = (d: number) => Enemy_Tank.cnd("CompareInstanceVar", Enemy_Tank.ivar("Dir"), P.cmp("="), d);
       for (const control of CONTROLS) {
         ge.event([...playing, dir(control)], [enemyDrive.act("SimulateControl", P.choice(control))]);
@@ -482,6 +494,8 @@ export function battleSheet(t: ArcadeTemplate, o: TankObjects, out: { vars?: Tan
         [Shell.trigger("OnCollision", Home_Base), is(v.State, "Play")],
         [
           Home_Base.act("SetAnimation", "Destroyed"),
+          // The burst's frames are larger than the base's own look.
+          Home_Base.act("SetSize", 112, 108),
           effect(o.Burst, Home_Base.exp("X"), Home_Base.exp("Y")),
           t.sound("base_fall"),
           set(v.State, "Lost"),
