@@ -30,6 +30,18 @@ export function drawGround(ctx: Ctx2D, w: number, h: number, rng: Rng): void {
   }
 }
 
+/** Straight marks (scratches, cracks) given as fractions of the square's side: x0, y0, x1, y1. */
+function strokes(ctx: Ctx2D, s: number, colour: string, width: number, lines: readonly (readonly number[])[]): void {
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = width;
+  ctx.beginPath();
+  for (const [x0 = 0, y0 = 0, x1 = 0, y1 = 0] of lines) {
+    ctx.moveTo(s * x0, s * y0);
+    ctx.lineTo(s * x1, s * y1);
+  }
+  ctx.stroke();
+}
+
 /** A brick quarter: two courses of bricks with mortar; the damaged look has a bite knocked out. */
 export function drawBrick(ctx: Ctx2D, s: number, damaged: boolean): void {
   ctx.fillStyle = C.mortar;
@@ -67,14 +79,10 @@ export function drawBrick(ctx: Ctx2D, s: number, damaged: boolean): void {
     ctx.closePath();
     ctx.fill();
     ctx.restore();
-    ctx.strokeStyle = alpha(C.brickDark, 0.8);
-    ctx.lineWidth = 1.5;
-    ctx.beginPath();
-    ctx.moveTo(s * 0.3, s * 0.55);
-    ctx.lineTo(s * 0.45, s * 0.75);
-    ctx.moveTo(s * 0.7, s * 0.5);
-    ctx.lineTo(s * 0.62, s * 0.7);
-    ctx.stroke();
+    strokes(ctx, s, alpha(C.brickDark, 0.8), 1.5, [
+      [0.3, 0.55, 0.45, 0.75],
+      [0.7, 0.5, 0.62, 0.7],
+    ]);
   }
   ctx.strokeStyle = alpha(C.brickDark, 0.7);
   ctx.lineWidth = 1;
@@ -107,14 +115,10 @@ export function drawSteel(ctx: Ctx2D, s: number, plate: number, scratched: boole
   ctx.arc(rx, ry, 3.6, 0, Math.PI * 2);
   ctx.fill();
   if (scratched) {
-    ctx.strokeStyle = alpha("#ffffff", 0.55);
-    ctx.lineWidth = 1.2;
-    ctx.beginPath();
-    ctx.moveTo(s * 0.2, s * 0.7);
-    ctx.lineTo(s * 0.55, s * 0.35);
-    ctx.moveTo(s * 0.4, s * 0.8);
-    ctx.lineTo(s * 0.75, s * 0.5);
-    ctx.stroke();
+    strokes(ctx, s, alpha("#ffffff", 0.55), 1.2, [
+      [0.2, 0.7, 0.55, 0.35],
+      [0.4, 0.8, 0.75, 0.5],
+    ]);
   }
 }
 
@@ -162,22 +166,14 @@ export function drawWater(ctx: Ctx2D, s: number, frame: number, frames: number, 
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, s, s);
   if (frozen) {
-    ctx.strokeStyle = alpha("#ffffff", 0.8);
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    ctx.moveTo(s * 0.1, s * 0.3);
-    ctx.lineTo(s * 0.45, s * 0.15);
-    ctx.moveTo(s * 0.3, s * 0.8);
-    ctx.lineTo(s * 0.9, s * 0.5);
-    ctx.stroke();
-    ctx.strokeStyle = alpha("#5a8fb8", 0.6);
-    ctx.lineWidth = 1;
-    ctx.beginPath();
-    ctx.moveTo(s * 0.5, s * 0.5);
-    ctx.lineTo(s * 0.7, s * 0.9);
-    ctx.moveTo(s * 0.5, s * 0.5);
-    ctx.lineTo(s * 0.2, s * 0.6);
-    ctx.stroke();
+    strokes(ctx, s, alpha("#ffffff", 0.8), 2, [
+      [0.1, 0.3, 0.45, 0.15],
+      [0.3, 0.8, 0.9, 0.5],
+    ]);
+    strokes(ctx, s, alpha("#5a8fb8", 0.6), 1, [
+      [0.5, 0.5, 0.7, 0.9],
+      [0.5, 0.5, 0.2, 0.6],
+    ]);
     return;
   }
   const phase = (frame / frames) * Math.PI * 2;

@@ -6,7 +6,7 @@ import {
   BELL,
   buttonTap,
   chord,
-  fadeEdges,
+  effectItem,
   type LoopSpec,
   loopSeconds,
   NOTE,
@@ -22,15 +22,8 @@ import { MUSIC, type SoundName } from "./names";
 const HIT = { attack: 0.001, decay: 0.08, sustain: 0, release: 0.03 };
 const BOOM = { attack: 0.002, decay: 0.45, sustain: 0, release: 0.2 };
 
-const item = (name: SoundName, seconds: number, render: SoundItem["render"], peakDb?: number): SoundItem => ({
-  file: `media/${name}`,
-  seconds,
-  ...(peakDb === undefined ? {} : { peakDb }),
-  render: (out, rate, rng) => {
-    render(out, rate, rng);
-    fadeEdges(out, rate);
-  },
-});
+const item = (name: SoundName, seconds: number, render: SoundItem["render"], peakDb?: number): SoundItem =>
+  effectItem(`media/${name}`, seconds, render, peakDb);
 
 // A snare-led march in C at 112 beats a minute: C, F, G, C.
 const MARCH: LoopSpec = {
