@@ -3,7 +3,7 @@
 // button until every enemy is destroyed (each one brought before the gun first, so the test does
 // not wait on the wandering), the result screen, level 2 opened and lost by shelling the own
 // base, and after a reload the open levels and the top score read back from storage. The older
-// template calls no bridge operation: the shell's log stays empty.
+// template reports nothing to the shell: its log holds only the sounds' fetchLocal reads.
 import { UNLOCKED_KEY } from "../../games/tank-battle/project/battle-sheet";
 import { typeNames } from "../../games/tank-battle/project/index";
 import { PROJECT_NAME } from "../../games/tank-battle/project/name";
@@ -132,6 +132,11 @@ async function toPicker(game: GameView, shots = false): Promise<Snapshot> {
   if (shots) await game.screenshot("menu");
   await game.tap(960, 780);
   await until(game, (s) => s.layout === "Battle" && s.state === "Pick");
+  // The shell's log of the sounds' fetchLocal calls folded away from the fire button, and the
+  // keys' focus given back to the game by a tap on the field.
+  const toggle = game.frame.page().locator("#log-toggle");
+  if ((await toggle.getAttribute("aria-expanded")) === "true") await toggle.click();
+  await game.tap(960, 900);
   return snapshot(game);
 }
 
@@ -198,10 +203,15 @@ test("level 1 won by keys, pad and fire button, level 2 lost with its base, and 
   await game.key("Enter");
   s = await until(game, (x) => x.state === "Play" && x.player !== null);
   await hold(game, "ArrowRight", 60);
-  for (let i = 0; i < 6 && (await snapshot(game)).state === "Play"; i++) {
-    await game.down(1690, 860);
-    await pause(game, 120);
-    await game.up(1690, 860);
+  // Fired by the on-screen button, and by the space bar, until the walls and the base give way.
+  for (let i = 0; i < 20 && (await snapshot(game)).state === "Play"; i++) {
+    if (i % 2 === 0) {
+      await game.down(1690, 860);
+      await pause(game, 150);
+      await game.up(1690, 860);
+    } else {
+      await hold(game, "Space", 150);
+    }
     await pause(game, 450);
   }
   s = await until(game, (x) => x.state === "Over" || x.layout === "Game_Complete");
@@ -219,5 +229,8 @@ test("level 1 won by keys, pad and fire button, level 2 lost with its base, and 
   expect(s.unlocked).toBe(2);
   expect(s.level).toBe(2);
   expect(s.topScore).toBe(Number(top));
-  expect(await game.bridgeLog()).toEqual([]);
+  // The older template reports nothing to the shell; the page reads its sounds through fetchLocal.
+  const calls = await game.bridgeLog();
+  expect(calls.length).toBeGreaterThan(0);
+  expect(calls.every((c) => c.op === "fetchLocal")).toBe(true);
 });

@@ -429,79 +429,78 @@ export function battleSheet(t: ArcadeTemplate, o: TankObjects, out: { vars?: Tan
       const spark = (): Action[] => [effect(o.Spark, Shell.exp("X"), Shell.exp("Y")), Shell.act("Destroy")];
       const direction = E.mul(E.round(E.div(Shell.behavior("Bullet").exp("AngleOfMotion"), 90)), 90);
       const heading = E.mod(direction, 360);
-      // Brick: the first hit cracks it (the crack faces the shell), the second breaks it.
-      gs.event([Shell.trigger("OnCollision", Brick_Wall)], [t.sound("hit_brick")], (e) => {
-        e.event(
-          [Brick_Wall.cnd("CompareInstanceVar", Brick_Wall.ivar("Hits"), P.cmp("="), 0)],
+      // Each shell meets at most one thing a step; one made inside a wall (a shot at point-blank
+      // range) meets it too.
+      gs.event([sys.loop("ForEach", Shell)], [], (each) => {
+        const done = each.variable("Done", 0);
+        const hits = (cnd: Condition[], actions: Action[], body?: (e: Entries) => void) =>
+          each.event([is(done, 0), ...cnd], [set(done, 1), ...actions], body);
+        const meets = (type: Parameters<typeof Shell.cnd>[1]) => Shell.cnd("IsOverlapping", type);
+        const hitsVar = (type: typeof Brick_Wall | typeof Base_Wall, n: number) =>
+          type.cnd("CompareInstanceVar", type.ivar("Hits"), P.cmp("="), n);
+        each.event([], [set(done, 0)]);
+        // Brick: the first hit cracks it (the crack faces the shell), the second breaks it.
+        const bricks = (type: typeof Brick_Wall | typeof Base_Wall, damaged: ExprLike) =>
+          hits([meets(type)], [t.sound("hit_brick")], (e) => {
+            e.event([hitsVar(type, 1)], [type.act("Destroy")]);
+            e.event(
+              [hitsVar(type, 0)],
+              [type.act("SetAnimation", damaged), type.act("SetInstanceVar", type.ivar("Hits"), 1)],
+            );
+            e.event([], spark());
+          });
+        bricks(Brick_Wall, E.join("Destroyed_", heading));
+        bricks(Base_Wall, E.join("Damage_", sys.exp("Min", 180, heading)));
+        for (const steel of o.Steel_Walls) each.event([is(done, 0), meets(steel)], [steel.act("SetFrame", 1)]);
+        hits([meets(o.Hard_Walls)], [t.sound("hit_steel"), ...spark()]);
+        hits(
+          [side(0), meets(Enemy_Tank)],
+          [Enemy_Tank.act("SubtractFromInstanceVar", Enemy_Tank.ivar("Health"), 1), ...spark()],
+          (e) => {
+            e.event(
+              [Enemy_Tank.cnd("CompareInstanceVar", Enemy_Tank.ivar("Health"), P.cmp("<="), 0)],
+              [
+                addTo(v.Score, pick(Enemy_Tank.get("Kind"), KIND_POINTS)),
+                addTo(v.Kills, 1),
+                effect(o.Burst, Enemy_Tank.exp("X"), Enemy_Tank.exp("Y")),
+                t.sound("explode"),
+                Enemy_Tank.act("Destroy"),
+              ],
+            );
+            e.else([Enemy_Tank.behavior("Flash").act("Flash", 0.05, 0.05, 0.3), t.sound("hit_steel")]);
+          },
+        );
+        hits(
           [
-            Brick_Wall.act("SetAnimation", E.join("Destroyed_", heading)),
-            Brick_Wall.act("SetInstanceVar", Brick_Wall.ivar("Hits"), 1),
+            side(1),
+            meets(Player_Tank),
+            is(v.State, "Play"),
+            Player_Tank.cnd("CompareInstanceVar", Player_Tank.ivar("Shield_Until"), P.cmp("<="), now()),
+          ],
+          [
+            effect(o.Burst, Player_Tank.exp("X"), Player_Tank.exp("Y")),
+            Player_Tank.act("Destroy"),
+            addTo(v.Lives, -1),
+            set(v.Respawn_At, E.add(now(), 1.2)),
+            t.sound("explode"),
+            ...spark(),
           ],
         );
-        e.else([Brick_Wall.act("Destroy")]);
-        e.event([], spark());
-      });
-      gs.event([Shell.trigger("OnCollision", Base_Wall)], [t.sound("hit_brick")], (e) => {
-        e.event(
-          [Base_Wall.cnd("CompareInstanceVar", Base_Wall.ivar("Hits"), P.cmp("="), 0)],
+        hits([side(1), meets(Player_Tank)], spark());
+        hits(
+          [meets(Home_Base), is(v.State, "Play")],
           [
-            Base_Wall.act("SetAnimation", E.join("Damage_", sys.exp("Min", 180, heading))),
-            Base_Wall.act("SetInstanceVar", Base_Wall.ivar("Hits"), 1),
+            Home_Base.act("SetAnimation", "Destroyed"),
+            // The burst's frames are larger than the base's own look.
+            Home_Base.act("SetSize", 112, 108),
+            effect(o.Burst, Home_Base.exp("X"), Home_Base.exp("Y")),
+            t.sound("base_fall"),
+            set(v.State, "Lost"),
+            ...spark(),
           ],
         );
-        e.else([Base_Wall.act("Destroy")]);
-        e.event([], spark());
+        hits([meets(Home_Base)], spark());
       });
-      for (const steel of o.Steel_Walls) {
-        gs.event([Shell.trigger("OnCollision", steel)], [steel.act("SetFrame", 1)]);
-      }
-      gs.event([Shell.trigger("OnCollision", o.Hard_Walls)], [t.sound("hit_steel"), ...spark()]);
-      gs.event(
-        [Shell.trigger("OnCollision", Enemy_Tank), side(0)],
-        [Enemy_Tank.act("SubtractFromInstanceVar", Enemy_Tank.ivar("Health"), 1), ...spark()],
-        (e) => {
-          e.event(
-            [Enemy_Tank.cnd("CompareInstanceVar", Enemy_Tank.ivar("Health"), P.cmp("<="), 0)],
-            [
-              addTo(v.Score, pick(Enemy_Tank.get("Kind"), KIND_POINTS)),
-              addTo(v.Kills, 1),
-              effect(o.Burst, Enemy_Tank.exp("X"), Enemy_Tank.exp("Y")),
-              t.sound("explode"),
-              Enemy_Tank.act("Destroy"),
-            ],
-          );
-          e.else([Enemy_Tank.behavior("Flash").act("Flash", 0.05, 0.05, 0.3), t.sound("hit_steel")]);
-        },
-      );
-      gs.event(
-        [
-          Shell.trigger("OnCollision", Player_Tank),
-          side(1),
-          is(v.State, "Play"),
-          Player_Tank.cnd("CompareInstanceVar", Player_Tank.ivar("Shield_Until"), P.cmp("<="), now()),
-        ],
-        [
-          effect(o.Burst, Player_Tank.exp("X"), Player_Tank.exp("Y")),
-          Player_Tank.act("Destroy"),
-          addTo(v.Lives, -1),
-          set(v.Respawn_At, E.add(now(), 1.2)),
-          t.sound("explode"),
-          ...spark(),
-        ],
-      );
-      gs.event([Shell.trigger("OnCollision", Player_Tank), side(1)], spark());
-      gs.event(
-        [Shell.trigger("OnCollision", Home_Base), is(v.State, "Play")],
-        [
-          Home_Base.act("SetAnimation", "Destroyed"),
-          // The burst's frames are larger than the base's own look.
-          Home_Base.act("SetSize", 112, 108),
-          effect(o.Burst, Home_Base.exp("X"), Home_Base.exp("Y")),
-          t.sound("base_fall"),
-          set(v.State, "Lost"),
-          ...spark(),
-        ],
-      );
       const outside = [
         Shell.cnd("CompareX", P.cmp("<"), FIELD.left),
         Shell.cnd("CompareX", P.cmp(">"), RIGHT),

@@ -128,6 +128,21 @@ describe("the battle", () => {
     expect(Number(g.store.get(`${PROJECT_NAME}Top_Score`))).toBe(3 * 500);
   });
 
+  it("a point-blank shot made inside a brick cracks it", () => {
+    const g = startPicker();
+    g.holdKey(13, 0.05);
+    g.run(3.5);
+    const player = g.instances("Player_Tank")[0];
+    if (!player) throw new Error("no player");
+    // Flush right of the brick cell (3, 11) of level 1, facing it: the muzzle stands in the wall.
+    player.x = 810;
+    player.y = 900;
+    player.angle = Math.PI;
+    g.holdKey(32, 1 / 60);
+    const cracked = g.instances("Brick_Wall").filter((b) => b.x === 762 && b.vars[0] === 1);
+    expect(cracked.map((b) => b.y).sort()).toEqual([882, 918]);
+  });
+
   it("the base falling to a shell ends the battle", () => {
     const g = startPicker();
     g.holdKey(13, 0.05);

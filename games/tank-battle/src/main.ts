@@ -4,6 +4,7 @@
 
 import levelsPack from "generated:levels.pack";
 import pack from "generated:project.pack";
+import { pagePlayer } from "../../../platform/engine/audio/fetch-player";
 import { bulletBehavior } from "../../../platform/engine/behaviors/bullet";
 import { eightDirectionBehavior } from "../../../platform/engine/behaviors/eightdir";
 import { solidBehavior } from "../../../platform/engine/behaviors/solid";
@@ -22,6 +23,8 @@ async function start(): Promise<void> {
     projectName: PROJECT_NAME,
     files: { "levels.json": levels },
     sounds: soundFiles,
+    // Each sound read once through the shell's fetchLocal and decoded (HTML audio without it).
+    player: pagePlayer,
     parent: "game",
     background: "#10160c",
     fonts: [TEXT_FONT],
