@@ -19,14 +19,14 @@ import type { TankObjects } from "./objects";
 import { CELL, CODE_LOOKS, FIELD, FIELD_SIZE, type Piece, piecesOf, QUARTER } from "./terrain";
 import { addTo, holds, is, L, now, set, varIs, wait } from "./words";
 
-export const LEVEL_FILE = "levels.json";
+const LEVEL_FILE = "levels.json";
 /** Suffix of the stored count of open levels (after the project's name, like the template's keys). */
 export const UNLOCKED_KEY = "Unlocked_Levels";
-export const LIVES = 3;
+const LIVES = 3;
 /** Enemies on the field at once. */
-export const ON_FIELD = 4;
+const ON_FIELD = 4;
 /** By enemy kind (plain, fast, heavy gun, armoured): points, speed, hits taken, shell speed. */
-export const KIND_POINTS = [100, 200, 300, 400] as const;
+const KIND_POINTS = [100, 200, 300, 400] as const;
 const KIND_SPEED = [110, 170, 110, 80] as const;
 const KIND_HEALTH = [1, 1, 1, 3] as const;
 const ENEMY_SHELL_SPEED = [420, 460, 640, 460] as const;
@@ -34,7 +34,7 @@ const PLAYER_SHELL_SPEED = 720;
 const RELOAD = 0.4;
 const SHIELD = 3;
 /** Bonus for a won level, per life left. */
-export const LIFE_BONUS = 500;
+const LIFE_BONUS = 500;
 const KEY = { left: 37, up: 38, right: 39, down: 40, space: 32, enter: 13, a: 65, w: 87, d: 68, s: 83, z: 90 } as const;
 /** Simulated controls of the eight-direction behaviour: left, right, up, down. */
 const CONTROLS = [0, 1, 2, 3] as const;
@@ -43,13 +43,8 @@ const RIGHT = FIELD.left + FIELD_SIZE;
 export const PAUSE = { x: 1830, y: 80 } as const;
 const BOTTOM = FIELD.top + FIELD_SIZE;
 
-/** Enemies in a level: ten, and one more every twelve levels. */
-export const enemiesIn = (level: number): number => 10 + Math.floor((level - 1) / 12);
-/** Kinds that may enter in a level: the plain and fast at first, all four from level 20. */
-export const kindsIn = (level: number): number => Math.min(4, 2 + Math.floor(level / 10));
-
 /** The reserved cells as a grid text (1 reserved), loaded beside the level file. */
-export function reservedGrid(): string {
+function reservedGrid(): string {
   const data = Array.from({ length: SIZE }, (_, c) =>
     Array.from({ length: SIZE }, (_, r) => [RESERVED.some(([x, y]) => x === c && y === r) ? 1 : 0]),
   );
@@ -91,7 +86,7 @@ function pick(index: ExprLike, table: readonly number[]): ExprLike {
 }
 
 /** The object type of a field piece, and the layer it stands on. */
-export function pieceType(o: TankObjects, piece: Piece["type"], plate = 1) {
+function pieceType(o: TankObjects, piece: Piece["type"], plate = 1) {
   if (piece === "Steel_Wall") return o.Steel_Walls[plate - 1] ?? o.Steel_Walls[0];
   return o[piece as "Brick_Wall"];
 }
@@ -112,6 +107,8 @@ export function battleSheet(t: ArcadeTemplate, o: TankObjects, out: { vars?: Tan
     // The pause window stops the battle (and its clock); touches on buttons do not.
     const playing: Condition[] = [is(v.State, "Play"), is(g.Paused, 0)];
     const storeKey = E.join(sys.text("ProjectName"), UNLOCKED_KEY);
+    /** Enemies in the chosen level: ten, and one more every twelve levels. */
+    const enemies = E.add(10, E.floor(E.div(E.subtract(v.Level, 1), 12)));
     const create = (type: Parameters<typeof sys.act>[1], layer: string, x: ExprLike, y: ExprLike): Action =>
       sys.act("CreateObject", type, P.layer(layer), x, y);
     const effect = (type: typeof o.Burst, x: ExprLike, y: ExprLike) => create(type, L.effects, x, y);
@@ -152,6 +149,7 @@ export function battleSheet(t: ArcadeTemplate, o: TankObjects, out: { vars?: Tan
       f.event(
         [],
         [
+          set(v.To_Spawn, enemies),
           o.Text_Picker.act("SetText", E.join("LEVEL ", v.Level)),
           o.Level_Lock.act("SetVisible", P.choice(0)),
           o.Button_Battle.act("SetOpacity", 100),
@@ -184,7 +182,7 @@ export function battleSheet(t: ArcadeTemplate, o: TankObjects, out: { vars?: Tan
           set(v.Lives, LIVES),
           set(v.Score, 0),
           set(v.Kills, 0),
-          set(v.To_Spawn, E.add(10, E.floor(E.div(E.subtract(v.Level, 1), 12)))),
+          set(v.To_Spawn, enemies),
           set(v.Spawn_Index, 0),
           set(v.Next_Spawn, E.add(now(), 1)),
           set(v.Respawn_At, now()),
