@@ -544,6 +544,8 @@ export function battleSheet(t: ArcadeTemplate, o: TankObjects, out: { vars?: Tan
           set(v.State, "Over"),
           enemyDrive.act("SetEnabled", P.choice(0)),
           playerDrive.act("SetEnabled", P.choice(0)),
+          // The field's frame lights red over a lost battle.
+          o.Field_Backdrop.act("SetFrame", 1),
           create(o.Game_Over_Sign, L.effects, 960, 540),
           t.sound("lose"),
           ...finish(false),

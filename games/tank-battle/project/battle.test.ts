@@ -151,6 +151,8 @@ describe("the battle", () => {
     g.holdKey(39, 0.05);
     for (let i = 0; i < 4; i++) g.holdKey(32, 0.5);
     expect(["Over", "Lost"]).toContain(g.global("State"));
+    g.run(0.1);
+    expect(g.instances("Field_Backdrop")[0]?.frame).toBe(1);
     g.run(3.5);
     expect(g.layout()).toBe("Game_Complete");
   });
