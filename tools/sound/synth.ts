@@ -281,6 +281,19 @@ export function fadeEdges(out: Float32Array, sampleRate: number, seconds = 0.005
   }
 }
 
+/** An effect `seconds` long rendered by `render`, its ends faded (`peakDb` as the item's, default -3). */
+export function effectItem(file: string, seconds: number, render: SoundItem["render"], peakDb?: number): SoundItem {
+  return {
+    file,
+    seconds,
+    ...(peakDb === undefined ? {} : { peakDb }),
+    render: (out, rate, rng) => {
+      render(out, rate, rng);
+      fadeEdges(out, rate);
+    },
+  };
+}
+
 /** A button tap: a short sine falling from `freq` to `freqEnd`, with a triangle an octave up. */
 export function buttonTap(out: Float32Array, sampleRate: number, freq: number, freqEnd: number): void {
   tone(out, sampleRate, { hold: 0.03, freq, freqEnd, shape: "sine", gain: 0.8, env: TAP });
