@@ -34,7 +34,13 @@ import {
 } from "../authoring";
 import type { AnimationSpec, LayerBuilder, ProjectBuilder } from "../authoring/project";
 import { BAR, ROW_Y } from "./arcade-audio";
-import { type ArcadePictures, declareTemplateObjects, type TemplateObjects, type TextLook } from "./arcade-objects";
+import {
+  type ArcadePictures,
+  type BitmapFonts,
+  declareTemplateObjects,
+  type TemplateObjects,
+  type TextLook,
+} from "./arcade-objects";
 import { declareGlobals, type GlobalVars, globalSheet, idle, LAYER, leave, shadowSheet } from "./arcade-sheets";
 import { storeForm } from "./arcade-storage";
 
@@ -47,7 +53,11 @@ export interface ArcadeOptions {
   readonly sounds: { readonly button: string; readonly music: string; readonly all: readonly string[] };
   /** Gap between the viewport's edges and edge-aligned pieces, and between neighbours. */
   readonly margin: number;
+  /** Template texts drawn with the game's bitmap fonts (the others use `text`). */
+  readonly bitmapFonts?: BitmapFonts;
 }
+
+type LayoutBuilder = Parameters<NonNullable<Parameters<ProjectBuilder["layout"]>[2]>>[0];
 
 export interface PlayButton {
   readonly button: TemplateObjects["Button_Exit"];
@@ -74,12 +84,29 @@ export interface GameScreen {
   readonly place: (layers: Readonly<Record<string, LayerBuilder>>) => void;
 }
 
+/** A further screen of the game (a shop, a guide): the template's furniture, its own sheet. */
+export interface ExtraScreen {
+  readonly layout: string;
+  readonly sheet: string;
+  readonly body: (s: Entries) => void;
+  readonly place: (gui: LayerBuilder) => void;
+}
+
 export interface ScreensOptions {
   readonly game: GameScreen;
+  /** Laid out after `Game_Complete`, each sheet including the shared two. */
+  readonly extra?: readonly ExtraScreen[];
   readonly playButtons: readonly PlayButton[];
   /** The finished game's score, shown on the result screen (read when the sheets are written). */
   readonly score: () => VarHandle;
   readonly resources: (layer: LayerBuilder) => void;
+  /** The game's own events after the template's in `Menu_Event` and `Game_Complete_Event`. */
+  readonly menuBody?: (s: Entries) => void;
+  readonly completeBody?: (s: Entries) => void;
+  /** The game's own pieces of the menu, placed under the template's. */
+  readonly menuPlace?: (gui: LayerBuilder) => void;
+  /** The game's own pieces of the loader layout (global data objects start there). */
+  readonly loadingPlace?: (l: LayoutBuilder) => void;
 }
 
 /** The toggles' animations show their state; every other button rests on its second frame. */
@@ -100,7 +127,7 @@ export class ArcadeTemplate {
     readonly p: ProjectBuilder,
     private readonly options: ArcadeOptions,
   ) {
-    this.o = declareTemplateObjects(p, options.pictures, options.text, p.name === null);
+    this.o = declareTemplateObjects(p, options.pictures, options.text, p.name === null, options.bitmapFonts);
     this.store = storeForm(this.o, p.name);
   }
 
@@ -210,13 +237,20 @@ export class ArcadeTemplate {
     );
     const menuEs = p.sheet(
       "Menu_Event",
-      withShared((e) => this.menuSheet(e, s.playButtons, game)),
+      withShared((e) => {
+        this.menuSheet(e, s.playButtons, game);
+        s.menuBody?.(e);
+      }),
     );
     const completeEs = p.sheet(
       "Game_Complete_Event",
-      withShared((e) => this.completeSheet(e, s.score, game)),
+      withShared((e) => {
+        this.completeSheet(e, s.score, game);
+        s.completeBody?.(e);
+      }),
     );
-    this.layouts(s, { loadingEs, menuEs, gameEs, completeEs });
+    const extraEs = (s.extra ?? []).map((x) => p.sheet(x.sheet, withShared(x.body)));
+    this.layouts(s, { loadingEs, menuEs, gameEs, completeEs }, extraEs);
   }
 
   private loadingSheet(e: Entries): void {
@@ -287,6 +321,7 @@ export class ArcadeTemplate {
   private layouts(
     s: ScreensOptions,
     sheets: Record<"loadingEs" | "menuEs" | "gameEs" | "completeEs", { readonly sheetName: string }>,
+    extraEs: readonly { readonly sheetName: string }[],
   ): void {
     const { p, o } = this;
     const size = { width: SCREEN.width, height: SCREEN.height };
@@ -336,10 +371,12 @@ export class ArcadeTemplate {
       gui.instance(o.Game_Icon, { x: 960, y: 440, width: 1024, height: 437 });
       gui.instance(o.Loading_Font, { x: 960, y: 740, width: 900, height: 90 });
       btn(gui, o.Button_Start, 960, 960, 360, 150, false);
+      s.loadingPlace?.(l);
       top(l);
     });
     p.layout("Menu", { ...size, sheet: sheets.menuEs }, (l) => {
       const gui = screen(l, [], true)[LAYER.gui] as LayerBuilder;
+      s.menuPlace?.(gui);
       gui.instance(o.Game_Logo, { x: 960, y: 280, width: 1024, height: 437 });
       for (const b of s.playButtons) btn(gui, b.button, b.x, b.y, b.width, b.height);
       btn(gui, o.Button_Music, 1660, 1000, 130, 130);
@@ -373,6 +410,14 @@ export class ArcadeTemplate {
       btn(gui, o.Button_Music, 1660, 1000, 130, 130);
       btn(gui, o.Button_Sound, 1830, 1000, 130, 130);
       top(l);
+    });
+    (s.extra ?? []).forEach((x, i) => {
+      const sheet = extraEs[i];
+      if (sheet === undefined) throw new Error(`no sheet for ${x.layout}`);
+      p.layout(x.layout, { ...size, sheet }, (l) => {
+        x.place(screen(l, [], true)[LAYER.gui] as LayerBuilder);
+        top(l);
+      });
     });
     p.layout("Resources", { ...size, sheet: null }, (l) => {
       const bank = l.layer("Resources");
