@@ -270,3 +270,64 @@ test("a run: the menu, a level won, a weapon bought, a level lost, the result, a
   expect(s.texts.All_Time_Stats_Text).toContain("RUNS 1");
   await game.screenshot("statistics");
 });
+
+/** Sets keys of a global data object (a test's set-up of the run). */
+function setUp(game: GameView, store: string, values: Record<string, number>): Promise<void> {
+  return game.evaluate(
+    ({ type, values }) => {
+      type Inst = { data: unknown };
+      const rt = (
+        window as unknown as {
+          __engine: {
+            rt: { model: { typesByName: Map<string, { index: number }> }; world: { instancesOf(i: number): Inst[] } };
+          };
+        }
+      ).__engine.rt;
+      const data = rt.world.instancesOf(rt.model.typesByName.get(type)?.index ?? -1)[0]?.data;
+      if (data instanceof Map) for (const [k, v] of Object.entries(values)) data.set(k, v);
+    },
+    { type: NAMES[store] ?? store, values },
+  );
+}
+
+test("the last level won with a minigun to the victory result, and the enemy guide", async ({ page }) => {
+  test.setTimeout(240_000);
+  const game = await openGame(page, "games/warriors");
+  await loaded(game);
+  await game.tap(BUTTONS.start.x, BUTTONS.start.y);
+  await game.waitReady();
+  await until(game, (s) => s.layout === "Menu");
+  await pause(game, 500);
+
+  // The guide: the first kind, the next, and back round to the last.
+  await game.tap(BUTTONS.guide.x, BUTTONS.guide.y);
+  await until(game, (s) => s.layout === "Guide");
+  await pause(game, 600);
+  await game.screenshot("guide");
+  await game.tap(1450, 975);
+  await pause(game, 300);
+  await game.screenshot("guide, second kind");
+  await game.tap(960, 990);
+  await until(game, (s) => s.layout === "Menu");
+  await pause(game, 500);
+
+  await game.tap(BUTTONS.play.x, BUTTONS.play.y);
+  await until(game, (s) => s.layout === "Game" && s.state === "Play", 15_000);
+  await setUp(game, "Global_Store_1", { Level: 10, Life: 5000, Weapon: 14, Money: 20_000 });
+  await setUp(game, "Global_Store_2", { Owned_14: 1 });
+  await game.tap(BUTTONS.pause.x, BUTTONS.pause.y);
+  await until(game, (x) => x.pauseOpacity === 1);
+  await game.tap(BUTTONS.restart.x, BUTTONS.restart.y);
+  let s = await until(game, (x) => x.layout === "Game" && x.state === "Play" && x.level === 10, 15_000);
+  expect(s.weapon).toBe(14);
+  s = await fight(game, (x) => x.kills >= 8 || x.state !== "Play", 60_000);
+  await game.screenshot("last level");
+  s = await fight(game, (x) => x.state !== "Play", 180_000);
+  expect(s.state).toBe("Cleared");
+  s = await until(game, (x) => x.layout === "Game_Complete", 10_000);
+  await pause(game, 800);
+  await game.screenshot("victory");
+  expect(s.run.Won).toBe(1);
+  const all = await game.evaluate((title) => localStorage.getItem(`${title}_All_Time`), TITLE);
+  expect(JSON.parse(all ?? "{}")).toMatchObject({ Runs: 1, Wins: 1, Levels: 10 });
+});

@@ -197,9 +197,12 @@ export function drawIcon(ctx: Ctx2D, size: number): void {
   ctx.fillStyle = g;
   ctx.fill();
   ctx.save();
-  const k = size / 150;
-  ctx.translate(size / 2 - 110 * k * 1.1, size * 1.55 - 244 * k * 1.1);
-  ctx.scale(k * 1.1, k * 1.1);
+  roundRectPath(ctx, 0, 0, size, size, size * 0.2);
+  ctx.clip();
+  // Head and shoulders: the head's centre (114, 38 in the warrior's frame) a little above the middle.
+  const k = size / 110;
+  ctx.translate(size * 0.5 - 114 * k, size * 0.42 - 38 * k);
+  ctx.scale(k, k);
   drawWarrior(ctx, { stride: 0, bob: 0, arm: -50 }, 6);
   ctx.restore();
 }

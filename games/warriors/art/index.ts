@@ -84,7 +84,11 @@ const DRAWS: Record<PictureName, FrameDraw> = {
   background: (ctx, w, h, _f, rng) => drawArena(ctx, w, h, rng),
   cursor: (ctx) => pointer(ctx, false),
   cursor_pressed: (ctx) => pointer(ctx, true),
-  game_icon: (ctx, w) => drawIcon(ctx, w),
+  // The loader shows the icon stretched to 1024 x 437: drawn as a square in the middle of that.
+  game_icon: squeezed(1024, 437, (ctx, w, h) => {
+    ctx.translate((w - h) / 2, 0);
+    drawIcon(ctx, h);
+  }),
   game_logo: (ctx, w, h) => drawLogo(ctx, w, h),
   text_you_score: (ctx, w, h, f) =>
     banner(ctx, w, h, f === 0 ? "VICTORY!" : "YOU HAVE FALLEN", f === 0 ? C.gold : C.red),

@@ -278,7 +278,7 @@ function placeGuide(o: WarriorsObjects, gui: LayerBuilder): void {
     gui.instance(icon, { x: 1080, y, width: w, height: h });
     text(gui, o.Message_Font, "text", { x: 1330, y, width: 360, height: 70 }, "", { alignX: 0 }, { Role: role });
   });
-  text(gui, o.Message_Font, "text", { x: 960, y: 860, width: 300, height: 60 }, "", {}, { Role: "Page" });
+  text(gui, o.Message_Font, "text", { x: 960, y: 800, width: 300, height: 60 }, "", {}, { Role: "Page" });
   gui.instance(o.Button_Page_Previous, { ...GUIDE_BUTTONS.previous, width: 116, height: 116 });
   button(gui, o.Go_Button, GUIDE_BUTTONS.next);
   button(gui, o.Button_Return_2, GUIDE_BUTTONS.back);

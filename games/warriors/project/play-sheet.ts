@@ -17,7 +17,7 @@ import {
 import type { ArcadeTemplate } from "../../../platform/engine/templates/arcade";
 import type { WarriorsObjects } from "./objects";
 import { ENEMIES, LEVEL_BONUS, LEVELS, SPAWN_GAP, SPEECH, START_LIFE, TIPS, WEAPONS } from "./rules";
-import { bestTry, clipKey, finishRun, get, has, owned, put } from "./stores";
+import { bestTry, clipKey, finishRun, get, has, newRun, owned, put } from "./stores";
 import { addTo, dt, holds, is, L, max, pick, pickText, random, set, varIs, wait } from "./words";
 
 export const ARENA = { left: 90, right: 1830, top: 600, bottom: 1010 } as const;
@@ -111,6 +111,7 @@ export function playSheet(t: ArcadeTemplate, o: WarriorsObjects, out: { vars?: P
     ];
 
     s.group("Level_Settings", (g) => {
+      g.event([sys.trigger("OnStartOfLayout"), holds(get(run, "Over"), "=", 1)], newRun(o));
       g.event(
         [sys.trigger("OnStartOfLayout")],
         [

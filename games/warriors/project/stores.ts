@@ -17,7 +17,7 @@ import type { ArcadeTemplate } from "../../../platform/engine/templates/arcade";
 import type { WarriorsObjects } from "./objects";
 import { START_LIFE, START_MONEY } from "./rules";
 
-export const RUN_KEYS = ["Level", "Life", "Score", "Kills", "Money", "Weapon", "Seconds", "Won"] as const;
+export const RUN_KEYS = ["Level", "Life", "Score", "Kills", "Money", "Weapon", "Seconds", "Won", "Over"] as const;
 export const BEST_KEYS = ["Score", "Level", "Kills", "Seconds"] as const;
 export const ALL_TIME_KEYS = ["Runs", "Wins", "Kills", "Score", "Levels", "Seconds"] as const;
 
@@ -80,6 +80,8 @@ export function finishRun(t: ArcadeTemplate, o: WarriorsObjects, won: boolean): 
   const level = get(run, "Level");
   return [
     put(run, "Won", won ? 1 : 0),
+    // The next start of play (the result's play-again button) begins a new run.
+    put(run, "Over", 1),
     bump(all, "Runs", 1),
     bump(all, "Wins", won ? 1 : 0),
     bump(all, "Kills", get(run, "Kills")),

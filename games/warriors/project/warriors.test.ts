@@ -198,6 +198,13 @@ describe("play", () => {
     expect(all).toMatchObject({ Runs: 1, Wins: 0, Levels: 0 });
     expect(g.store.get("HarrowmeetTop_Score")).toBe("50");
     expect(JSON.parse(g.store.get("Harrowmeet_Best_Try") ?? "{}")).toMatchObject({ Score: 50, Level: 1 });
+    // Play again: a new run, not the fallen one.
+    g.tap(960, 960);
+    g.run(3.5);
+    expect(g.layout()).toBe("Game");
+    expect(g.global("Life")).toBe(START_LIFE);
+    expect(g.global("Score")).toBe(0);
+    expect(g.data("Global_Store_2")).toEqual({ Owned_0: 1 });
   });
 
   it("wins the run on the last level", () => {
