@@ -296,7 +296,8 @@ export function drawPortrait(ctx: Ctx2D, k: number, w: number, h: number): void 
   if (!look) return;
   ctx.save();
   ctx.translate(w / 2, h - 10);
-  const k2 = Math.min((h - 20) / (260 * look.tall), w / (150 * look.build)) * 0.95;
+  const reach = look.crawl ? 200 : 150 * look.build;
+  const k2 = Math.min((h - 20) / (260 * look.tall), w / reach) * 0.95;
   ctx.scale(k2, k2);
   drawZombieAt(ctx, look, 1, -1);
   ctx.restore();

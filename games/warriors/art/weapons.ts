@@ -69,18 +69,28 @@ function gunBody(ctx: Ctx2D, len: number, barrel: number, stock: boolean, colour
 }
 
 const WEAPON_DRAWS: readonly Part[] = [
-  // 0 Fists: a wrapped fist.
+  // 0 Fists: a clenched fist in a leather wrist wrap, knuckles forward.
   (ctx) => {
-    solid(ctx, C.skin, (c) => roundRectPath(c, -40, -30, 80, 62, 22));
-    solid(ctx, C.bone, rect(-40, -8, 80, 14));
-    ctx.strokeStyle = C.skinDark;
-    ctx.lineWidth = 3;
-    for (const x of [-14, 6, 24]) {
-      ctx.beginPath();
-      ctx.moveTo(x, -30);
-      ctx.lineTo(x, -12);
-      ctx.stroke();
-    }
+    solid(ctx, C.leather, (c) => roundRectPath(c, -70, -22, 44, 44, 10));
+    solid(ctx, C.skin, (c) => {
+      c.moveTo(-32, -30);
+      c.lineTo(30, -36);
+      c.quadraticCurveTo(56, -34, 56, -10);
+      c.lineTo(56, 22);
+      c.quadraticCurveTo(54, 40, 30, 40);
+      c.lineTo(-32, 34);
+      c.closePath();
+    });
+    // Knuckles: four finger ends stacked at the front.
+    for (let i = 0; i < 4; i++) solid(ctx, C.skin, (c) => roundRectPath(c, 30, -34 + i * 18, 30, 18, 8));
+    // The thumb across the fingers.
+    solid(ctx, lighten(C.skin, 0.1), (c) => {
+      c.moveTo(-20, 6);
+      c.quadraticCurveTo(10, -4, 34, 6);
+      c.quadraticCurveTo(38, 18, 26, 20);
+      c.quadraticCurveTo(4, 16, -20, 22);
+      c.closePath();
+    });
   },
   // 1 Knife.
   (ctx) => {

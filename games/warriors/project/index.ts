@@ -152,7 +152,7 @@ function placePlay(
   arena.instance(o.Warrior, { x: 960, y: 820, width: 220, height: 260, properties: [true, "Idle", 0, true] });
   arena.instance(o.Held_Weapon, { x: 1000, y: 700, width: 176, height: 160 });
   arena.instance(o.Speech_Bubble, { x: 930, y: 570, width: 420, height: 120 });
-  text(arena, o.Dialogue_Font, "speech", { x: 1110, y: 504, width: 400, height: 90 }, "");
+  text(arena, o.Dialogue_Font, "speech", { x: 1050, y: 486, width: 390, height: 90 }, "", { scale: 0.85 });
   // The display along the top edge.
   const hud = [
     [o.Life_Icon, 83, o.Hud_Font_1, 60],

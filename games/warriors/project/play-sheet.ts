@@ -220,8 +220,8 @@ export function playSheet(t: ArcadeTemplate, o: WarriorsObjects, out: { vars?: P
       g.event(
         [],
         [
-          o.Speech_Bubble.act("SetPosition", E.subtract(Warrior.exp("X"), 30), E.subtract(Warrior.exp("Y"), 250)),
-          o.Dialogue_Font.act("SetPosition", E.add(Warrior.exp("X"), 150), E.subtract(Warrior.exp("Y"), 316)),
+          o.Speech_Bubble.act("SetPosition", E.add(Warrior.exp("X"), 90), E.subtract(Warrior.exp("Y"), 320)),
+          o.Dialogue_Font.act("SetPosition", E.add(Warrior.exp("X"), 90), E.subtract(Warrior.exp("Y"), 334)),
           addTo(v.Speech_Clock, E.neg(dt())),
         ],
       );
