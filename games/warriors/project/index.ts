@@ -156,13 +156,13 @@ function placePlay(
   // The display along the top edge.
   const hud = [
     [o.Life_Icon, 83, o.Hud_Font_1, 60],
-    [o.Kills_Icon, 73, o.Hud_Font_2, 330],
-    [o.Score_Icon, 70, o.Hud_Font_3, 560],
-    [o.Money_Icon, 70, o.Hud_Font_4, 850],
+    [o.Kills_Icon, 73, o.Hud_Font_2, 270],
+    [o.Score_Icon, 70, o.Hud_Font_3, 470],
+    [o.Money_Icon, 70, o.Hud_Font_4, 680],
   ] as const;
   for (const [icon, w, font, x] of hud) {
     gui.instance(icon, { x, y: 60, width: w, height: 64 });
-    text(gui, font, "life", { x: x + 50 + 110, y: 62, width: 220, height: 70 }, "0", { scale: 0.9, alignX: 0 });
+    text(gui, font, "life", { x: x + 45 + 100, y: 62, width: 200, height: 70 }, "0", { scale: 0.9, alignX: 0 });
   }
   text(
     gui,
@@ -170,7 +170,7 @@ function placePlay(
     "life",
     { x: 1120, y: 62, width: 300, height: 70 },
     "TIME 00:00",
-    { scale: 0.8 },
+    { scale: 0.7 },
   );
   gui.instance(o.Player_Plate, { x: 1800, y: 100, width: 176, height: 160 });
   gui.instance(o.Weapon_Picture, { x: 1800, y: 96, width: 176, height: 160 });
@@ -229,6 +229,7 @@ function placeShop(o: WarriorsObjects, gui: LayerBuilder): void {
     ...SHOP_BUTTONS.buy,
     width: 342,
     height: 174,
+    ...BOTTOM,
     properties: [true, "Ready", 0, true],
   });
   text(

@@ -157,6 +157,8 @@ export function declareWarriorsObjects(t: ArcadeTemplate) {
   const text = <V extends Readonly<Record<string, string | number>>>(name: string, font: FontName, vars: V) =>
     p.type(name, bitmap, { vars, texture: { file: FONTS[font].file }, properties: fontProperties("", font) });
   const store = (name: string) => p.type(name, dictionary, { global: true });
+  /** The warrior and the zombies: drawn in the order of their feet, the nearest in front. */
+  const Fighters = p.family("Fighters", sprite);
 
   const lines = ["grey", "red", "yellow"] as const;
   const audioLines = Object.fromEntries(
@@ -171,6 +173,7 @@ export function declareWarriorsObjects(t: ArcadeTemplate) {
 
   return {
     audioLines,
+    Fighters,
     Function_Caller: p.type("Function_Caller", p.kind("Function", "single")),
     Global_Store_1: store("Global_Store_1"),
     Global_Store_2: store("Global_Store_2"),
@@ -231,11 +234,13 @@ export function declareWarriorsObjects(t: ArcadeTemplate) {
       behaviors: { Sine: MENU_SINE },
     }),
     Warrior: p.type("Warrior", sprite, {
-      vars: { Facing: 1, Cooldown: 0 },
+      families: [Fighters],
+      vars: { Facing: 1 },
       animations: WARRIOR_ANIMATIONS,
     }),
     Held_Weapon: picture("Held_Weapon", "held_weapon", { hotspotX: 0.3, hotspotY: 0.6 }),
     Zombie: p.type("Zombie", sprite, {
+      families: [Fighters],
       vars: { Kind: 0, Life: 1, Damage: 0, Speed: 0, Score: 0, Bite: 0, Lane: 0, Side: 1 },
       animations: zombieAnimations(),
     }),

@@ -280,7 +280,8 @@ export function playSheet(t: ArcadeTemplate, o: WarriorsObjects, out: { vars?: P
               ),
               Shot.act("SetInstanceVar", Shot.ivar("Damage"), weaponStat("damage")),
               Shot.act("SetInstanceVar", Shot.ivar("Range"), weaponStat("range")),
-              Shot.act("SetFrame", E.floor(E.div(v.Weapon, 13))),
+              // The rocket launcher's shots are rockets, the others bullets.
+              Shot.act("SetFrame", E.floor(E.div(v.Weapon, WEAPONS.length - 1))),
             ],
           );
         },
@@ -454,6 +455,18 @@ export function playSheet(t: ArcadeTemplate, o: WarriorsObjects, out: { vars?: P
       g.event(
         [...playing, sys.cnd("Every", 2.5), holds(Zombie.exp("Count"), ">", 0), holds(random(1), "<", 0.5)],
         [t.sound("groan")],
+      );
+    });
+
+    s.group("Depth", (g) => {
+      g.event([sys.cnd("ForEachOrdered", o.Fighters, o.Fighters.exp("Y"), P.choice(0))], [o.Fighters.act("MoveToTop")]);
+      g.event(
+        [],
+        [
+          Held_Weapon.act("MoveToObject", P.choice(1), Warrior),
+          o.Speech_Bubble.act("MoveToTop"),
+          o.Dialogue_Font.act("MoveToTop"),
+        ],
       );
     });
 
