@@ -2,7 +2,8 @@
 // and the storage of the chosen form), the families `Buttons`, `Audio_Lines` and `Texts`, and the
 // screen furniture every template screen shares. Pictures come from the game; the names, sizes,
 // behaviours and variables are the template's.
-import type { AnimationSpec, ProjectBuilder, TextureSpec } from "../authoring/project";
+import type { VarDefaults } from "../authoring/handles";
+import type { AnimationSpec, ProjectBuilder, TextureSpec, TypeOptions } from "../authoring/project";
 
 /** Pictures the game gives the template: each sprite's animations, and the volume bar's tile. */
 export interface ArcadePictures {
@@ -56,15 +57,49 @@ export interface TextLook {
   readonly colour: readonly [number, number, number];
 }
 
+/** The template's texts a game may draw with a bitmap font of its own instead of the display font. */
+export type TemplateFont =
+  "Loading_Font" | "Orientation_Font" | "Time_Font" | "Top_Score_Font" | "Game_Score_Font" | "Text_Font";
+
+export interface BitmapFontLook {
+  readonly texture: TextureSpec;
+  /** The bitmap-font text kind's settings for an instance starting with this text. */
+  readonly properties: (text: string) => unknown[];
+}
+
+export type BitmapFonts = Readonly<Partial<Record<TemplateFont, BitmapFontLook>>>;
+
 /** Fade of the dialog pieces: shown at once, faded out over one second when started, then gone. */
 const DIALOG_FADE = { kind: "Fade", properties: [0, 0, 1, true, false] };
 /** Fade of a banner: in 0.25 s, shown 0.5 s, out 0.25 s, gone. */
 export const BANNER_FADE = { kind: "Fade", properties: [0.25, 0.5, 0.25, true, true] };
 
-export function declareTemplateObjects(p: ProjectBuilder, pictures: ArcadePictures, text: TextLook, sync: boolean) {
+export function declareTemplateObjects(
+  p: ProjectBuilder,
+  pictures: ArcadePictures,
+  text: TextLook,
+  sync: boolean,
+  bitmapFonts: BitmapFonts = {},
+) {
   const sprite = p.kind("Sprite", "layer");
   const tiled = p.kind("TiledBackground", "layer");
-  const textKind = p.kind("Text", "layer");
+  // Declared on first use: a game whose template texts are all bitmap fonts has no text kind.
+  const textKind = () => p.kind("Text", "layer");
+  if (Object.keys(bitmapFonts).length < 6) textKind();
+  const bitmapKind = Object.keys(bitmapFonts).length > 0 ? p.kind("BitmapText", "layer") : null;
+  /** A template text: on the game's bitmap font when it gives one, else in the display font. */
+  const textType = <V extends VarDefaults = Record<never, never>, B extends string = never>(
+    name: TemplateFont,
+    initial: string,
+    size: number,
+    extra: Omit<TypeOptions<V, B, []>, "properties" | "texture">,
+  ) => {
+    const look = bitmapFonts[name];
+    if (look !== undefined && bitmapKind !== null) {
+      return p.type(name, bitmapKind, { ...extra, texture: look.texture, properties: look.properties(initial) });
+    }
+    return p.type(name, textKind(), { ...extra, properties: textSettings(initial, text.family, size, text.colour) });
+  };
   const single = (name: string, kind: string, properties: readonly unknown[] = []) =>
     p.type(name, p.kind(kind, "single"), { properties });
   const singles = {
@@ -91,8 +126,7 @@ export function declareTemplateObjects(p: ProjectBuilder, pictures: ArcadePictur
       animations: pictures.buttons[name],
       onLoaderLayout: name === "Button_Start",
     });
-  const font = (name: string, initial: string, size: number, extra: { vars?: { Active: boolean } } = {}) =>
-    p.type(name, textKind, { ...extra, properties: textSettings(initial, text.family, size, text.colour) });
+  const font = (name: TemplateFont, initial: string, size: number) => textType(name, initial, size, {});
   const dialogPiece = (name: string, animations: readonly AnimationSpec[]) =>
     p.type(name, sprite, { animations, behaviors: { Fade: DIALOG_FADE } });
 
@@ -101,20 +135,13 @@ export function declareTemplateObjects(p: ProjectBuilder, pictures: ArcadePictur
     Cursor: picture("Cursor", pictures.Cursor, true),
     Cursor_Pressed: picture("Cursor_Pressed", pictures.Cursor_Pressed, true),
     Game_Icon: picture("Game_Icon", pictures.Game_Icon, true),
-    Loading_Font: p.type("Loading_Font", textKind, {
-      vars: { Active: true },
-      onLoaderLayout: true,
-      properties: textSettings("Loading-0%", text.family, 64, text.colour),
-    }),
-    Orientation_Font: p.type("Orientation_Font", textKind, {
-      onLoaderLayout: true,
-      properties: textSettings(
-        "Please set your device to landscape orientation to play this game properly!",
-        text.family,
-        56,
-        text.colour,
-      ),
-    }),
+    Loading_Font: textType("Loading_Font", "Loading-0%", 64, { vars: { Active: true }, onLoaderLayout: true }),
+    Orientation_Font: textType(
+      "Orientation_Font",
+      "Please set your device to landscape orientation to play this game properly!",
+      56,
+      { onLoaderLayout: true },
+    ),
     Game_Logo: p.type("Game_Logo", sprite, {
       animations: pictures.Game_Logo,
       behaviors: { Sine: { kind: "Sine", properties: [5, 0, 1, 10, 0, 0, false] } },
@@ -136,15 +163,24 @@ export function declareTemplateObjects(p: ProjectBuilder, pictures: ArcadePictur
     Time_Font: font("Time_Font", "TIME 00:00", 44),
     Window: dialogPiece("Window", pictures.Window),
     Black_Screen: dialogPiece("Black_Screen", pictures.Black_Screen),
-    Text_Font: p.type("Text_Font", textKind, {
-      behaviors: { Fade: DIALOG_FADE },
-      properties: textSettings("", text.family, 50, text.colour),
-    }),
+    Text_Font: textType("Text_Font", "", 50, { behaviors: { Fade: DIALOG_FADE } }),
   };
   const buttons = Object.fromEntries(TEMPLATE_BUTTONS.map((name) => [name, button(name)])) as {
     [K in TemplateButton]: ReturnType<typeof button>;
   };
-  return { ...singles, ...storage, Buttons, Audio_Lines, Texts, ...objects, ...buttons, sprite, textKind };
+  return {
+    ...singles,
+    ...storage,
+    Buttons,
+    Audio_Lines,
+    Texts,
+    ...objects,
+    ...buttons,
+    sprite,
+    get textKind() {
+      return textKind();
+    },
+  };
 }
 
 export type TemplateObjects = ReturnType<typeof declareTemplateObjects>;

@@ -34,7 +34,13 @@ import {
 } from "../authoring";
 import type { AnimationSpec, LayerBuilder, ProjectBuilder } from "../authoring/project";
 import { type AudioStrips, BAR, declareAudioStrips, ROW_Y, type StripRows } from "./arcade-audio";
-import { type ArcadePictures, declareTemplateObjects, type TemplateObjects, type TextLook } from "./arcade-objects";
+import {
+  type ArcadePictures,
+  type BitmapFonts,
+  declareTemplateObjects,
+  type TemplateObjects,
+  type TextLook,
+} from "./arcade-objects";
 import { declareGlobals, type GlobalVars, globalSheet, idle, LAYER, leave, shadowSheet } from "./arcade-sheets";
 import { storeForm } from "./arcade-storage";
 
@@ -51,7 +57,11 @@ export interface ArcadeOptions {
   readonly audioStrips?: AudioStrips;
   /** Placed sizes by object name where the game's pictures differ from the template's design. */
   readonly sizes?: Readonly<Record<string, readonly [number, number]>>;
+  /** Template texts drawn with the game's bitmap fonts (the others use `text`). */
+  readonly bitmapFonts?: BitmapFonts;
 }
+
+type LayoutBuilder = Parameters<NonNullable<Parameters<ProjectBuilder["layout"]>[2]>>[0];
 
 export interface PlayButton {
   readonly button: TemplateObjects["Button_Exit"];
@@ -67,13 +77,18 @@ export interface PlayButton {
   readonly to?: { readonly layoutName: string };
 }
 
-/** A screen of the game's own between the menu and the game layout (a level map). */
+/**
+ * A screen of the game's own with the template's furniture and a sheet of its own: a level map
+ * between the menu and the game layout, or a shop or guide laid out after `Game_Complete`.
+ */
 export interface ExtraScreen {
   readonly layout: string;
   readonly sheet: string;
   readonly body: (s: Entries) => void;
   /** Its pieces, on its `Gui` layer. */
   readonly place: (gui: LayerBuilder) => void;
+  /** Where it stands in project order: before the game layout (by default) or after the result screen. */
+  readonly after?: "Game_Complete";
 }
 
 export interface GameScreen {
@@ -97,8 +112,15 @@ export interface ScreensOptions {
   readonly resources: (layer: LayerBuilder) => void;
   /** The game's own pictures on a template screen, placed on its `Background` layer over the template's. */
   readonly decor?: Partial<Record<"Loading" | "Menu" | "Game_Complete", (background: LayerBuilder) => void>>;
-  /** The game's own screens, in project order between `Menu` and the game layout. */
+  /** The game's own screens, each sheet including the shared two. */
   readonly screens?: readonly ExtraScreen[];
+  /** The game's own events after the template's in `Menu_Event` and `Game_Complete_Event`. */
+  readonly menuBody?: (s: Entries) => void;
+  readonly completeBody?: (s: Entries) => void;
+  /** The game's own pieces of the menu, placed under the template's. */
+  readonly menuPlace?: (gui: LayerBuilder) => void;
+  /** The game's own pieces of the loader layout (global data objects start there). */
+  readonly loadingPlace?: (l: LayoutBuilder) => void;
 }
 
 /** The toggles' animations show their state; every other button rests on its second frame. */
@@ -121,7 +143,7 @@ export class ArcadeTemplate {
     readonly p: ProjectBuilder,
     private readonly options: ArcadeOptions,
   ) {
-    this.o = declareTemplateObjects(p, options.pictures, options.text, p.name === null);
+    this.o = declareTemplateObjects(p, options.pictures, options.text, p.name === null, options.bitmapFonts);
     this.store = storeForm(this.o, p.name);
     this.strips = options.audioStrips
       ? { spec: options.audioStrips, o: declareAudioStrips(p, options.audioStrips) }
@@ -236,11 +258,17 @@ export class ArcadeTemplate {
     );
     const menuEs = p.sheet(
       "Menu_Event",
-      withShared((e) => this.menuSheet(e, s.playButtons, game)),
+      withShared((e) => {
+        this.menuSheet(e, s.playButtons, game);
+        s.menuBody?.(e);
+      }),
     );
     const completeEs = p.sheet(
       "Game_Complete_Event",
-      withShared((e) => this.completeSheet(e, s.score, game)),
+      withShared((e) => {
+        this.completeSheet(e, s.score, game);
+        s.completeBody?.(e);
+      }),
     );
     this.layouts(s, { loadingEs, menuEs, gameEs, completeEs }, extraEs);
   }
@@ -368,10 +396,12 @@ export class ArcadeTemplate {
       gui.instance(o.Game_Icon, { x: 960, y: 440, ...sized("Game_Icon", 1024, 437) });
       gui.instance(o.Loading_Font, { x: 960, y: 740, width: 900, height: 90 });
       btn(gui, o.Button_Start, 960, 960, 360, 150, false);
+      s.loadingPlace?.(l);
       top(l);
     });
     p.layout("Menu", { ...size, sheet: sheets.menuEs }, (l) => {
       const gui = screen(l, [], true, s.decor?.Menu)[LAYER.gui] as LayerBuilder;
+      s.menuPlace?.(gui);
       gui.instance(o.Game_Logo, { x: 960, y: 280, ...sized("Game_Logo", 1024, 437) });
       for (const b of s.playButtons) btn(gui, b.button, b.x, b.y, b.width, b.height);
       btn(gui, o.Button_Music, 1660, 1000, 130, 130);
@@ -381,14 +411,17 @@ export class ArcadeTemplate {
       btn(gui, o.Button_Exit, 90, 1000, 130, 130, false);
       top(l);
     });
-    (s.screens ?? []).forEach((x, i) => {
-      const sheet = extraEs[i];
-      if (!sheet) throw new Error(`the screen ${x.layout} has no sheet`);
-      p.layout(x.layout, { ...size, sheet }, (l) => {
-        x.place(screen(l, [], true)[LAYER.gui] as LayerBuilder);
-        top(l);
+    const extraScreens = (after: ExtraScreen["after"]) =>
+      (s.screens ?? []).forEach((x, i) => {
+        if (x.after !== after) return;
+        const sheet = extraEs[i];
+        if (sheet === undefined) throw new Error(`the screen ${x.layout} has no sheet`);
+        p.layout(x.layout, { ...size, sheet }, (l) => {
+          x.place(screen(l, [], true)[LAYER.gui] as LayerBuilder);
+          top(l);
+        });
       });
-    });
+    extraScreens(undefined);
     p.layout(s.game.layout, { ...size, sheet: sheets.gameEs }, (l) => {
       const layers = screen(l, s.game.playLayers, false);
       btn(layers[LAYER.gui] as LayerBuilder, o.Button_Pause, 1340, 60, 80, 70);
@@ -415,6 +448,7 @@ export class ArcadeTemplate {
       btn(gui, o.Button_Sound, 1830, 1000, 130, 130);
       top(l);
     });
+    extraScreens("Game_Complete");
     p.layout("Resources", { ...size, sheet: null }, (l) => {
       const bank = l.layer("Resources");
       const away = { x: -2000, y: -2000 };

@@ -1,0 +1,2 @@
+// The name the page gives the project: its storage keys start with it.
+export const TITLE = "Harrowmeet";

@@ -1,0 +1,39 @@
+// Short forms for the warriors' sheets: variable tests and changes, comparisons, waits, table
+// look-ups by index, and the global data objects' keys.
+import {
+  type Action,
+  type Condition,
+  type Expr,
+  type ExprLike,
+  P,
+  sys,
+  type VarHandle,
+} from "../../../platform/engine/authoring";
+import { joined } from "./rules";
+
+type Cmp = Parameters<typeof P.cmp>[0];
+
+export const varIs = (v: VarHandle, op: Cmp, value: ExprLike): Condition =>
+  sys.cnd("CompareVar", P.variable(v), P.cmp(op), value);
+export const is = (v: VarHandle, value: ExprLike): Condition => varIs(v, "=", value);
+export const holds = (a: ExprLike, op: Cmp, b: ExprLike): Condition => sys.cnd("Compare", a, P.cmp(op), b);
+export const set = (v: VarHandle, value: ExprLike): Action => sys.act("SetVar", P.variable(v), value);
+export const addTo = (v: VarHandle, value: ExprLike): Action => sys.act("AddToVar", P.variable(v), value);
+export const wait = (seconds: number): Action => sys.suspend("Wait", seconds);
+export const dt = (): Expr => sys.exp("Dt");
+export const every = (): Condition => sys.cnd("EveryTick");
+
+/** Entry `index` (from 0) of a list written into the sheet. */
+export const pick = (values: readonly (number | string)[], index: ExprLike): Expr =>
+  sys.exp("Float", sys.text("TokenAt", joined(values), index, "|"));
+export const pickText = (values: readonly string[], index: ExprLike): Expr =>
+  sys.text("TokenAt", joined(values), index, "|");
+
+export const clamp = (v: ExprLike, lo: ExprLike, hi: ExprLike): Expr => sys.exp("Clamp", v, lo, hi);
+export const max = (a: ExprLike, b: ExprLike): Expr => sys.exp("Max", a, b);
+export const min = (a: ExprLike, b: ExprLike): Expr => sys.exp("Min", a, b);
+export const random = (a: ExprLike, b?: ExprLike): Expr =>
+  b === undefined ? sys.exp("Random", a) : sys.exp("Random", a, b);
+
+/** Layer names of the screens. */
+export const L = { background: "Background", arena: "Arena", gui: "Gui" } as const;
