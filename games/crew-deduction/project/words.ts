@@ -1,17 +1,12 @@
 // Short forms for the sheets: variable tests and changes, comparisons, waits, sounds, layout
 // names and the hue of a figure.
-import { type Action, type Condition, type ExprLike, P, sys, type VarHandle } from "../../../platform/engine/authoring";
+import { type Action, type Condition, type ExprLike, P, sys } from "../../../platform/engine/authoring";
+import { addTo, holds, set, varIs, wait } from "../../../platform/engine/authoring/words";
 import type { SoundName } from "../sound/names";
 import type { Objects } from "./objects";
 
-type Cmp = Parameters<typeof P.cmp>[0];
+export { addTo, holds, set, varIs, wait };
 
-export const varIs = (v: VarHandle, op: Cmp, value: ExprLike): Condition =>
-  sys.cnd("CompareVar", P.variable(v), P.cmp(op), value);
-export const holds = (a: ExprLike, op: Cmp, b: ExprLike): Condition => sys.cnd("Compare", a, P.cmp(op), b);
-export const set = (v: VarHandle, value: ExprLike): Action => sys.act("SetVar", P.variable(v), value);
-export const addTo = (v: VarHandle, value: ExprLike): Action => sys.act("AddToVar", P.variable(v), value);
-export const wait = (seconds: number): Action => sys.suspend("Wait", seconds);
 export const onLayout = (name: string): Condition => holds(sys.text("LayoutName"), "=", name);
 export const distance = (ax: ExprLike, ay: ExprLike, bx: ExprLike, by: ExprLike) => sys.exp("Distance", ax, ay, bx, by);
 export const signal = (tag: string): Action => sys.act("Signal", tag);

@@ -1,8 +1,9 @@
 // Short forms for the fish game's sheets: variable tests and changes, comparisons, waits, groups,
 // the viewport's edges and centre, and the game's fixed words (layers, keys, sounds).
 import { type Action, type Condition, type ExprLike, P, sys, type VarHandle } from "../../../platform/engine/authoring";
+import { addTo, holds, is, set, varIs, wait } from "../../../platform/engine/authoring/words";
 
-type Cmp = Parameters<typeof P.cmp>[0];
+export { addTo, holds, is, set, varIs, wait };
 
 export const TITLE = "Orvessa";
 
@@ -37,14 +38,7 @@ export const SOUND = {
 /** Where the hidden link buttons would lead: a page of the maker's other games. */
 export const MORE_GAMES_ADDRESS = "https://games.orvessa.example/";
 
-export const varIs = (v: VarHandle, op: Cmp, value: ExprLike): Condition =>
-  sys.cnd("CompareVar", P.variable(v), P.cmp(op), value);
-export const is = (v: VarHandle, value: ExprLike): Condition => varIs(v, "=", value);
-export const holds = (a: ExprLike, op: Cmp, b: ExprLike): Condition => sys.cnd("Compare", a, P.cmp(op), b);
-export const set = (v: VarHandle, value: ExprLike): Action => sys.act("SetVar", P.variable(v), value);
-export const addTo = (v: VarHandle, value: ExprLike): Action => sys.act("AddToVar", P.variable(v), value);
 export const subtractFrom = (v: VarHandle, value: ExprLike): Action => sys.act("SubtractFromVar", P.variable(v), value);
-export const wait = (seconds: number): Action => sys.suspend("Wait", seconds);
 export const startOfLayout = (): Condition => sys.trigger("OnStartOfLayout");
 
 const edge = (name: "ViewportLeft" | "ViewportRight" | "ViewportTop" | "ViewportBottom", layer: string) =>

@@ -1,12 +1,7 @@
 // Short forms for the sheets: variable tests and changes, comparisons, waits and sounds.
-import { type Action, type Condition, type ExprLike, P, sys, type VarHandle } from "../../../platform/engine/authoring";
+import { sys } from "../../../platform/engine/authoring";
+import { addTo, holds, set, varIs, wait } from "../../../platform/engine/authoring/words";
 
-type Cmp = Parameters<typeof P.cmp>[0];
+export { addTo, holds, set, varIs, wait };
 
-export const varIs = (v: VarHandle, op: Cmp, value: ExprLike): Condition =>
-  sys.cnd("CompareVar", P.variable(v), P.cmp(op), value);
-export const holds = (a: ExprLike, op: Cmp, b: ExprLike): Condition => sys.cnd("Compare", a, P.cmp(op), b);
-export const set = (v: VarHandle, value: ExprLike): Action => sys.act("SetVar", P.variable(v), value);
-export const addTo = (v: VarHandle, value: ExprLike): Action => sys.act("AddToVar", P.variable(v), value);
-export const wait = (seconds: number): Action => sys.suspend("Wait", seconds);
 export const loopIndex = (name: string) => sys.exp("LoopIndex", name);

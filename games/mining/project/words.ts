@@ -1,24 +1,10 @@
 // Short forms for the mining game's sheets: variable tests and changes, waits, layers and the
 // variables the game keeps.
-import {
-  type Action,
-  type Condition,
-  type Entries,
-  type ExprLike,
-  P,
-  sys,
-  type VarHandle,
-} from "../../../platform/engine/authoring";
+import { type Action, type Entries, P, sys } from "../../../platform/engine/authoring";
+import { addTo, holds, is, set, varIs, wait } from "../../../platform/engine/authoring/words";
 
-type Cmp = Parameters<typeof P.cmp>[0];
+export { addTo, holds, is, set, varIs, wait };
 
-export const varIs = (v: VarHandle, op: Cmp, value: ExprLike): Condition =>
-  sys.cnd("CompareVar", P.variable(v), P.cmp(op), value);
-export const is = (v: VarHandle, value: ExprLike): Condition => varIs(v, "=", value);
-export const holds = (a: ExprLike, op: Cmp, b: ExprLike): Condition => sys.cnd("Compare", a, P.cmp(op), b);
-export const set = (v: VarHandle, value: ExprLike): Action => sys.act("SetVar", P.variable(v), value);
-export const addTo = (v: VarHandle, value: ExprLike): Action => sys.act("AddToVar", P.variable(v), value);
-export const wait = (seconds: number): Action => sys.suspend("Wait", seconds);
 export const layerShown = (layer: string, on: boolean): Action =>
   sys.act("SetLayerVisible", P.layer(layer), P.choice(on ? 1 : 0));
 

@@ -1,14 +1,11 @@
 // Short forms for the sheets: variable tests and changes, waits, sounds and group switches.
-import { type Action, type Condition, type ExprLike, P, sys, type VarHandle } from "../../../platform/engine/authoring";
+import { type Action, P, sys } from "../../../platform/engine/authoring";
+import { set, varIs, wait } from "../../../platform/engine/authoring/words";
 import type { SoundName } from "../sound/names";
 import type { Objects } from "./objects";
 
-type Cmp = Parameters<typeof P.cmp>[0];
+export { set, varIs, wait };
 
-export const varIs = (v: VarHandle, op: Cmp, value: ExprLike): Condition =>
-  sys.cnd("CompareVar", P.variable(v), P.cmp(op), value);
-export const set = (v: VarHandle, value: ExprLike): Action => sys.act("SetVar", P.variable(v), value);
-export const wait = (seconds: number): Action => sys.suspend("Wait", seconds);
 export const groupActive = (name: string, on: boolean): Action => sys.act("SetGroupActive", name, P.choice(on ? 1 : 0));
 export const visible = (o: { act: (name: string, ...args: never[]) => Action }, on: boolean): Action =>
   (o.act as (name: string, ...args: unknown[]) => Action)("SetVisible", P.choice(on ? 1 : 0));

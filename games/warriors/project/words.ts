@@ -1,25 +1,11 @@
 // Short forms for the warriors' sheets: variable tests and changes, comparisons, waits, table
 // look-ups by index, and the global data objects' keys.
-import {
-  type Action,
-  type Condition,
-  type Expr,
-  type ExprLike,
-  P,
-  sys,
-  type VarHandle,
-} from "../../../platform/engine/authoring";
+import { type Condition, type Expr, type ExprLike, sys } from "../../../platform/engine/authoring";
+import { addTo, holds, is, set, varIs, wait } from "../../../platform/engine/authoring/words";
 import { joined } from "./rules";
 
-type Cmp = Parameters<typeof P.cmp>[0];
+export { addTo, holds, is, set, varIs, wait };
 
-export const varIs = (v: VarHandle, op: Cmp, value: ExprLike): Condition =>
-  sys.cnd("CompareVar", P.variable(v), P.cmp(op), value);
-export const is = (v: VarHandle, value: ExprLike): Condition => varIs(v, "=", value);
-export const holds = (a: ExprLike, op: Cmp, b: ExprLike): Condition => sys.cnd("Compare", a, P.cmp(op), b);
-export const set = (v: VarHandle, value: ExprLike): Action => sys.act("SetVar", P.variable(v), value);
-export const addTo = (v: VarHandle, value: ExprLike): Action => sys.act("AddToVar", P.variable(v), value);
-export const wait = (seconds: number): Action => sys.suspend("Wait", seconds);
 export const dt = (): Expr => sys.exp("Dt");
 export const every = (): Condition => sys.cnd("EveryTick");
 

@@ -7,18 +7,13 @@ import {
   P,
   sys,
   type TypeHandle,
-  type VarHandle,
 } from "../../../platform/engine/authoring";
+import { addTo, holds, set, varIs } from "../../../platform/engine/authoring/words";
 import type { SoundName } from "../sound/names";
 import type { Objects } from "./objects";
 
-type Cmp = Parameters<typeof P.cmp>[0];
+export { addTo, holds, set, varIs };
 
-export const varIs = (v: VarHandle, op: Cmp, value: ExprLike): Condition =>
-  sys.cnd("CompareVar", P.variable(v), P.cmp(op), value);
-export const holds = (a: ExprLike, op: Cmp, b: ExprLike): Condition => sys.cnd("Compare", a, P.cmp(op), b);
-export const set = (v: VarHandle, value: ExprLike): Action => sys.act("SetVar", P.variable(v), value);
-export const addTo = (v: VarHandle, value: ExprLike): Action => sys.act("AddToVar", P.variable(v), value);
 export const create = (type: TypeHandle, layer: string, x: ExprLike, y: ExprLike): Action =>
   sys.act("CreateObject", type, P.layer(layer), x, y);
 export const shown = (type: TypeHandle, on: boolean): Action => type.act("SetVisible", P.choice(on ? 1 : 0));

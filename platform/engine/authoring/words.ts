@@ -12,5 +12,5 @@ export const is = (v: VarHandle, value: ExprLike): Condition => varIs(v, "=", va
 export const holds = (a: ExprLike, op: Cmp, b: ExprLike): Condition => sys.cnd("Compare", a, P.cmp(op), b);
 export const set = (v: VarHandle, value: ExprLike): Action => sys.act("SetVar", P.variable(v), value);
 export const addTo = (v: VarHandle, value: ExprLike): Action => sys.act("AddToVar", P.variable(v), value);
-export const wait = (seconds: number): Action => sys.suspend("Wait", seconds);
+export const wait = (seconds: ExprLike): Action => sys.suspend("Wait", seconds);
 export const groupOn = (name: string, on: boolean): Action => sys.act("SetGroupActive", name, P.choice(on ? 1 : 0));
