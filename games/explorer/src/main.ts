@@ -8,36 +8,13 @@ import { rotateBehavior } from "../../../platform/engine/behaviors/rotate";
 import { scrollToBehavior } from "../../../platform/engine/behaviors/scrollto";
 import { sineBehavior } from "../../../platform/engine/behaviors/sine";
 import { jumpThruBehavior, solidBehavior } from "../../../platform/engine/behaviors/solid";
-import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
-import { arrayKind } from "../../../platform/engine/kinds/array";
-import { audioKind } from "../../../platform/engine/kinds/audio";
-import { browserKind } from "../../../platform/engine/kinds/browser";
-import { functionKind } from "../../../platform/engine/kinds/function";
-import { keyboardKind } from "../../../platform/engine/kinds/keyboard";
-import { mouseKind } from "../../../platform/engine/kinds/mouse";
-import { layeredKinds } from "../../../platform/engine/kinds/sprite";
-import { systemKind } from "../../../platform/engine/kinds/system";
-import { withFlow } from "../../../platform/engine/kinds/system-flow";
-import { withView } from "../../../platform/engine/kinds/system-view";
-import { touchKind } from "../../../platform/engine/kinds/touch";
-import { webStorageKind } from "../../../platform/engine/kinds/webstorage";
-import type { Runtime } from "../../../platform/engine/runtime/runtime";
+import { bootHomeScreenGame } from "../../../platform/engine/templates/home-screen-boot";
 import { VIEW } from "../art/pictures";
 import { scripts } from "./scripts";
 import { soundFiles } from "./sounds";
 
-void bootPackedProject(pack, {
-  kinds: [
-    withView(withFlow(systemKind)),
-    ...layeredKinds,
-    arrayKind,
-    audioKind,
-    touchKind,
-    keyboardKind,
-    mouseKind,
-    browserKind,
-    webStorageKind,
-    functionKind,
+bootHomeScreenGame(pack, {
+  behaviours: [
     solidBehavior,
     jumpThruBehavior,
     platformBehavior,
@@ -51,8 +28,4 @@ void bootPackedProject(pack, {
   view: VIEW,
   projectName: "Ombrelis",
   background: "#12301c",
-  // The browser test and the bench find the explorer through the runtime.
-  started: (rt: Runtime) => {
-    (window as unknown as { __engine: { rt: Runtime } }).__engine = { rt };
-  },
 });

@@ -1,0 +1,50 @@
+// The page script of a home-screen game: the engine booted on the packed project with the kinds
+// every game of the style uses, the behaviours of its own, its script actions, sounds, canvas size
+// and page colour. The runtime is left on the window, where the browser tests and the bench find it.
+
+import type { BootOptions } from "../boot/boot";
+import { bootPackedProject } from "../boot/packed-boot";
+import { arrayKind } from "../kinds/array";
+import { audioKind } from "../kinds/audio";
+import { browserKind } from "../kinds/browser";
+import { functionKind } from "../kinds/function";
+import { keyboardKind } from "../kinds/keyboard";
+import { mouseKind } from "../kinds/mouse";
+import { layeredKinds } from "../kinds/sprite";
+import { systemKind } from "../kinds/system";
+import { withFlow } from "../kinds/system-flow";
+import { withView } from "../kinds/system-view";
+import { touchKind } from "../kinds/touch";
+import { webStorageKind } from "../kinds/webstorage";
+import type { KindDef } from "../runtime/handlers";
+import type { Runtime } from "../runtime/runtime";
+
+const HOME_SCREEN_KINDS: readonly KindDef[] = [
+  withView(withFlow(systemKind)),
+  ...layeredKinds,
+  arrayKind,
+  audioKind,
+  touchKind,
+  keyboardKind,
+  mouseKind,
+  browserKind,
+  webStorageKind,
+  functionKind,
+];
+
+export interface HomeScreenBoot
+  extends Pick<BootOptions, "scripts" | "sounds" | "view" | "projectName" | "background"> {
+  /** The behaviours the game's objects carry. */
+  readonly behaviours: readonly KindDef[];
+}
+
+export function bootHomeScreenGame(pack: string, options: HomeScreenBoot): void {
+  const { behaviours, ...rest } = options;
+  void bootPackedProject(pack, {
+    ...rest,
+    kinds: [...HOME_SCREEN_KINDS, ...behaviours],
+    started: (rt: Runtime) => {
+      (window as unknown as { __engine: { rt: Runtime } }).__engine = { rt };
+    },
+  });
+}
