@@ -22,7 +22,7 @@ const scenario: BenchScenario = {
     await page.waitForTimeout(600);
     await tapCanvas(page, 800, 481, W, H);
     await page.waitForTimeout(500);
-    await tapCanvas(page, 1170, 320, W, H);
+    await tapCanvas(page, 1160, 400, W, H);
     await page.waitForTimeout(500);
   },
   async play(page) {

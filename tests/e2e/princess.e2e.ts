@@ -89,7 +89,7 @@ async function fingers(page: Page, game: GameView) {
   const send = (type: "touchStart" | "touchEnd") =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
-      touchPoints: [...down].map(([id, p]) => ({ id, x: p.x, y: p.y })),
+      touchPoints: type === "touchEnd" ? [] : [...down].map(([id, p]) => ({ id, x: p.x, y: p.y })),
     });
   return {
     async press(id: number, x: number, y: number) {
@@ -97,8 +97,10 @@ async function fingers(page: Page, game: GameView) {
       await send("touchStart");
     },
     async lift(id: number) {
+      // The browser's touch input lifts every finger at once; the others go straight back down.
       down.delete(id);
       await send("touchEnd");
+      if (down.size > 0) await send("touchStart");
     },
   };
 }
@@ -120,7 +122,8 @@ async function runLevel(page: Page, game: GameView, n: number, padsUntil: number
     await page.keyboard.up(name);
   };
   let now = await state(game);
-  for (let i = 0; i < 4000 && now.state !== 2; i++) {
+  const until = Date.now() + 100_000;
+  while (now.state !== 2 && Date.now() < until) {
     const c = steer(n, now.seen, windows);
     if (now.seen.x < padsUntil) {
       if (c.right && held !== "pad") await touch.press(1, PAD_POINTS.right.x, PAD_POINTS.right.y);

@@ -16,7 +16,7 @@ export const table: GremlinTable = {
         [630, 480],
         [830, 340],
         [1020, 480],
-        [1170, 320],
+        [1160, 400],
       ].map(([x, y], i) => [`level ${i + 1}`, { x: x as number, y: y as number }]),
     ),
     back: { x: 90, y: 620 },

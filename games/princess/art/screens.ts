@@ -181,8 +181,8 @@ export function drawMap(ctx: Ctx2D, w: number, h: number, rng: Rng): void {
     cloud(ctx, x, y, 60, 30, "#48b848", 2);
   }
   ctx.save();
-  ctx.translate(w - 330, 250);
-  ctx.scale(0.45, 0.45);
+  ctx.translate(w - 250, 110);
+  ctx.scale(0.34, 0.34);
   drawCastle(ctx, 510, 480);
   ctx.restore();
 }

@@ -33,7 +33,7 @@ export const LEVEL_SPOTS = [
   { x: 630, y: 480 },
   { x: 830, y: 340 },
   { x: 1020, y: 480 },
-  { x: 1170, y: 320 },
+  { x: 1160, y: 400 },
 ] as const;
 export const LEVELS_HOME = { x: 20, y: 530 } as const;
 /** The display's column at the left edge under the pause button. */
@@ -77,9 +77,10 @@ function levelsLayout(p: ProjectBuilder, o: Objects, sheet: { readonly sheetName
       const b = LEVEL_SPOTS[i + 1] as { x: number; y: number };
       main.instance(o.level_map_bridge, {
         x: (a.x + b.x) / 2,
-        y: (a.y + b.y) / 2 + 30,
+        y: (a.y + b.y) / 2,
         angle: (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI,
         ...size("level_map_bridge"),
+        width: Math.hypot(b.x - a.x, b.y - a.y) - 110,
       });
     }
     main.instance(o.map_floor, { x: 160, y: 530, ...size("map_floor"), properties: HIDDEN });
