@@ -77,44 +77,21 @@ const KEYS = { right: "ArrowRight", jump: "ArrowUp", attack: "KeyX" } as const;
 /** Points on the pads: the right pad, the attack half and the jump half of the attack-and-jump pad. */
 const PAD_POINTS = { right: { x: 400, y: 600 }, attack: { x: 800, y: 560 }, jump: { x: 1140, y: 560 } } as const;
 
-/** Fingers on the screen through the browser's own touch input: several can be down at once. */
-async function fingers(page: Page, game: GameView) {
-  const cdp = await page.context().newCDPSession(page);
-  const down = new Map<number, { x: number; y: number }>();
-  const toPage = async (x: number, y: number) => {
-    const box = await game.frame.locator("canvas").first().boundingBox();
-    if (!box) throw new Error("no canvas");
-    return { x: box.x + (x * box.width) / 1280, y: box.y + (y * box.height) / 720 };
-  };
-  const send = (type: "touchStart" | "touchEnd") =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [...down].map(([id, p]) => ({ id, x: p.x, y: p.y })),
-    });
-  return {
-    async press(id: number, x: number, y: number) {
-      down.set(id, await toPage(x, y));
-      await send("touchStart");
-    },
-    async lift(id: number) {
-      // The browser's touch input lifts every finger at once; the others go straight back down.
-      down.delete(id);
-      await send("touchEnd");
-      if (down.size > 0) await send("touchStart");
-    },
-  };
-}
+/** Where the run pauses for a picture: past the first flag, with nothing ahead for a while. */
+const SHOT_AT = 1100;
 
 /** Runs level n by the route with real input: on the pads until `padsUntil`, then on the keys. */
 async function runLevel(page: Page, game: GameView, n: number, padsUntil: number): Promise<State> {
   const windows = takeOffs(n);
-  const touch = await fingers(page, game);
   let held: "pad" | "key" | null = null;
-  // A press is held over a frame or two, so the game's step sees it.
+  // The mouse is one finger: it leaves the right pad for a press on the other one, held over a
+  // frame or two so the game's step sees it.
   const tapPad = async (x: number, y: number) => {
-    await touch.press(2, x, y);
+    if (held === "pad") await page.mouse.up();
+    held = null;
+    await game.down(x, y);
     await pause(game, 40);
-    await touch.lift(2);
+    await page.mouse.up();
   };
   const key = async (name: string) => {
     await page.keyboard.down(name);
@@ -122,18 +99,24 @@ async function runLevel(page: Page, game: GameView, n: number, padsUntil: number
     await page.keyboard.up(name);
   };
   let now = await state(game);
+  let shot = false;
   const until = Date.now() + 100_000;
   while (now.state !== 2 && Date.now() < until) {
     const c = steer(n, now.seen, windows);
     if (now.seen.x < padsUntil) {
-      if (c.right && held !== "pad") await touch.press(1, PAD_POINTS.right.x, PAD_POINTS.right.y);
-      if (!c.right && held === "pad") await touch.lift(1);
+      if (c.jump) {
+        // One finger: she stops, jumps from where she stands, and is steered on in the air.
+        if (held === "pad") await page.mouse.up();
+        held = null;
+        await pause(game, 150);
+        await tapPad(PAD_POINTS.jump.x, PAD_POINTS.jump.y);
+      } else if (c.attack) await tapPad(PAD_POINTS.attack.x, PAD_POINTS.attack.y);
+      if (c.right && held !== "pad") await game.down(PAD_POINTS.right.x, PAD_POINTS.right.y);
+      if (!c.right && held === "pad") await page.mouse.up();
       held = c.right ? "pad" : null;
-      if (c.jump) await tapPad(PAD_POINTS.jump.x, PAD_POINTS.jump.y);
-      else if (c.attack) await tapPad(PAD_POINTS.attack.x, PAD_POINTS.attack.y);
-      else await pause(game, 15);
+      await pause(game, 15);
     } else {
-      if (held === "pad") await touch.lift(1);
+      if (held === "pad") await page.mouse.up();
       if (c.right && held !== "key") await page.keyboard.down(KEYS.right);
       if (!c.right && held === "key") await page.keyboard.up(KEYS.right);
       held = c.right ? "key" : null;
@@ -142,8 +125,16 @@ async function runLevel(page: Page, game: GameView, n: number, padsUntil: number
       else await pause(game, 15);
     }
     now = await state(game);
+    if (!shot && now.seen.x > SHOT_AT) {
+      // She stops for the picture, which takes a while, and runs on after it.
+      if (held === "pad") await page.mouse.up();
+      held = null;
+      await game.screenshot("level 1 on the pads");
+      shot = true;
+      now = await state(game);
+    }
   }
-  if (held === "pad") await touch.lift(1);
+  if (held === "pad") await page.mouse.up();
   if (held === "key") await page.keyboard.up(KEYS.right);
   return now;
 }
@@ -179,10 +170,7 @@ test("home, the level map, level 1 run to its end on pads and keys, cleared afte
   await pause(game, 200);
   expect((await state(game)).state).toBe(1);
 
-  const shot = runLevel(page, game, 1, 2000);
-  await pause(game, 3500);
-  await game.screenshot("level 1 on the pads");
-  const end = await shot;
+  const end = await runLevel(page, game, 1, 2000);
   expect(end.lives).toBeGreaterThan(0);
   await game.waitForBridge("levelCompleteInGame", [1]);
   expect(end).toMatchObject({ state: 2, title: "LEVEL CLEAR", finish: ["active"] });

@@ -22,8 +22,8 @@ const sized = (pic: Pictured) => ({
   originY: pic.hotspot[1] / pic.height,
 });
 const size = (name: PictureName) => sized(PICTURES[name]);
-const text = (value: string, font: typeof GOLD_FONT, scale = 1, visible = true) =>
-  bitmapTextProperties(value, font, scale).map((v, i) => (i === 12 ? visible : v));
+const text = (value: string, font: typeof GOLD_FONT, scale = 1, visible = true, spacing = 0) =>
+  bitmapTextProperties(value, font, scale, spacing).map((v, i) => (i === 12 ? visible : v));
 
 export const HOME = { play: { x: 720, y: 380 }, sound: { x: 1130, y: 10 }, share: { x: 20, y: 20 } } as const;
 /** The level spots on the map (the buttons' centres). */
@@ -193,7 +193,7 @@ function levelLayout(p: ProjectBuilder, o: Objects, sheet: { readonly sheetName:
       ...HUD.gold,
       width: 160,
       height: 40,
-      properties: text("x0", GOLD_FONT, 0.8).map((v, i) => (i === 1 ? false : v)),
+      properties: text("x0", GOLD_FONT, 1).map((v, i) => (i === 1 ? false : v)),
     });
     hud.instance(o.life_indicator, {
       x: 0,
@@ -221,7 +221,33 @@ function levelLayout(p: ProjectBuilder, o: Objects, sheet: { readonly sheetName:
     hud.instance(o.pieces.input_hint, { x: 640, y: 160, ...size("input_hint"), properties: [false, "mouse", 0, true] });
     hud.instance(o.panel_band_1800, { x: 640, y: 330, ...size("panel_band_1800"), properties: HIDDEN });
     hud.instance(o.achievement_panel, { x: 640, y: 330, ...size("achievement_panel"), properties: HIDDEN });
-    hud.instance(o.title_font, { x: 640, y: 240, width: 900, height: 70, properties: text("", TITLE_FONT, 1, false) });
+    // The end panel's tally: gold and diamonds taken.
+    hud.instance(o.gold_indicator, { x: 520, y: 300, ...size("gold_indicator"), properties: [false, "on", 0, true] });
+    const tally = (x: number, level: number) =>
+      hud.instance(o.gold_count_font, {
+        x,
+        y: 296,
+        width: 140,
+        height: 40,
+        vars: { level },
+        properties: text("", GOLD_FONT, 1, false),
+      });
+    tally(556, 8);
+    hud.instance(o.diamond_indicator, {
+      x: 690,
+      y: 300,
+      ...size("diamond_indicator"),
+      vars: { place: 0 },
+      properties: [false, "on", 0, true],
+    });
+    tally(726, 7);
+    hud.instance(o.title_font, {
+      x: 640,
+      y: 240,
+      width: 900,
+      height: 70,
+      properties: text("", TITLE_FONT, 1.2, false, -12),
+    });
     hud.instance(o.panel_band_1260, { x: 640, y: 360, ...size("panel_band_1260"), properties: HIDDEN });
     hud.instance(o.logo_home, { x: 640, y: 190, ...size("logo_home"), properties: HIDDEN });
     void END_BUTTONS;

@@ -28,6 +28,8 @@ export const PATROL = 160;
 export const DROWN_Y = FLOOR + 45;
 export const STREAK_SPEED = 1000;
 export const ATTACK_COOLDOWN = 0.3;
+/** A jump asked for this many seconds before she lands still happens. */
+export const JUMP_BUFFER = 0.15;
 export const SAFE_SECONDS = 1.6;
 export const DOWN_SECONDS = 0.9;
 export const SCRIPT_EVENT = 300;
@@ -54,6 +56,7 @@ export function playSheet(o: Objects, g: Globals) {
     const Diamonds = s.variable("Diamonds", 0);
     const Facing = s.variable("Facing", 1);
     const RespawnX = s.variable("RespawnX", START_X);
+    const RespawnY = s.variable("RespawnY", FLOOR);
     const Safe = s.variable("Safe", 0);
     const Down = s.variable("Down", 0);
     const Cool = s.variable("Cool", 0);
@@ -79,6 +82,7 @@ export function playSheet(o: Objects, g: Globals) {
         set(Diamonds, 0),
         set(Facing, 1),
         set(RespawnX, her.exp("X")),
+        set(RespawnY, her.exp("Y")),
         set(Safe, 0),
         set(Cool, 0),
         set(WantJump, 0),
@@ -114,7 +118,8 @@ export function playSheet(o: Objects, g: Globals) {
     s.event([o.touch_input.trigger("OnTouchStart"), varIs(State, "=", STATE.card)], leaveCard);
 
     s.group("Controls", {}, (gr) => {
-      for (const code of KEYS.jump) gr.event([o.keyboard.trigger("OnKeyPressed", code), playing], [set(WantJump, 1)]);
+      for (const code of KEYS.jump)
+        gr.event([o.keyboard.trigger("OnKeyPressed", code), playing], [set(WantJump, JUMP_BUFFER)]);
       for (const code of KEYS.attack)
         gr.event([o.keyboard.trigger("OnKeyPressed", code), playing], [set(WantAttack, 1)]);
       const pad = o.attack_jump_pad;
@@ -123,7 +128,7 @@ export function playSheet(o: Objects, g: Globals) {
         [o.touch_input.trigger("OnTouchStart"), playing, o.touch_input.cnd("IsTouchingObject", pad)],
         [],
         (e) => {
-          e.event([holds(touchX, ">=", E.subtract(pad.exp("X"), PAD_SPLIT))], [set(WantJump, 1)]);
+          e.event([holds(touchX, ">=", E.subtract(pad.exp("X"), PAD_SPLIT))], [set(WantJump, JUMP_BUFFER)]);
           e.else([set(WantAttack, 1)]);
         },
       );
@@ -137,8 +142,8 @@ export function playSheet(o: Objects, g: Globals) {
           or: true,
         });
         e.event(
-          [varIs(WantJump, "=", 1), walk.cnd("IsOnFloor")],
-          [walk.act("SimulateControl", P.choice(2)), play(o, "bubble_02")],
+          [varIs(WantJump, ">", 0), walk.cnd("IsOnFloor")],
+          [walk.act("SimulateControl", P.choice(2)), set(WantJump, 0), play(o, "bubble_02")],
         );
         e.event(
           [varIs(WantAttack, "=", 1), varIs(Cool, "<=", 0)],
@@ -168,7 +173,12 @@ export function playSheet(o: Objects, g: Globals) {
       });
       gr.event(
         [],
-        [set(WantJump, 0), set(WantAttack, 0), set(Cool, E.subtract(Cool, dt())), set(Safe, E.subtract(Safe, dt()))],
+        [
+          set(WantJump, sys.exp("Max", 0, E.subtract(WantJump, dt()))),
+          set(WantAttack, 0),
+          set(Cool, E.subtract(Cool, dt())),
+          set(Safe, E.subtract(Safe, dt())),
+        ],
       );
     });
 
@@ -449,6 +459,7 @@ export function playSheet(o: Objects, g: Globals) {
         [
           flag.act("SetAnimation", "active"),
           set(RespawnX, flag.exp("ImagePointX", 1)),
+          set(RespawnY, flag.exp("Y")),
           create(o.puff_b, "fx", flag.exp("ImagePointX", 2), flag.exp("ImagePointY", 2)),
           play(o, "check"),
         ],
@@ -525,12 +536,12 @@ export function playSheet(o: Objects, g: Globals) {
           [
             set(State, STATE.playing),
             set(Safe, SAFE_SECONDS),
-            her.act("SetPosition", RespawnX, FLOOR - 200),
+            her.act("SetPosition", RespawnX, E.subtract(RespawnY, 30)),
             walk.act("SetEnabled", P.choice(1)),
             walk.act("SetVectorX", 0),
             walk.act("SetVectorY", 0),
             set(Facing, 1),
-            create(o.restart_flash, "fx", RespawnX, FLOOR - 260),
+            create(o.restart_flash, "fx", RespawnX, E.subtract(RespawnY, 60)),
             play(o, "check"),
           ],
         );
@@ -614,6 +625,22 @@ export function playSheet(o: Objects, g: Globals) {
         },
       );
       const over = varIs(State, "=", STATE.over);
+      const font = o.gold_count_font;
+      const tally = (level: number) => [
+        font.cnd("CompareInstanceVar", font.ivar("level"), P.cmp("="), level),
+        font.cnd("IsVisible").not(),
+      ];
+      gr.event([over, ...tally(8)], [font.act("SetText", E.join("x", Gold)), shown(font, true)]);
+      gr.event([over, ...tally(7)], [font.act("SetText", E.join("x", Diamonds)), shown(font, true)]);
+      gr.event([over, o.gold_indicator.cnd("IsVisible").not()], [shown(o.gold_indicator, true)]);
+      gr.event(
+        [
+          over,
+          o.diamond_indicator.cnd("CompareInstanceVar", o.diamond_indicator.ivar("place"), P.cmp("="), 0),
+          o.diamond_indicator.cnd("IsVisible").not(),
+        ],
+        [shown(o.diamond_indicator, true)],
+      );
       gr.event([touched(o, pieces.again_button), over], [play(o, "bubble_01"), sys.act("RestartLayout")]);
       gr.event([touched(o, pieces.home_button), over], [play(o, "bubble_01"), sys.act("GoToLayout", "levels")]);
       gr.event([touched(o, pieces.play_button), over], [play(o, "bubble_01")], (e) => {

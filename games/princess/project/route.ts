@@ -14,7 +14,7 @@ export function takeOffs(n: number): [number, number][] {
   for (const seg of level.segments) {
     const top = seg.k === "hill" ? FLOOR - seg.rise : seg.k === "roofs" ? FLOOR - ROOFS_RISE : FLOOR;
     if (seg.k === "gap") {
-      windows.push([x - 70, x - 20]);
+      windows.push([x - 70, x - 10]);
       x += seg.w;
       continue;
     }
