@@ -41,15 +41,18 @@ const scenario: BenchScenario = {
             };
           }
         ).__engine.rt;
-        const of = (name: string) =>
-          rt.world.instancesOf(rt.model.typesByName.get(names[name] ?? name)?.index ?? -1).filter((i) => !i.destroyed);
-        const her = of("heroine")[0];
-        const point = of("monster_point")[0];
+        // No named helpers in here: the bench's loader would wrap them in a helper the page lacks.
+        const live = ["heroine", "monster_point", "monster_head", "bull_enemy", "cat_enemy", "tutorial_enemy"].map(
+          (n) => rt.world.instancesOf(rt.model.typesByName.get(names[n] ?? n)?.index ?? -1).filter((i) => !i.destroyed),
+        );
+        const [heroes = [], points = [], heads = [], ...foes] = live;
+        const her = heroes[0];
+        const point = points[0];
         return {
           x: her?.x ?? 0,
           y: her?.y ?? 0,
-          foes: ["bull_enemy", "cat_enemy", "tutorial_enemy"].flatMap(of).map((f) => ({ x: f.x, y: f.y })),
-          monster: of("monster_head").length > 0 && point ? { x: point.x } : null,
+          foes: foes.flat().map((f) => ({ x: f.x, y: f.y })),
+          monster: heads.length > 0 && point ? { x: point.x } : null,
         };
       }, NAMES);
       const c = steer(LEVEL, seen, windows);

@@ -222,7 +222,7 @@ function levelLayout(p: ProjectBuilder, o: Objects, sheet: { readonly sheetName:
     hud.instance(o.panel_band_1800, { x: 640, y: 330, ...size("panel_band_1800"), properties: HIDDEN });
     hud.instance(o.achievement_panel, { x: 640, y: 330, ...size("achievement_panel"), properties: HIDDEN });
     // The end panel's tally: gold and diamonds taken.
-    hud.instance(o.gold_indicator, { x: 520, y: 300, ...size("gold_indicator"), properties: [false, "on", 0, true] });
+    hud.instance(o.gold_indicator, { x: 500, y: 300, ...size("gold_indicator"), properties: [false, "on", 0, true] });
     const tally = (x: number, level: number) =>
       hud.instance(o.gold_count_font, {
         x,
@@ -232,7 +232,7 @@ function levelLayout(p: ProjectBuilder, o: Objects, sheet: { readonly sheetName:
         vars: { level },
         properties: text("", GOLD_FONT, 1, false),
       });
-    tally(556, 8);
+    tally(572, 8);
     hud.instance(o.diamond_indicator, {
       x: 690,
       y: 300,
@@ -240,7 +240,7 @@ function levelLayout(p: ProjectBuilder, o: Objects, sheet: { readonly sheetName:
       vars: { place: 0 },
       properties: [false, "on", 0, true],
     });
-    tally(726, 7);
+    tally(752, 7);
     hud.instance(o.title_font, {
       x: 640,
       y: 240,
