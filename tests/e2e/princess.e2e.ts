@@ -6,7 +6,7 @@ import type { Page } from "@playwright/test";
 import { LEVEL_SPOTS, PADS, typeNames } from "../../games/princess/project/index";
 import { END_BUTTONS, PAUSE_AT } from "../../games/princess/project/play-sheet";
 import { type Seen, steer, takeOffs } from "../../games/princess/project/route";
-import { expect, type GameView, openGame, test } from "./harness";
+import { expect, type GameView, openGame, pauseClock, test } from "./harness";
 
 /** The data file names types by position; this is each one's own name. */
 const NAMES = typeNames();
@@ -80,8 +80,16 @@ const PAD_POINTS = { right: { x: 400, y: 600 }, attack: { x: 800, y: 560 }, jump
 /** Where the run pauses for a picture: past the first flag, with nothing ahead for a while. */
 const SHOT_AT = 1100;
 
-/** Runs level n by the route with real input: on the pads until `padsUntil`, then on the keys. */
+/**
+ * Runs level n by the route with real input: on the pads until `padsUntil`, then on the keys. It
+ * runs on the stepped clock, so that a busy machine cannot let her run on between a look and a
+ * press: the game moves only while `pause` runs the clock on.
+ */
 async function runLevel(page: Page, game: GameView, n: number, padsUntil: number): Promise<State> {
+  await pauseClock(page);
+  const pause = async (_game: GameView, ms: number) => {
+    await page.clock.runFor(ms);
+  };
   const windows = takeOffs(n);
   let held: "pad" | "key" | null = null;
   // The mouse is one finger: it leaves the right pad for a press on the other one, held over a
@@ -136,6 +144,7 @@ async function runLevel(page: Page, game: GameView, n: number, padsUntil: number
   }
   if (held === "pad") await page.mouse.up();
   if (held === "key") await page.keyboard.up(KEYS.right);
+  await page.clock.resume();
   return now;
 }
 
@@ -143,6 +152,7 @@ test("home, the level map, level 1 run to its end on pads and keys, cleared afte
   page,
 }) => {
   test.setTimeout(240_000);
+  await page.clock.install();
   const game = await openGame(page, "games/princess");
   await game.waitReady();
   await pause(game, 1500);

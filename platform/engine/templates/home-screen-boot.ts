@@ -19,8 +19,8 @@ import { webStorageKind } from "../kinds/webstorage";
 import type { KindDef } from "../runtime/handlers";
 import type { Runtime } from "../runtime/runtime";
 
+/** The style's kinds after the system kind. */
 const HOME_SCREEN_KINDS: readonly KindDef[] = [
-  withView(withFlow(systemKind)),
   ...layeredKinds,
   arrayKind,
   audioKind,
@@ -36,13 +36,16 @@ export interface HomeScreenBoot
   extends Pick<BootOptions, "scripts" | "sounds" | "view" | "projectName" | "background"> {
   /** The behaviours the game's objects carry. */
   readonly behaviours: readonly KindDef[];
+  /** The system kind with more of its operations (layouts by name, say) than the style needs. */
+  readonly system?: (system: KindDef) => KindDef;
 }
 
 export function bootHomeScreenGame(pack: string, options: HomeScreenBoot): void {
-  const { behaviours, ...rest } = options;
+  const { behaviours, system, ...rest } = options;
+  const systemKinds = withView(withFlow(systemKind));
   void bootPackedProject(pack, {
     ...rest,
-    kinds: [...HOME_SCREEN_KINDS, ...behaviours],
+    kinds: [system ? system(systemKinds) : systemKinds, ...HOME_SCREEN_KINDS, ...behaviours],
     started: (rt: Runtime) => {
       (window as unknown as { __engine: { rt: Runtime } }).__engine = { rt };
     },
