@@ -138,7 +138,8 @@ test("a game: a nugget hooked, pause, the level won, the shop, the next level lo
   await game.screenshot("menu");
 
   await game.tap(960, 760);
-  let s = await until(game, (x) => x.layout === "Game" && x.status === "Frame_Start");
+  // The status starts as "Frame_Start"; the level is built (its target set) on the layout's first tick.
+  let s = await until(game, (x) => x.layout === "Game" && x.status === "Frame_Start" && x.target > 0);
   expect(s.level).toBe(1);
   expect(s.target).toBe(650);
   await pause(game, 700);
