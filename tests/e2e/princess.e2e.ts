@@ -141,14 +141,15 @@ function calmFor(look: State, windows: readonly [number, number][]): number {
 }
 
 /**
- * Runs level n by the pilot with real input: with the pads until `padsUntil`, then with the keys.
+ * Runs level n by the pilot with real input: with the pads until `padsUntil`, then with the keys;
+ * to its end, or until she is past `stopAt`.
  * It runs on the stepped clock, so that a busy machine cannot let her run on between a look and a
  * press: the game moves only while the clock is run on. Each press is checked by the next look
  * (a jump asked for on the floor is asked again until she is up); the pilot backs her off where
  * she makes no headway and throws where that does not help; a run that does not end in time
  * fails with where she is.
  */
-async function runLevel(page: Page, game: GameView, n: number, padsUntil: number): Promise<State> {
+async function runLevel(page: Page, game: GameView, n: number, padsUntil: number, stopAt = Infinity): Promise<State> {
   await pauseClock(page);
   const windows = takeOffs(n);
   const pilot = new Pilot(n, windows);
@@ -181,7 +182,7 @@ async function runLevel(page: Page, game: GameView, n: number, padsUntil: number
   let attackAt = Number.NEGATIVE_INFINITY;
   let keysFocused = false;
   const wallLimit = Date.now() + 100_000;
-  while (now.state !== 2) {
+  while (now.state !== 2 && now.seen.x <= stopAt) {
     if (now.time > 240 || Date.now() > wallLimit)
       throw new Error(`level ${n} did not end: she is at x ${Math.round(now.seen.x)}, y ${Math.round(now.seen.y)}`);
     const c = pilot.next({ ...now.seen, time: now.time, lives: now.lives });
@@ -202,7 +203,7 @@ async function runLevel(page: Page, game: GameView, n: number, padsUntil: number
     else await page.clock.runFor(calmFor(now, windows));
     now = await state(game);
     if (!shot && now.seen.x > SHOT_AT) {
-      await game.screenshot("level 1 on the pads");
+      await game.screenshot(`level ${n} on the pads`);
       shot = true;
     }
   }
@@ -306,4 +307,23 @@ test("home, the level map, level 1 run to its end on pads and keys, cleared afte
   const ops = (await game.bridgeLog()).map((r) => [r.op, ...r.args]);
   expect(ops).toContainEqual(["levelCompleteInGame", 1]);
   expect(ops).not.toContainEqual(["levelCompleteInGame", 2]);
+});
+
+test("over http: level 1 opens from the map and is run on the pads over its first hill", async ({ page }) => {
+  await page.setViewportSize({ width: 960, height: 540 });
+  await page.clock.install();
+  const game = await openGame(page, "games/princess", { via: "http" });
+  await game.waitReady();
+  await pause(game, 800);
+  await game.tap(PLAY.x, PLAY.y);
+  await pause(game, 600);
+  const first = LEVEL_SPOTS[0] as { x: number; y: number };
+  await game.tap(first.x, first.y);
+  await pause(game, 800);
+  await game.key("ArrowDown");
+  await pause(game, 200);
+  expect(await state(game)).toMatchObject({ layout: "level1", state: 1 });
+  const past = await runLevel(page, game, 1, 2000, 1800);
+  expect(past).toMatchObject({ state: 1, lives: 3 });
+  expect(past.seen.x).toBeGreaterThan(1800);
 });
