@@ -142,16 +142,10 @@ export function gameSheet(o: Objects, layouts: { levelMenu: { layoutName: string
     }
 
     // Start of the level. The liquids take their colours before any has a height (the copies
-    // in black are then never drawn), then the level bars fill in the next step.
+    // in black are then never drawn); the level bars fill in the next step (GenerateLevel's end).
     s.event(
       [sys.trigger("OnStartOfLayout")],
-      [
-        ColorsArray.act("Load", coloursText()),
-        call("GenerateLevel"),
-        call("Repaint"),
-        wait(0.01),
-        call("InitialHeight"),
-      ],
+      [ColorsArray.act("Load", coloursText()), call("GenerateLevel"), call("Repaint")],
     );
 
     s.event(
