@@ -18,6 +18,7 @@ import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { flagSetting, numberSetting } from "./motion";
 import { areaOf, convexPieces } from "./physics-pieces";
+import { warmUpWhenIdle } from "./physics-warmup";
 import { settings } from "./slots";
 
 export const PHYSICS = "Physics";
@@ -31,8 +32,13 @@ Settings.linearSleepTolerance = 2 / PIXELS_PER_METRE;
 Settings.angularSlop = (0.5 / 180) * Math.PI;
 const VELOCITY_ITERATIONS = 8;
 const POSITION_ITERATIONS = 4;
-/** World steps per logic step: joints and limits hold far better at a third of the step. */
-const SUB_STEPS = 3;
+/**
+ * The longest world step, in seconds: joints and limits hold far better at a third of a logic
+ * step. A logic step slowed by the time scale is cut into fewer world steps of at most this.
+ */
+const MAX_SUB_STEP = 1 / 180;
+/** World steps per logic step at most, so a long step does not cost more. */
+const MAX_SUB_STEPS = 3;
 /** Pieces smaller than this (square metres, about a pixel) are left out. */
 const MIN_AREA = 1 / (PIXELS_PER_METRE * PIXELS_PER_METRE);
 
@@ -101,6 +107,8 @@ export class PhysicsWorld {
   }
 
   private make(inst: Inst, slot: number): PhysicsBody {
+    // A page's first body: the solver is warmed up in idle time before the world gets crowded.
+    warmUpWhenIdle(VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     const s = settings(inst, slot);
     const immovable = flagSetting(s, 0, false);
     const driven = inst.type.behaviorSlots.some((b) => b.behavior.kind === BULLET);
@@ -221,7 +229,8 @@ export class PhysicsWorld {
       if (pb.shapeKey !== shapeKeyOf(inst)) this.shape(pb);
       this.follow(pb, dt);
     }
-    for (let n = 0; n < SUB_STEPS; n++) this.world.step(dt / SUB_STEPS, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    const subSteps = subStepsFor(dt);
+    for (let n = 0; n < subSteps; n++) this.world.step(dt / subSteps, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     this.world.clearForces();
     for (const pb of this.bodies.values()) this.writeBack(pb);
     this.noteTouching();
@@ -284,6 +293,11 @@ export class PhysicsWorld {
     pb.y = inst.y;
     pb.angle = inst.angle;
   }
+}
+
+/** World steps for a logic step of `dt` seconds: 3 at full speed, 1 at a third of it or slower. */
+export function subStepsFor(dt: number): number {
+  return Math.min(MAX_SUB_STEPS, Math.max(1, Math.ceil(dt / MAX_SUB_STEP - 1e-6)));
 }
 
 function pairKey(a: number, b: number): string {
