@@ -58,12 +58,13 @@ export interface PhysicsBody {
   x: number;
   y: number;
   angle: number;
-  /** What the shape was made for: width, height, animation and frame. */
-  shapeKey: string;
+  /** What the shape was made for: width, height, animation and frame (compared every step, so no key string). */
+  shapedFor: { width: number; height: number; animation: string; frame: number };
 }
 
-function shapeKeyOf(inst: Inst): string {
-  return `${inst.width}:${inst.height}:${inst.animation}:${inst.frame}`;
+function shapeFits(pb: PhysicsBody, inst: Inst): boolean {
+  const s = pb.shapedFor;
+  return s.width === inst.width && s.height === inst.height && s.animation === inst.animation && s.frame === inst.frame;
 }
 
 /** The outline relative to the instance's position, before turning, in pixels. */
@@ -134,7 +135,7 @@ export class PhysicsWorld {
       x: inst.x,
       y: inst.y,
       angle: inst.angle,
-      shapeKey: "",
+      shapedFor: { width: Number.NaN, height: 0, animation: inst.animation, frame: 0 },
     };
     this.shape(pb);
     if (!pb.enabled) body.setActive(false);
@@ -144,7 +145,11 @@ export class PhysicsWorld {
   /** (Re)makes the body's pieces for the instance's size and frame. */
   private shape(pb: PhysicsBody): void {
     const { inst, body } = pb;
-    pb.shapeKey = shapeKeyOf(inst);
+    const made = pb.shapedFor;
+    made.width = inst.width;
+    made.height = inst.height;
+    made.animation = inst.animation;
+    made.frame = inst.frame;
     for (let f: Fixture | null = body.getFixtureList(); f !== null; ) {
       const next: Fixture | null = f.getNext();
       body.destroyFixture(f);
@@ -226,7 +231,7 @@ export class PhysicsWorld {
         this.bodies.delete(inst);
         continue;
       }
-      if (pb.shapeKey !== shapeKeyOf(inst)) this.shape(pb);
+      if (!shapeFits(pb, inst)) this.shape(pb);
       this.follow(pb, dt);
     }
     const subSteps = subStepsFor(dt);
