@@ -1,7 +1,7 @@
 // A small throwaway world stepped in the page's idle time: the solver's code (contacts of boxes
 // and circles, limited pins, sleeping, continuous collision) then runs optimised by the time a
-// game first crowds its world (a blast throwing two ragdolls, a break shot into the rack), instead
-// of running cold through that one frame. Only pages that load the physics library call it; it
+// game first fills or crowds its world (a level's bodies made, a blast throwing two ragdolls, a
+// break shot into the rack), instead of running cold through that one frame. Only pages that load the physics library call it; it
 // does nothing where the page offers no idle callbacks (tests, old web views).
 
 import { Circle, Polygon, RevoluteJoint, Vec2, World } from "planck";
@@ -10,6 +10,8 @@ import { Circle, Polygon, RevoluteJoint, Vec2, World } from "planck";
 const STEPS = 360;
 /** Idle time (ms) an idle slice leaves over; a slice stops below it. */
 const SPARE_MS = 2;
+/** The most a slice runs (ms), so that a file or input arriving meanwhile waits little. */
+const SLICE_MS = 3;
 
 type IdleCallback = (deadline: { timeRemaining(): number }) => void;
 
@@ -72,7 +74,8 @@ export function warmUpWhenIdle(velocityIterations: number, positionIterations: n
   let left = STEPS;
   const slice: IdleCallback = (deadline) => {
     step ??= warmWorld(velocityIterations, positionIterations);
-    while (left > 0 && deadline.timeRemaining() > SPARE_MS) {
+    const end = performance.now() + SLICE_MS;
+    while (left > 0 && deadline.timeRemaining() > SPARE_MS && performance.now() < end) {
       step();
       left--;
     }

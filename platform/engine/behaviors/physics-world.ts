@@ -14,6 +14,7 @@
 import { type Body, Circle, type Fixture, Polygon, RevoluteJoint, Settings, Vec2, World } from "planck";
 import { currentFrame } from "../kinds/animation";
 import { noteContact } from "../kinds/collision";
+import { loadingOf } from "../kinds/system-view";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { flagSetting, numberSetting } from "./motion";
@@ -108,8 +109,6 @@ export class PhysicsWorld {
   }
 
   private make(inst: Inst, slot: number): PhysicsBody {
-    // A page's first body: the solver is warmed up in idle time before the world gets crowded.
-    warmUpWhenIdle(VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     const s = settings(inst, slot);
     const immovable = flagSetting(s, 0, false);
     const driven = inst.type.behaviorSlots.some((b) => b.behavior.kind === BULLET);
@@ -225,6 +224,8 @@ export class PhysicsWorld {
 
   /** One step: new and gone bodies, outside moves taken in, the world stepped, positions written back. */
   step(dt: number): void {
+    // Once the page has loaded, the solver is warmed up in idle time, before a layout makes its bodies.
+    if (loadingOf(this.rt).complete) warmUpWhenIdle(VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     for (const [inst, pb] of this.bodies) {
       if (inst.destroyed || inst.layer === null) {
         this.world.destroyBody(pb.body);
