@@ -63,6 +63,12 @@ function warmWorld(velocityIterations: number, positionIterations: number): () =
   };
 }
 
+/** The whole warm-up at once (for the headless bench, which has no idle time to use). */
+export function warmUpNow(velocityIterations: number, positionIterations: number): void {
+  const step = warmWorld(velocityIterations, positionIterations);
+  for (let n = 0; n < STEPS; n++) step();
+}
+
 let scheduled = false;
 
 /** Steps the throwaway world in idle slices until it has run its steps, once per page; then it is dropped. */

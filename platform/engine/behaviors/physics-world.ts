@@ -31,8 +31,8 @@ const GRAVITY = 10;
 Settings.linearSleepTolerance = 2 / PIXELS_PER_METRE;
 /** Joint limits are held to half a degree (the world's own 2 degrees lets a limb swing past). */
 Settings.angularSlop = (0.5 / 180) * Math.PI;
-const VELOCITY_ITERATIONS = 8;
-const POSITION_ITERATIONS = 4;
+export const VELOCITY_ITERATIONS = 8;
+export const POSITION_ITERATIONS = 4;
 /**
  * The longest world step, in seconds: joints and limits hold far better at a third of a logic
  * step. A logic step slowed by the time scale is cut into fewer world steps of at most this.
