@@ -38,7 +38,7 @@ function warmWorld(velocityIterations: number, positionIterations: number): () =
         const limited = i % 2 === 0;
         world.createJoint(
           new RevoluteJoint(
-            limited ? { enableLimit: true, lowerAngle: -0.6, upperAngle: 0.6 } : { enableLimit: false },
+            limited ? { enableLimit: true, lowerAngle: -0.15, upperAngle: 0.15 } : { enableLimit: false },
             previous,
             body,
             body.getPosition(),
