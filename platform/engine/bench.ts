@@ -128,5 +128,5 @@ console.log(
 
 const physics = physicsFigures();
 console.log(
-  `100 physics bodies settling, ms per step: median ${physics.median.toFixed(2)}, worst ${physics.worst.toFixed(2)} (first step ${physics.first.toFixed(2)})`,
+  `100 physics bodies settling, ms per step: median ${physics.median.toFixed(2)}, worst ${physics.worst.toFixed(2)} (first step ${physics.first.toFixed(2)}, after the warm-up ${physics.firstWarm.toFixed(2)})`,
 );
