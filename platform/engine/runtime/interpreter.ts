@@ -73,6 +73,18 @@ export interface CBlock {
   readonly form: "block";
   readonly group: string | null;
   readonly hasElse: boolean;
+  /**
+   * One test of a plain type with a whole-list form, then only actions with whole-list forms and no
+   * sub-events: the commonest event of all, run without logging its picks (`runListsOnly`) from
+   * the fields after this one, so that it reads one record rather than five.
+   */
+  readonly listsOnly: boolean;
+  readonly test: ListTest | null;
+  readonly inverted: boolean;
+  readonly testType: number;
+  /** The first action's whole-list form and type; the further ones are read from `actions`. */
+  readonly act: ListAction | null;
+  readonly actType: number;
   readonly or: boolean;
   readonly conditions: readonly CCondition[];
   readonly actions: readonly CAction[];
@@ -80,11 +92,6 @@ export interface CBlock {
   readonly walk: readonly CEntry[];
   readonly children: readonly CEntry[];
   readonly isTrigger: boolean;
-  /**
-   * One test of a plain type with a whole-list form, then only actions with whole-list forms and no
-   * sub-events: the commonest event of all, run without logging its picks (`runListsOnly`).
-   */
-  readonly listsOnly: boolean;
   readonly src: EventBlock | Group | EventFunction;
 }
 
@@ -213,18 +220,20 @@ export class Interpreter {
    * the narrowed list goes straight to the actions of the test's type and back to the pool after.
    */
   private runListsOnly(block: CBlock, s: Scope): boolean {
-    const c = block.conditions[0] as CCondition;
-    const picked = s.pickedOfPlain(c.type);
-    const chosen = (c.fast as ListTest)(picked, c.inverted);
+    const type = block.testType;
+    const picked = s.pickedOfPlain(type);
+    const chosen = (block.test as ListTest)(picked, block.inverted);
     if (chosen === null ? picked.length === 0 : chosen.length === 0) {
       if (chosen !== null) releasePickList(chosen);
       return false;
     }
     const list = chosen ?? picked;
+    const act = block.act;
+    if (act !== null) act(block.actType === type ? list : s.pickedOfPlain(block.actType));
     const actions = block.actions;
-    for (let i = 0; i < actions.length; i++) {
+    for (let i = 1; i < actions.length; i++) {
       const a = actions[i] as CAction;
-      (a.fast as ListAction)(a.type === c.type ? list : s.pickedOfPlain(a.type));
+      (a.fast as ListAction)(a.type === type ? list : s.pickedOfPlain(a.type));
     }
     if (chosen !== null) releasePickList(chosen);
     return true;
@@ -533,24 +542,30 @@ export class Interpreter {
     const actions = src.actions.map((a) => this.compileAction(a, `${where} action ${a.number}`));
     const walk = walkOf(children);
     const test = conditions.length === 1 ? conditions[0] : undefined;
+    const listsOnly =
+      !or &&
+      test !== undefined &&
+      test.perInstance &&
+      !test.family &&
+      test.fast !== null &&
+      actions.every((a) => a.fast !== null) &&
+      walk.length === 0;
     return {
       form: "block",
       group: src.form === "group" ? src.name : null,
       hasElse: conditions.some((c) => c.isElse),
+      listsOnly,
+      test: listsOnly ? (test?.fast ?? null) : null,
+      inverted: test?.inverted ?? false,
+      testType: test?.type ?? -1,
+      act: listsOnly ? (actions[0]?.fast ?? null) : null,
+      actType: actions[0]?.type ?? -1,
       or,
       conditions: orNone(conditions),
       actions: orNone(actions),
       walk: orNone(walk),
       children,
       isTrigger: src.conditions.some((c) => c.trigger !== 0),
-      listsOnly:
-        !or &&
-        test !== undefined &&
-        test.perInstance &&
-        !test.family &&
-        test.fast !== null &&
-        actions.every((a) => a.fast !== null) &&
-        walk.length === 0,
       src,
     };
   }
