@@ -23,8 +23,8 @@ export function typeInfo(type: ObjectType): TypeInfo {
 }
 
 export class Inst {
-  // The fields the event walk reads on every picked instance come first, in one cache line: the
-  // other fields of an instance then stay out of the caches while a sheet tests and sets many.
+  // The fields the event walk reads on every picked instance come first, side by side, so that a
+  // sheet testing and setting many instances reads few cache lines of each.
   destroyed = false;
   x = 0;
   y = 0;
