@@ -47,6 +47,11 @@ export class World {
     return list;
   }
 
+  /** `instancesOf` for a plain type (no family), without looking the type up. */
+  instancesOfPlain(typeIndex: number): readonly Inst[] {
+    return this.byType[typeIndex] ?? NONE;
+  }
+
   byId(uid: number): Inst | undefined {
     return this.byUid.get(uid);
   }
