@@ -1,7 +1,8 @@
 // The world on a Phaser scene: a container per layer of the running layout (back to front), each
 // placed by the camera as its layer sees the layout (parallax, scale rate, shake), with its
 // background colour unless transparent, its opacity and visibility; in it a display object per
-// instance, in the layer's z-order. `sync()` runs after each batch of logic steps.
+// instance, in the layer's z-order (long runs of still sprites drawn as one picture, see
+// sprite-batch.ts). `sync()` runs after each batch of logic steps.
 
 import type Phaser from "phaser";
 import { inputOf } from "../input/state";
@@ -10,11 +11,12 @@ import type { Inst } from "../runtime/instance";
 import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
 import { cameraOf, viewOfLayer, viewPointToLayout } from "./camera";
-import { type Display, type DisplayFactory, spriteDisplay, tiledDisplay } from "./display";
+import { type Display, type DisplayFactory, SpriteDisplay, spriteDisplay, tiledDisplay } from "./display";
 import { particlesDisplay, tileMapDisplay } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
 import { sliderDisplay, textBoxDisplay } from "./form-display";
 import { ninePatchDisplay } from "./nine-patch-display";
+import { SpriteBatcher } from "./sprite-batch";
 import { bitmapTextDisplay, webTextDisplay } from "./text-display";
 import { regionFrame, startPaintFrame } from "./textures";
 import { framePlacement } from "./transform";
@@ -23,14 +25,25 @@ interface LayerDisplay {
   readonly state: LayerState;
   readonly background: Phaser.GameObjects.Rectangle;
   readonly container: Phaser.GameObjects.Container;
-  /** The display objects in their last drawn order. */
+  /** The display objects in their last drawn order, and the next order being made (kept to reuse). */
   order: Phaser.GameObjects.GameObject[];
+  next: Phaser.GameObjects.GameObject[];
+  /** This sync's displays, in order. */
+  shown: Display[];
+}
+
+interface Shown {
+  readonly display: Display;
+  /** The last sync that found its instance on a layer. */
+  seenAt: number;
 }
 
 export class WorldView {
   private layers: LayerDisplay[] = [];
   private layersOf: readonly LayerState[] | null = null;
-  private readonly displays = new Map<Inst, Display>();
+  private readonly displays = new Map<Inst, Shown>();
+  private readonly batcher: SpriteBatcher;
+  private syncs = 0;
   private readonly factories: Readonly<Record<string, DisplayFactory>>;
   /** Instances whose pictures were not loaded yet at the last sync. */
   waiting = 0;
@@ -56,6 +69,7 @@ export class WorldView {
       Particles: particlesDisplay(rt.clock),
       TileMap: tileMapDisplay(rt.world),
     };
+    this.batcher = new SpriteBatcher(scene, (d): d is SpriteDisplay => d instanceof SpriteDisplay);
     cameraOf(rt, view);
     inputOf(rt).toLayout = (x, y, layer) => this.toLayout(x, y, layer);
     this.cursor = scene.add.image(0, 0, "__DEFAULT").setDepth(1).setVisible(false);
@@ -70,11 +84,12 @@ export class WorldView {
 
   sync(): void {
     startPaintFrame();
+    this.batcher.start();
+    const now = ++this.syncs;
     const world = this.rt.world;
     if (world.layers !== this.layersOf) this.rebuildLayers(world.layers);
     const cam = cameraOf(this.rt, this.view);
     const time = this.rt.clock.time;
-    const seen = new Set<Inst>();
     this.waiting = 0;
     for (const l of this.layers) {
       const source = l.state.source;
@@ -92,34 +107,49 @@ export class WorldView {
       l.background.setAlpha(l.state.opacity);
       if (!l.state.visible) {
         for (const inst of l.state.instances) {
-          seen.add(inst);
-          this.displays.get(inst)?.hide?.();
+          const shown = this.displays.get(inst);
+          if (shown === undefined) continue;
+          shown.seenAt = now;
+          shown.display.hide?.();
         }
         continue;
       }
-      const order: Phaser.GameObjects.GameObject[] = [];
+      const displays = l.shown;
+      displays.length = 0;
       for (const inst of l.state.instances) {
-        seen.add(inst);
         // A hidden instance gets its display when it first shows; particles run while hidden.
         if (!inst.visible && inst.type.kind !== "Particles" && !this.displays.has(inst)) continue;
-        const d = this.displayOf(inst);
-        if (d === null) continue;
-        if (d.update(inst)) order.push(d.object);
-        else this.waiting += 1;
+        const shown = this.displayOf(inst);
+        if (shown === null) continue;
+        shown.seenAt = now;
+        const d = shown.display;
+        if (d.update(inst)) {
+          displays.push(d);
+          this.batcher.note(d);
+        } else this.waiting += 1;
       }
-      if (!sameOrder(order, l.order)) {
-        l.container.removeAll(false);
-        l.container.add(order);
-        l.order = order;
-      }
+      this.batcher.arrange(displays, l.next);
+      if (!sameOrder(l.next, l.order)) this.reorder(l);
     }
-    for (const [inst, d] of this.displays) {
-      if (!seen.has(inst) || inst.destroyed) {
-        d.destroy();
+    for (const [inst, shown] of this.displays) {
+      if (shown.seenAt !== now || inst.destroyed) {
+        shown.display.destroy();
         this.displays.delete(inst);
       }
     }
+    this.batcher.finish();
     this.drawCursor();
+  }
+
+  /** Puts a layer's objects in their new order; those left out are drawn nowhere (not by the scene either). */
+  private reorder(l: LayerDisplay): void {
+    const kept = new Set(l.next);
+    l.container.removeAll(false);
+    l.container.add(l.next);
+    for (const o of l.order) if (!kept.has(o) && o.scene !== undefined && o.displayList) o.removeFromDisplayList();
+    const drawn = l.next;
+    l.next = l.order;
+    l.order = drawn;
   }
 
   /** A cursor taken from a sprite shows that sprite's current frame at the mouse, by its hotspot. */
@@ -153,16 +183,16 @@ export class WorldView {
       .setVisible(true);
   }
 
-  private displayOf(inst: Inst): Display | null {
-    let d = this.displays.get(inst);
-    if (d === undefined) {
+  private displayOf(inst: Inst): Shown | null {
+    let shown = this.displays.get(inst);
+    if (shown === undefined) {
       const make = this.factories[inst.type.kind];
       const made = make ? make(this.scene, inst) : null;
       if (made === null) return null;
-      d = made;
-      this.displays.set(inst, d);
+      shown = { display: made, seenAt: 0 };
+      this.displays.set(inst, shown);
     }
-    return d;
+    return shown;
   }
 
   private rebuildLayers(states: readonly LayerState[]): void {
@@ -175,7 +205,7 @@ export class WorldView {
     this.layers = states.map((state) => {
       const background = this.scene.add.rectangle(0, 0, this.view.width, this.view.height, 0).setOrigin(0, 0);
       const container = this.scene.add.container(0, 0);
-      return { state, background, container, order: [] };
+      return { state, background, container, order: [], next: [], shown: [] };
     });
   }
 }
