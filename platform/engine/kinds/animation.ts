@@ -134,6 +134,8 @@ export function animateSprites(rt: Runtime): void {
       const anim = animationOf(inst);
       const state = stateOf(inst);
       if (anim === undefined || state === undefined || inst.destroyed) continue;
+      // A sprite whose animation stands still has nothing to step (most of a level's walls).
+      if (!state.playing || state.speed <= 0 || anim.frames.length === 0) continue;
       const step = stepAnimation(anim, state, inst.frame, dt);
       if (step.frame !== inst.frame) {
         inst.frame = step.frame;

@@ -95,7 +95,7 @@ class SpriteDisplay implements Display {
 
   private unchanged(inst: Inst): boolean {
     const l = this.last;
-    const [r, g, b] = inst.color;
+    const c = inst.color;
     return (
       inst.x === l.x &&
       inst.y === l.y &&
@@ -109,9 +109,9 @@ class SpriteDisplay implements Display {
       inst.blend === this.lastBlend &&
       inst.frame === this.lastFrame &&
       inst.animation === this.lastAnimation &&
-      r >= 1 &&
-      g >= 1 &&
-      b >= 1 &&
+      c[0] >= 1 &&
+      c[1] >= 1 &&
+      c[2] >= 1 &&
       inst.type.effects.length === 0
     );
   }

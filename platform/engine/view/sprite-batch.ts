@@ -152,17 +152,21 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
    * (members gone, some changed in place); false when it is not (it must be painted afresh).
    */
   follow(run: Run, now: number, camera: Camera): boolean {
+    const members = this.members;
     let k = run.from;
-    for (const m of this.members) {
+    for (let i = 0; i < members.length; i++) {
+      const m = members[i] as SpriteDisplay;
       if (run.of[k] === m) k++;
       else if (m.batching.seenAt === now) return false;
     }
     if (k !== run.to) return false;
-    const dirty: Box[] = [];
-    for (const m of this.members) {
+    let dirty: Box[] | null = null;
+    for (let i = 0; i < members.length; i++) {
+      const m = members[i] as SpriteDisplay;
       const s = m.batching;
       const gone = s.seenAt !== now;
       if (!gone && s.changedAt !== now) continue;
+      dirty ??= [];
       if (s.x0 < s.x1) dirty.push({ x0: s.x0, y0: s.y0, x1: s.x1, y1: s.y1 });
       if (gone) continue;
       const b = boxOf(m.object, camera, { x0: 0, y0: 0, x1: 0, y1: 0 });
@@ -175,6 +179,7 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       if (!inside) return false;
       dirty.push(b);
     }
+    if (dirty === null) return true;
     if (run.to - run.from !== this.members.length) this.members = run.of.slice(run.from, run.to) as SpriteDisplay[];
     for (const m of this.members) if (m.batching.changedAt === now) boxOf(m.object, camera, m.batching);
     for (const box of dirty) this.paint(box, camera);

@@ -137,10 +137,15 @@ class BitmapTextDisplay implements Display {
     const t = inst.type.texture;
     if (t === null) return;
     const textures = this.scene.textures;
-    if (textures.exists(this.textureKey)) textures.remove(this.textureKey);
-    const canvas = textures.createCanvas(this.textureKey, w, h);
+    // The canvas is kept from text to text: making one reads a buffer of its pixels each time.
+    let canvas = textures.exists(this.textureKey)
+      ? (textures.get(this.textureKey) as Phaser.Textures.CanvasTexture)
+      : null;
+    if (canvas === null) canvas = textures.createCanvas(this.textureKey, w, h);
     if (canvas === null) return;
+    canvas.setSize(w, h);
     const ctx = canvas.getContext();
+    ctx.clearRect(0, 0, w, h);
     const source = textures.get(t.file).getSourceImage() as CanvasImageSource & { width: number };
     const font = bitmapFontOf(inst.properties);
     const originX = t.region?.x ?? 0;

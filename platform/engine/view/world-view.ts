@@ -49,6 +49,12 @@ export class WorldView {
   waiting = 0;
   /** The mouse pointer drawn with a sprite's picture, over everything. */
   private readonly cursor: Phaser.GameObjects.Image;
+  /**
+   * The canvas's size on the page as last measured, until it is resized: measuring it often (each
+   * mouse expression) makes the browser lay the page out again whenever anything on it changed.
+   */
+  private shownSize: Size | null = null;
+  private readonly watched: boolean;
 
   constructor(
     private readonly scene: Phaser.Scene,
@@ -73,12 +79,28 @@ export class WorldView {
     cameraOf(rt, view);
     inputOf(rt).toLayout = (x, y, layer) => this.toLayout(x, y, layer);
     this.cursor = scene.add.image(0, 0, "__DEFAULT").setDepth(1).setVisible(false);
+    const forget = () => {
+      this.shownSize = null;
+    };
+    this.watched = typeof ResizeObserver === "function";
+    if (this.watched) {
+      new ResizeObserver(forget).observe(scene.game.canvas);
+      // The window's resize comes before the frame's logic, the observer's report after it.
+      window.addEventListener("resize", forget);
+    }
+  }
+
+  private shownNow(): Size {
+    if (this.shownSize !== null) return this.shownSize;
+    const size = this.shown();
+    if (this.watched) this.shownSize = size;
+    return size;
   }
 
   /** A canvas point (CSS pixels from its corner) in layout pixels as `layer` sees it (null: scrolling at 1). */
   toLayout(x: number, y: number, layer: LayerState | null): { x: number; y: number } {
     cameraOf(this.rt, this.view);
-    const v = canvasToView(x, y, this.view, this.shown());
+    const v = canvasToView(x, y, this.view, this.shownNow());
     return viewPointToLayout(this.rt, v.x, v.y, layer);
   }
 
@@ -102,8 +124,8 @@ export class WorldView {
       l.container.setVisible(l.state.visible);
       l.container.setAlpha(l.state.opacity);
       l.background.setVisible(l.state.visible && !source.transparent);
-      const [r, g, b] = l.state.background;
-      l.background.setFillStyle((r << 16) | (g << 8) | b);
+      const rgb = l.state.background;
+      l.background.setFillStyle(((rgb[0] ?? 0) << 16) | ((rgb[1] ?? 0) << 8) | (rgb[2] ?? 0));
       l.background.setAlpha(l.state.opacity);
       if (!l.state.visible) {
         for (const inst of l.state.instances) {
@@ -131,12 +153,13 @@ export class WorldView {
       this.batcher.arrange(displays, l.next);
       if (!sameOrder(l.next, l.order)) this.reorder(l);
     }
-    for (const [inst, shown] of this.displays) {
+    // (forEach: a for-of over the entries would make a pair per instance each sync.)
+    this.displays.forEach((shown, inst) => {
       if (shown.seenAt !== now || inst.destroyed) {
         shown.display.destroy();
         this.displays.delete(inst);
       }
-    }
+    });
     this.batcher.finish();
     this.drawCursor();
   }
@@ -163,7 +186,7 @@ export class WorldView {
       this.cursor.setVisible(false);
       return;
     }
-    const at = canvasToView(input.mouseX, input.mouseY, this.view, this.shown());
+    const at = canvasToView(input.mouseX, input.mouseY, this.view, this.shownNow());
     const p = framePlacement(
       {
         width: frame.region.width,
