@@ -11,6 +11,7 @@ class FakeAudio {
   volume = 1;
   loop = false;
   paused = true;
+  ended = false;
   plays = 0;
   private readonly listeners = new Map<string, (() => void)[]>();
 
@@ -27,6 +28,9 @@ class FakeAudio {
   }
 
   play(): Promise<void> {
+    // As a browser does: playing an element that ended starts it from the beginning.
+    if (this.ended) this.currentTime = 0;
+    this.ended = false;
     this.paused = false;
     this.plays += 1;
     return Promise.resolve();
@@ -38,6 +42,7 @@ class FakeAudio {
 
   emit(name: "ended" | "error"): void {
     this.paused = true;
+    this.ended = name === "ended";
     for (const f of this.listeners.get(name) ?? []) f();
   }
 }
@@ -77,6 +82,7 @@ describe("HTML audio player", () => {
   it("leaves an element alone once its voice was stopped and the element plays another sound", () => {
     const player = htmlAudioPlayer(FILES);
     const stopped = player.play("shot", OPTIONS);
+    (played()[0] as FakeAudio).currentTime = 0.3;
     stopped?.stop();
     expect(stopped?.playing).toBe(false);
     const next = player.play("shot", { ...OPTIONS, loop: true });
@@ -85,7 +91,7 @@ describe("HTML audio player", () => {
     stopped?.pause();
     stopped?.setGain(0);
     stopped?.resume();
-    expect(el).toMatchObject({ paused: false, volume: 1, plays: 2, loop: true });
+    expect(el).toMatchObject({ paused: false, volume: 1, plays: 2, loop: true, currentTime: 0 });
     // A looping sound's end does not end its voice.
     el.emit("ended");
     expect(next?.playing).toBe(true);

@@ -117,7 +117,8 @@ export function htmlAudioPlayer(files: Readonly<Record<string, readonly string[]
       }
       const reused = pool.pop();
       const el = reused ?? newElement(url);
-      if (reused) el.currentTime = 0;
+      // One that played to its end starts again from the beginning by itself.
+      if (reused && !el.ended) el.currentTime = 0;
       el.loop = options.loop;
       const voice = new ElementVoice(el, pool);
       voice.setGain(options.gain);
