@@ -298,9 +298,17 @@ export class SpriteBatcher {
     }
   }
 
-  /** The objects a shown layer draws, in order, into `out`: its long runs of still sprites as their batches. */
-  arrange(displays: readonly Display[], out: Phaser.GameObjects.GameObject[]): void {
+  /**
+   * The objects a shown layer draws, in order, into `out`: its long runs of still sprites as their
+   * batches while the layer is drawn at whole pixels, unscaled and opaque (`whole`); otherwise
+   * sprite by sprite, its batches let go.
+   */
+  arrange(displays: readonly Display[], out: Phaser.GameObjects.GameObject[], whole: boolean): void {
     out.length = 0;
+    if (!whole) {
+      for (const d of displays) out.push(d.object);
+      return;
+    }
     const n = displays.length;
     let i = 0;
     while (i < n) {

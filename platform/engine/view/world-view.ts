@@ -150,7 +150,9 @@ export class WorldView {
           this.batcher.note(d);
         } else this.waiting += 1;
       }
-      this.batcher.arrange(displays, l.next);
+      const c = l.container;
+      const whole = c.scaleX === 1 && c.scaleY === 1 && Number.isInteger(c.x) && Number.isInteger(c.y) && c.alpha === 1;
+      this.batcher.arrange(displays, l.next, whole);
       if (!sameOrder(l.next, l.order)) this.reorder(l);
     }
     // (forEach: a for-of over the entries would make a pair per instance each sync.)
