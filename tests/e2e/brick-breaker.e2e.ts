@@ -4,6 +4,7 @@
 // screen, a new game lost to the last ball, and the top score after a reload. The game makes no
 // call to the app shell.
 import { typeNames } from "../../games/brick-breaker/project/index";
+import { pause, setGlobals, startShows, waiter } from "./engine-probe";
 import { expect, type GameView, openGame, test } from "./harness";
 
 const NAMES = typeNames();
@@ -77,37 +78,6 @@ function snapshot(game: GameView): Promise<Snapshot> {
   );
 }
 
-const pause = (game: GameView, ms: number) => game.frame.waitForTimeout(ms);
-
-async function until(game: GameView, what: (s: Snapshot) => boolean, timeout = 20_000): Promise<Snapshot> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const s = await snapshot(game);
-    if (what(s)) return s;
-    if (Date.now() > end) throw new Error(`timed out at ${JSON.stringify(s)}`);
-    await pause(game, 100);
-  }
-}
-
-/** The loader reports everything loaded: its start button shows. */
-async function loaded(game: GameView): Promise<void> {
-  await game.frame.waitForFunction(
-    (start) => {
-      type Inst = { visible: boolean };
-      const rt = (
-        window as unknown as {
-          __engine?: {
-            rt: { model: { typesByName: Map<string, { index: number }> }; world: { instancesOf(i: number): Inst[] } };
-          };
-        }
-      ).__engine?.rt;
-      return rt?.world.instancesOf(rt.model.typesByName.get(start)?.index ?? -1)[0]?.visible === true;
-    },
-    NAMES.Button_Start ?? "",
-    { polling: 100 },
-  );
-}
-
 /**
  * Test set-up: every brick of the level but the `keep` nearest the paddle is taken away, and
  * those are set in one row across the middle, each broken by one hit.
@@ -142,26 +112,6 @@ async function clearBricks(game: GameView, keep: number): Promise<void> {
   );
 }
 
-async function setGlobal(game: GameView, name: string, value: number): Promise<void> {
-  await game.evaluate(
-    ({ name, value }) => {
-      const rt = (
-        window as unknown as {
-          __engine: {
-            rt: {
-              model: { globalsByName: Map<string, { saveId: number }> };
-              vars: { set(id: number, v: number, frame: unknown): void };
-              topFrame: unknown;
-            };
-          };
-        }
-      ).__engine.rt;
-      rt.vars.set(rt.model.globalsByName.get(name)?.saveId ?? -1, value, rt.topFrame);
-    },
-    { name, value },
-  );
-}
-
 /** Where a ball falling from `from` through `to` meets the paddle's line, off the side walls. */
 function landing(from: { x: number; y: number }, to: { x: number; y: number }): number {
   const [left, right, line] = [316, 1604, 964];
@@ -192,6 +142,9 @@ async function play(game: GameView, until_: (s: Snapshot) => boolean, timeout: n
 
 test.use({ viewport: { width: 1280, height: 720 } });
 
+const until = waiter(snapshot);
+const loaded = (game: GameView) => startShows(game, NAMES.Button_Start ?? "");
+
 test("the loader, the menu, a level played and won, the next, the last one won, a game lost, and the top score after a reload", async ({
   page,
 }) => {
@@ -220,7 +173,7 @@ test("the loader, the menu, a level played and won, the next, the last one won, 
 
   // The tap sends the ball; bricks break and their shards fly. (Spare lives, so that a slow
   // machine's late pointer does not end the game here.)
-  await setGlobal(game, "Lives", 9);
+  await setGlobals(game, { Lives: 9 });
   s = await play(game, (x) => x.shards > 0, 40_000);
   await game.screenshot("shards flying");
   s = await play(game, (x) => x.score >= 300 || x.bricks <= 55, 90_000);
@@ -238,7 +191,7 @@ test("the loader, the menu, a level played and won, the next, the last one won, 
   await until(game, (x) => x.pauseOpacity === 0);
 
   // The level won: only a row of bricks left, played out; the next level starts.
-  await setGlobal(game, "Lives", 9);
+  await setGlobals(game, { Lives: 9 });
   await clearBricks(game, 5);
   // The banner shows for a second: a slow machine's poll may only see the next level.
   s = await play(game, (x) => x.banners.includes("Text_Level_Clear") || x.level === 2, 90_000);
@@ -249,8 +202,7 @@ test("the loader, the menu, a level played and won, the next, the last one won, 
   await game.screenshot("level 2");
 
   // The last level: its last bricks broken win the game.
-  await setGlobal(game, "Level", 8);
-  await setGlobal(game, "Lives", 9);
+  await setGlobals(game, { Level: 8, Lives: 9 });
   await clearBricks(game, 5);
   s = await play(game, (x) => x.state === "Over", 90_000);
   expect(s.banners).toContain("Text_You_Won");
@@ -269,7 +221,7 @@ test("the loader, the menu, a level played and won, the next, the last one won, 
   expect(s.level).toBe(1);
   expect(s.score).toBe(0);
   expect(s.lives).toBe(3);
-  await setGlobal(game, "Lives", 1);
+  await setGlobals(game, { Lives: 1 });
   await pause(game, 700);
   await game.tap(960, 700);
   await until(game, (x) => x.state === "Play");

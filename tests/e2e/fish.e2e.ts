@@ -6,6 +6,7 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { typeNames } from "../../games/fish/project/index";
 import { KEY } from "../../games/fish/project/words";
+import { setGlobals, waiter } from "./engine-probe";
 import { expect, type GameView, openGame, test } from "./harness";
 
 const NAMES = typeNames();
@@ -66,38 +67,6 @@ function snapshot(game: GameView): Promise<Snapshot> {
       ),
     };
   }, NAMES);
-}
-
-async function until(game: GameView, what: (s: Snapshot) => boolean, timeout = 20_000): Promise<Snapshot> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const s = await game.frame
-      .evaluate(() => (window as { __engine?: unknown }).__engine !== undefined)
-      .then((ready) => (ready ? snapshot(game) : null));
-    if (s && what(s)) return s;
-    if (Date.now() > end) throw new Error(`timed out at ${JSON.stringify(s)}`);
-    await game.frame.waitForTimeout(100);
-  }
-}
-
-async function setGlobal(game: GameView, name: string, value: number): Promise<void> {
-  await game.evaluate(
-    ({ name, value }) => {
-      const rt = (
-        window as unknown as {
-          __engine: {
-            rt: {
-              model: { globalsByName: Map<string, { saveId: number }> };
-              vars: { set(id: number, v: number, frame: unknown): void };
-              topFrame: unknown;
-            };
-          };
-        }
-      ).__engine.rt;
-      rt.vars.set(rt.model.globalsByName.get(name)?.saveId ?? -1, value, rt.topFrame);
-    },
-    { name, value },
-  );
 }
 
 /** Fingers on the touch screen, by id, in game coordinates: each call sends the points held after it. */
@@ -162,6 +131,8 @@ const near = (a: { x: number; y: number }, b: { x: number; y: number }, within: 
   Math.hypot(a.x - b.x, a.y - b.y) <= within;
 
 test.use({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+
+const until = waiter(snapshot);
 
 test("three players steer three fish with three fingers at once, to the result and the best score after a reload", async ({
   page,
@@ -259,7 +230,7 @@ test("three players steer three fish with three fingers at once, to the result a
   await until(game, (s) => s.paused === 0);
 
   // The last seconds run out: the result screen with every player's score and the best kept.
-  await setGlobal(game, "Match_Time", 2);
+  await setGlobals(game, { Match_Time: 2 });
   await until(game, (s) => s.state === 2);
   await game.frame.waitForTimeout(500);
   await game.screenshot("game over");
@@ -288,7 +259,7 @@ test("three players steer three fish with three fingers at once, to the result a
   await settle(game);
   await game.tap(960, 540);
   await until(game, (s) => s.state === 1);
-  await setGlobal(game, "Match_Time", 1);
+  await setGlobals(game, { Match_Time: 1 });
   const soloResult = await until(game, (s) => s.layout === "Game_Complete", 15_000);
   expect(soloResult.top).toBe(best);
   await game.frame.waitForTimeout(800);

@@ -4,6 +4,7 @@
 // lost, the result screen with the top score stored, and the top score read back after a reload;
 // the shell hears of the level won.
 import { typeNames } from "../../games/mining/project/index";
+import { pause, setGlobals, waiter } from "./engine-probe";
 import { expect, type GameView, openGame, test } from "./harness";
 
 const NAMES = typeNames();
@@ -68,31 +69,6 @@ function snapshot(game: GameView): Promise<Snapshot> {
   }, NAMES);
 }
 
-const pause = (game: GameView, ms: number) => game.frame.waitForTimeout(ms);
-
-async function until(game: GameView, what: (s: Snapshot) => boolean, timeout = 20_000): Promise<Snapshot> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const s = await game.evaluate(() => (window as unknown as { __engine?: unknown }).__engine !== undefined);
-    if (s) {
-      const snap = await snapshot(game);
-      if (what(snap)) return snap;
-      if (Date.now() > end) throw new Error(`timed out at ${JSON.stringify(snap)}`);
-    } else if (Date.now() > end) throw new Error("the engine never started");
-    await pause(game, 50);
-  }
-}
-
-/** Sets globals: the test's set-up of a level's clock and money. */
-async function setGlobals(game: GameView, values: Record<string, number>): Promise<void> {
-  await game.evaluate((values) => {
-    const rt = (window as unknown as { __engine: { rt: Rt } }).__engine.rt;
-    for (const [name, v] of Object.entries(values)) {
-      rt.vars.set(rt.model.globalsByName.get(name)?.saveId ?? -1, v, rt.topFrame);
-    }
-  }, values);
-}
-
 /**
  * The test's set-up of a catch: the ground cleared about the rope's line (the hook fired at
  * `angle`), and the biggest nugget put on it, 450 px from the winch.
@@ -123,6 +99,8 @@ async function nuggetOnLine(game: GameView, angle: number): Promise<void> {
 }
 
 test.use({ viewport: { width: 1280, height: 720 } });
+
+const until = waiter(snapshot);
 
 test("a game: a nugget hooked, pause, the level won, the shop, the next level lost, the result and the top score after a reload", async ({
   page,

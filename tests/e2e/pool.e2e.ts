@@ -3,6 +3,7 @@
 // window with its audio panel, a pocketed cue ball as a foul), the result screen after time runs
 // out, the stored total after a reload; a two-player game to its end; and the sounds read through
 // the shell's fetchLocal, both when it answers and when it is told to fail.
+import { pause, setGlobals, startShows, waiter } from "./engine-probe";
 import { expect, type GameView, openGame, test } from "./harness";
 
 interface Snapshot {
@@ -67,55 +68,11 @@ function snapshot(game: GameView): Promise<Snapshot> {
   });
 }
 
-const pause = (game: GameView, ms: number) => game.frame.waitForTimeout(ms);
-
 test.use({ viewport: { width: 1280, height: 720 } });
 
-/** The loader reports everything loaded: its start button shows. */
-async function loaded(game: GameView): Promise<void> {
-  await game.frame.waitForFunction(
-    () => {
-      const rt = (
-        window as unknown as {
-          __engine?: { rt: { global(n: string): unknown; world: { layout: { name: string } | null } } };
-        }
-      ).__engine?.rt;
-      return rt !== undefined;
-    },
-    undefined,
-    { polling: 100 },
-  );
-  await game.frame.waitForFunction(
-    () => {
-      type Inst = { visible: boolean };
-      const rt = (
-        window as unknown as {
-          __engine: {
-            rt: {
-              model: { typesByName: Map<string, { index: number }> };
-              world: { instancesOf(i: number): Inst[]; layer(name: string): { opacity: number } | undefined };
-            };
-          };
-        }
-      ).__engine.rt;
-      // The start button answers once it shows and the screen's fade from black is over.
-      const shown = rt.world.instancesOf(rt.model.typesByName.get("Button_Start")?.index ?? -1)[0]?.visible === true;
-      return shown && rt.world.layer("Shadow")?.opacity === 0;
-    },
-    undefined,
-    { polling: 100 },
-  );
-}
-
-async function until(game: GameView, what: (s: Snapshot) => boolean, timeout = 20_000): Promise<Snapshot> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const s = await snapshot(game);
-    if (what(s)) return s;
-    if (Date.now() > end) throw new Error(`timed out at ${JSON.stringify(s)}`);
-    await pause(game, 100);
-  }
-}
+const until = waiter(snapshot);
+/** The loader's start button answers once it shows and the screen's fade from black is over. */
+const loaded = (game: GameView) => startShows(game, "Button_Start", "Shadow");
 
 /** Puts the cue ball at a spot (the test's set-up for a shot into a pocket) and waits a moment. */
 async function placeCueBall(game: GameView, x: number, y: number): Promise<void> {
@@ -141,29 +98,6 @@ async function placeCueBall(game: GameView, x: number, y: number): Promise<void>
     { x, y },
   );
   await pause(game, 300);
-}
-
-async function setClock(game: GameView, minutes: number, seconds: number): Promise<void> {
-  await game.evaluate(
-    ({ minutes, seconds }) => {
-      const rt = (
-        window as unknown as {
-          __engine: {
-            rt: {
-              model: { globalsByName: Map<string, { saveId: number }> };
-              vars: { set(id: number, v: number, frame: unknown): void };
-              topFrame: unknown;
-            };
-          };
-        }
-      ).__engine.rt;
-      const set = (name: string, v: number) =>
-        rt.vars.set(rt.model.globalsByName.get(name)?.saveId ?? -1, v, rt.topFrame);
-      set("Minutes", minutes);
-      set("Seconds", seconds);
-    },
-    { minutes, seconds },
-  );
 }
 
 /** A shot with the touch held for `ms`, aimed from the cue ball toward (x, y). */
@@ -284,7 +218,7 @@ test("a one-player game: rules, an aimed break, pause and audio, a foul, time ov
   await until(game, (x) => x.pauseOpacity === 0);
 
   // Time runs out: the total is stored, and the result screen follows.
-  await setClock(game, 0, 2);
+  await setGlobals(game, { Minutes: 0, Seconds: 2 });
   s = await until(game, (x) => x.status === "Time_Over", 10_000);
   const score = s.score;
   await pause(game, 500);

@@ -1,11 +1,11 @@
 // The princess platformer from file:// with real input: home, the level map, level 1 run to its
-// end (its first stretch on the pads, the rest on the keys), the level shown cleared after a
-// reload, the pads and the pause button at their edges after a resize, and level 2 lost in the
-// water.
-import type { Page } from "@playwright/test";
+// end (its first stretch with two thumbs on the pads, the rest on the keys), the level shown
+// cleared after a reload, the pads and the pause button at their edges after a resize, and level 2
+// lost in the water.
+import type { CDPSession, Page } from "@playwright/test";
 import { LEVEL_SPOTS, PADS, typeNames } from "../../games/princess/project/index";
-import { END_BUTTONS, PAUSE_AT } from "../../games/princess/project/play-sheet";
-import { type Seen, steer, takeOffs } from "../../games/princess/project/route";
+import { ATTACK_COOLDOWN, END_BUTTONS, PAUSE_AT } from "../../games/princess/project/play-sheet";
+import { ATTACK_REACH, type Controls, Pilot, type Seen, takeOffs } from "../../games/princess/project/route";
 import { expect, type GameView, openGame, pauseClock, test } from "./harness";
 
 /** The data file names types by position; this is each one's own name. */
@@ -17,6 +17,9 @@ interface State {
   lives: number;
   gold: number;
   diamonds: number;
+  /** Game seconds, and whether she is in the air. */
+  time: number;
+  airborne: boolean;
   seen: Seen;
   flags: string[];
   finish: string[];
@@ -35,6 +38,7 @@ function state(game: GameView): Promise<State> {
             model: { typesByName: Map<string, { index: number }> };
             world: { instancesOf(i: number): Inst[]; layout: { name: string } | null };
             global(name: string): unknown;
+            clock: { time: number };
           };
         };
       }
@@ -50,6 +54,8 @@ function state(game: GameView): Promise<State> {
       lives: Number(rt.global("Lives")),
       gold: Number(rt.global("Gold")),
       diamonds: Number(rt.global("Diamonds")),
+      time: rt.clock.time,
+      airborne: her?.animation === "jump" || her?.animation === "fall",
       seen: {
         x: her?.x ?? 0,
         y: her?.y ?? 0,
@@ -73,88 +79,145 @@ function state(game: GameView): Promise<State> {
 const pause = (game: GameView, ms: number) => game.frame.waitForTimeout(ms);
 /** The play button's middle on home (its top-left corner is its hotspot). */
 const PLAY = { x: 800, y: 481 };
-const KEYS = { right: "ArrowRight", jump: "ArrowUp", attack: "KeyX" } as const;
-/** Points on the pads: the right pad, the attack half and the jump half of the attack-and-jump pad. */
-const PAD_POINTS = { right: { x: 400, y: 600 }, attack: { x: 800, y: 560 }, jump: { x: 1140, y: 560 } } as const;
-
+const KEYS = { left: "ArrowLeft", right: "ArrowRight", jump: "ArrowUp", attack: "KeyX" } as const;
+/** Points on the pads: the two walking pads, the attack half and the jump half of the attack-and-jump pad. */
+const PAD_POINTS = {
+  left: { x: 90, y: 620 },
+  right: { x: 400, y: 600 },
+  attack: { x: 800, y: 560 },
+  jump: { x: 1140, y: 560 },
+} as const;
+/** One display frame of the stepped clock, a look's span in the air, the longest stretch between two looks. */
+const FRAME = 17;
+const IN_AIR = 50;
+const LONGEST = 500;
+/** Her running speed in px per ms, a little over, so that a stretch never overshoots a take-off. */
+const RUN_PER_MS = 0.42;
 /** Where the run pauses for a picture: past the first flag, with nothing ahead for a while. */
 const SHOT_AT = 1100;
 
 /**
- * Runs level n by the route with real input: on the pads until `padsUntil`, then on the keys. It
- * runs on the stepped clock, so that a busy machine cannot let her run on between a look and a
- * press: the game moves only while `pause` runs the clock on.
+ * Two thumbs on the pads, as on a phone: the left one holds a walking pad (the mouse, which the
+ * game takes as a touch), the right one taps the attack-and-jump pad (a touch, through the
+ * browser's own touch input). Points are game points.
  */
-async function runLevel(page: Page, game: GameView, n: number, padsUntil: number): Promise<State> {
+async function thumbs(page: Page, game: GameView) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const canvas = game.frame.locator("canvas").first();
+  const box = await canvas.boundingBox();
+  const size = await canvas.evaluate((c) => ({
+    w: (c as HTMLCanvasElement).width,
+    h: (c as HTMLCanvasElement).height,
+  }));
+  if (!box) throw new Error("no canvas to touch");
+  const toPage = (at: { x: number; y: number }) => ({
+    x: box.x + (at.x * box.width) / size.w,
+    y: box.y + (at.y * box.height) / size.h,
+  });
+  return {
+    async hold(at: { x: number; y: number }) {
+      const p = toPage(at);
+      await page.mouse.move(p.x, p.y);
+      await page.mouse.down();
+    },
+    letGo: () => page.mouse.up(),
+    async tap(at: { x: number; y: number }, frame: () => Promise<void>) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ id: 1, ...toPage(at) }] });
+      await frame();
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    },
+  };
+}
+
+/** How long she may run on before the route could ask for something: a take-off or a foe ahead. */
+function calmFor(look: State, windows: readonly [number, number][]): number {
+  const { x, y, foes } = look.seen;
+  const next = Math.min(
+    ...windows.filter(([, b]) => b >= x).map(([a]) => a - x),
+    ...foes.filter((f) => f.x > x - 30 && Math.abs(f.y - y) < 140).map((f) => f.x - x - ATTACK_REACH),
+  );
+  if (next < 40) return FRAME;
+  return Math.min(LONGEST, Math.max(look.airborne ? IN_AIR : FRAME, (next - 20) / RUN_PER_MS));
+}
+
+/**
+ * Runs level n by the pilot with real input: with the pads until `padsUntil`, then with the keys;
+ * to its end, or until she is past `stopAt`.
+ * It runs on the stepped clock, so that a busy machine cannot let her run on between a look and a
+ * press: the game moves only while the clock is run on. Each press is checked by the next look
+ * (a jump asked for on the floor is asked again until she is up); the pilot backs her off where
+ * she makes no headway and throws where that does not help; a run that does not end in time
+ * fails with where she is.
+ */
+async function runLevel(page: Page, game: GameView, n: number, padsUntil: number, stopAt = Infinity): Promise<State> {
   await pauseClock(page);
-  const pause = async (_game: GameView, ms: number) => {
-    await page.clock.runFor(ms);
-  };
   const windows = takeOffs(n);
-  let held: "pad" | "key" | null = null;
-  // The mouse is one finger: it leaves the right pad for a press on the other one, held over a
-  // frame or two so the game's step sees it.
-  const tapPad = async (x: number, y: number) => {
-    if (held === "pad") await page.mouse.up();
-    held = null;
-    await game.down(x, y);
-    await pause(game, 40);
-    await page.mouse.up();
+  const pilot = new Pilot(n, windows);
+  const pads = await thumbs(page, game);
+  /** What is held, by which device: the walking finger's pad, or an arrow key. */
+  let walking: { on: "pad" | "key"; to: "left" | "right" } | null = null;
+  const walk = async (c: Controls, on: "pad" | "key") => {
+    const to = c.left ? "left" : c.right ? "right" : null;
+    if (walking && (walking.on !== on || walking.to !== to)) {
+      if (walking.on === "pad") await pads.letGo();
+      else await page.keyboard.up(KEYS[walking.to]);
+      walking = null;
+    }
+    if (to && !walking) {
+      if (on === "pad") await pads.hold(PAD_POINTS[to]);
+      else await page.keyboard.down(KEYS[to]);
+      walking = { on, to };
+    }
   };
-  const key = async (name: string) => {
-    await page.keyboard.down(name);
-    await pause(game, 40);
-    await page.keyboard.up(name);
+  /** A press of a frame: the right thumb's tap, or a key. */
+  const frame = () => page.clock.runFor(FRAME);
+  const press = async (what: "jump" | "attack", on: "pad" | "key") => {
+    if (on === "pad") return pads.tap(PAD_POINTS[what], frame);
+    await page.keyboard.down(KEYS[what]);
+    await frame();
+    await page.keyboard.up(KEYS[what]);
   };
   let now = await state(game);
   let shot = false;
-  const until = Date.now() + 300_000;
-  while (now.state !== 2 && Date.now() < until) {
-    const c = steer(n, now.seen, windows);
-    if (now.seen.x < padsUntil) {
-      if (c.jump) {
-        // One finger: she stops, jumps from where she stands, and is steered on in the air.
-        if (held === "pad") await page.mouse.up();
-        held = null;
-        await pause(game, 150);
-        await tapPad(PAD_POINTS.jump.x, PAD_POINTS.jump.y);
-      } else if (c.attack) await tapPad(PAD_POINTS.attack.x, PAD_POINTS.attack.y);
-      if (c.right && held !== "pad") await game.down(PAD_POINTS.right.x, PAD_POINTS.right.y);
-      if (!c.right && held === "pad") await page.mouse.up();
-      held = c.right ? "pad" : null;
-      await pause(game, 15);
-    } else {
-      if (held === "pad") await page.mouse.up();
-      if (c.right && held !== "key") await page.keyboard.down(KEYS.right);
-      if (!c.right && held === "key") await page.keyboard.up(KEYS.right);
-      held = c.right ? "key" : null;
-      if (c.jump) await key(KEYS.jump);
-      else if (c.attack) await key(KEYS.attack);
-      else await pause(game, 15);
+  let attackAt = Number.NEGATIVE_INFINITY;
+  let keysFocused = false;
+  const wallLimit = Date.now() + 100_000;
+  while (now.state !== 2 && now.seen.x <= stopAt) {
+    if (now.time > 240 || Date.now() > wallLimit)
+      throw new Error(`level ${n} did not end: she is at x ${Math.round(now.seen.x)}, y ${Math.round(now.seen.y)}`);
+    const c = pilot.next({ ...now.seen, time: now.time, lives: now.lives });
+    const on = now.seen.x < padsUntil ? "pad" : "key";
+    if (on === "key" && !keysFocused) {
+      // The keys go to the game's frame.
+      await game.key("Shift");
+      keysFocused = true;
     }
+    await walk(c, on);
+    const cooling = ATTACK_COOLDOWN - (now.time - attackAt);
+    if (c.jump && !now.airborne) await press("jump", on);
+    else if (c.attack && cooling <= 0) {
+      attackAt = now.time;
+      await press("attack", on);
+    } else if (c.jump || c.left) await page.clock.runFor(now.airborne ? IN_AIR : FRAME);
+    else if (c.attack) await page.clock.runFor(Math.max(FRAME, cooling * 1000));
+    else await page.clock.runFor(calmFor(now, windows));
     now = await state(game);
     if (!shot && now.seen.x > SHOT_AT) {
-      // She stops for the picture, which takes a while, and runs on after it.
-      if (held === "pad") await page.mouse.up();
-      held = null;
-      await game.screenshot("level 1 on the pads");
+      await game.screenshot(`level ${n} on the pads`);
       shot = true;
-      now = await state(game);
     }
   }
-  if (held === "pad") await page.mouse.up();
-  if (held === "key") await page.keyboard.up(KEYS.right);
+  await walk({ right: false, jump: false, attack: false }, "key");
   await page.clock.resume();
+  if (pilot.backOffs > 0) test.info().annotations.push({ type: "run-ups", description: String(pilot.backOffs) });
   return now;
 }
 
-// Not reliable yet: driven by real keys and pads, the heroine can stall on the keyboard stretch of
-// level 1 and the run never ends, even on the stepped clock. The level's route is played to its end
-// in the headless tests and random input runs the page; this road waits for a fix.
-test.fixme("home, the level map, level 1 run to its end on pads and keys, cleared after a reload, anchors, a lost level", async ({
+test("home, the level map, level 1 run to its end on pads and keys, cleared after a reload, anchors, a lost level", async ({
   page,
 }) => {
-  test.setTimeout(480_000);
+  test.setTimeout(240_000);
+  await page.setViewportSize({ width: 960, height: 540 });
   await page.clock.install();
   const game = await openGame(page, "games/princess");
   await game.waitReady();
@@ -227,18 +290,40 @@ test.fixme("home, the level map, level 1 run to its end on pads and keys, cleare
   await game.screenshot("level 2 narrow window");
 
   // Running straight on into the first water three times loses the level.
-  await page.setViewportSize({ width: 1280, height: 720 });
+  await page.setViewportSize({ width: 960, height: 540 });
   await pause(game, 300);
+  await pauseClock(page);
   await page.keyboard.down(KEYS.right);
   let lost = await state(game);
-  for (let i = 0; i < 200 && lost.state !== 2; i++) {
-    await pause(game, 100);
+  for (let i = 0; i < 120 && lost.state !== 2; i++) {
+    await page.clock.runFor(250);
     lost = await state(game);
   }
   await page.keyboard.up(KEYS.right);
+  await page.clock.resume();
+  await pause(game, 300);
   expect(lost).toMatchObject({ state: 2, lives: 0, title: "TRY AGAIN" });
   await game.screenshot("level 2 lost");
   const ops = (await game.bridgeLog()).map((r) => [r.op, ...r.args]);
   expect(ops).toContainEqual(["levelCompleteInGame", 1]);
   expect(ops).not.toContainEqual(["levelCompleteInGame", 2]);
+});
+
+test("over http: level 1 opens from the map and is run on the pads over its first hill", async ({ page }) => {
+  await page.setViewportSize({ width: 960, height: 540 });
+  await page.clock.install();
+  const game = await openGame(page, "games/princess", { via: "http" });
+  await game.waitReady();
+  await pause(game, 800);
+  await game.tap(PLAY.x, PLAY.y);
+  await pause(game, 600);
+  const first = LEVEL_SPOTS[0] as { x: number; y: number };
+  await game.tap(first.x, first.y);
+  await pause(game, 800);
+  await game.key("ArrowDown");
+  await pause(game, 200);
+  expect(await state(game)).toMatchObject({ layout: "level1", state: 1 });
+  const past = await runLevel(page, game, 1, 2000, 1800);
+  expect(past).toMatchObject({ state: 1, lives: 3 });
+  expect(past.seen.x).toBeGreaterThan(1800);
 });

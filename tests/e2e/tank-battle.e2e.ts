@@ -7,6 +7,7 @@
 import { UNLOCKED_KEY } from "../../games/tank-battle/project/battle-sheet";
 import { typeNames } from "../../games/tank-battle/project/index";
 import { PROJECT_NAME } from "../../games/tank-battle/project/name";
+import { pause, waiter } from "./engine-probe";
 import { expect, type GameView, openGame, test } from "./harness";
 
 const NAMES = typeNames();
@@ -69,22 +70,6 @@ function snapshot(game: GameView): Promise<Snapshot> {
   }, NAMES);
 }
 
-const pause = (game: GameView, ms: number) => game.frame.waitForTimeout(ms);
-
-async function until(game: GameView, what: (s: Snapshot) => boolean, timeout = 20_000): Promise<Snapshot> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const s = await game.frame
-      .waitForFunction(() => (window as unknown as { __engine?: unknown }).__engine !== undefined, undefined, {
-        polling: 100,
-      })
-      .then(() => snapshot(game));
-    if (what(s)) return s;
-    if (Date.now() > end) throw new Error(`timed out at ${JSON.stringify(s)}`);
-    await pause(game, 100);
-  }
-}
-
 /** Holds a key for `ms`. */
 async function hold(game: GameView, key: string, ms: number): Promise<void> {
   const keyboard = game.frame.page().keyboard;
@@ -141,6 +126,8 @@ async function toPicker(game: GameView, shots = false): Promise<Snapshot> {
 }
 
 test.use({ viewport: { width: 1280, height: 720 } });
+
+const until = waiter(snapshot);
 
 test("level 1 won by keys, pad and fire button, level 2 lost with its base, and progress after a reload", async ({
   page,

@@ -1,6 +1,7 @@
 // The tank battle's table for the random-input runner (tests/e2e/gremlins/runner.ts).
 import { UNLOCKED_KEY } from "../../games/tank-battle/project/battle-sheet";
 import { PROJECT_NAME } from "../../games/tank-battle/project/name";
+import { ARCADE_BUTTONS, arcadeAudioRecord } from "./gremlins/arcade";
 import type { GremlinTable } from "./gremlins/table";
 
 const key = (suffix: string) => PROJECT_NAME + suffix;
@@ -9,21 +10,15 @@ export const table: GremlinTable = {
   folder: "games/tank-battle",
   // After two levels won and a lost battle, with the music turned down and the sound off.
   storage: {
+    ...arcadeAudioRecord(key, { on: false, volume: 100 }, { on: true, volume: 40 }),
     [key(UNLOCKED_KEY)]: "3",
     [key("TotalScore")]: "4200",
     [key("Top_Score")]: "2600",
-    [key("Sound_Status")]: "0",
-    [key("Music_Status")]: "1",
-    [key("Sound_Volume")]: "100",
-    [key("Music_Volume")]: "40",
-    [key("Sound")]: "-100",
-    [key("Music")]: "-13.219280948873624",
   },
   start: { x: 960, y: 960 },
   buttons: {
+    ...ARCADE_BUTTONS,
     "menu, play": { x: 960, y: 780 },
-    "music toggle": { x: 1660, y: 1000 },
-    "sound toggle": { x: 1830, y: 1000 },
     "picker, previous level": { x: 830, y: 470 },
     "picker, next level": { x: 1090, y: 470 },
     "picker, battle": { x: 960, y: 660 },
@@ -33,11 +28,6 @@ export const table: GremlinTable = {
     "pad, down": { x: 240, y: 925 },
     fire: { x: 1690, y: 860 },
     pause: { x: 1830, y: 80 },
-    "pause window, menu": { x: 585, y: 760 },
-    "pause window, restart": { x: 735, y: 760 },
-    "pause window, resume": { x: 885, y: 760 },
-    "result, play again": { x: 960, y: 960 },
-    "result, menu": { x: 260, y: 1000 },
   },
   keys: ["ArrowLeft", "ArrowRight", "ArrowUp", "ArrowDown", "Space", "Enter", "KeyW", "KeyA", "KeyS", "KeyD", "KeyZ"],
 };

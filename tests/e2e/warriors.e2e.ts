@@ -3,6 +3,7 @@
 // lost, the result screen and the stored top score and statistics after a reload; then a last
 // level won (the run set up at level 10 with a strong weapon) to the victory result; and the guide.
 import { TITLE, typeNames } from "../../games/warriors/project/index";
+import { pause, startShows, waiter } from "./engine-probe";
 import { expect, type GameView, openGame, test } from "./harness";
 
 const NAMES = typeNames();
@@ -93,38 +94,10 @@ function snapshot(game: GameView): Promise<Snapshot> {
   }, NAMES);
 }
 
-const pause = (game: GameView, ms: number) => game.frame.waitForTimeout(ms);
-
 test.use({ viewport: { width: 1280, height: 720 } });
 
-async function until(game: GameView, what: (s: Snapshot) => boolean, timeout = 20_000): Promise<Snapshot> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const s = await snapshot(game);
-    if (what(s)) return s;
-    if (Date.now() > end) throw new Error(`timed out at ${JSON.stringify({ ...s, texts: undefined })}`);
-    await pause(game, 100);
-  }
-}
-
-/** The loader reports everything loaded: its start button shows. */
-async function loaded(game: GameView): Promise<void> {
-  await game.frame.waitForFunction(
-    (start) => {
-      type Inst = { visible: boolean };
-      const rt = (
-        window as unknown as {
-          __engine?: {
-            rt: { model: { typesByName: Map<string, { index: number }> }; world: { instancesOf(i: number): Inst[] } };
-          };
-        }
-      ).__engine?.rt;
-      return rt?.world.instancesOf(rt.model.typesByName.get(start)?.index ?? -1)[0]?.visible === true;
-    },
-    NAMES.Button_Start,
-    { polling: 100 },
-  );
-}
+const until = waiter(snapshot, (s) => ({ ...s, texts: undefined }));
+const loaded = (game: GameView) => startShows(game, NAMES.Button_Start);
 
 const BUTTONS = {
   start: { x: 960, y: 960 },

@@ -1,5 +1,6 @@
 // The warriors' table for the random-input runner (tests/e2e/gremlins/runner.ts).
 import { TITLE } from "../../games/warriors/project/title";
+import { ARCADE_BUTTONS, arcadeAudioRecord } from "./gremlins/arcade";
 import type { GremlinTable } from "./gremlins/table";
 
 const key = (suffix: string) => TITLE + suffix;
@@ -8,24 +9,18 @@ export const table: GremlinTable = {
   folder: "games/warriors",
   // After a run that fell on the second level, with the music turned down and the sound off.
   storage: {
+    ...arcadeAudioRecord(key, { on: false, volume: 100 }, { on: true, volume: 40 }),
     [key("TotalScore")]: "343",
     [key("Top_Score")]: "343",
     [key("_Best_Try")]: JSON.stringify({ Score: 343, Level: 2, Kills: 10, Seconds: 53 }),
     [key("_All_Time")]: JSON.stringify({ Runs: 1, Wins: 0, Kills: 10, Score: 343, Levels: 1, Seconds: 53 }),
-    [key("Sound_Status")]: "0",
-    [key("Music_Status")]: "1",
-    [key("Sound_Volume")]: "100",
-    [key("Music_Volume")]: "40",
-    [key("Sound")]: "-100",
-    [key("Music")]: "-13.219280948873624",
   },
   start: { x: 960, y: 960 },
   buttons: {
+    ...ARCADE_BUTTONS,
     "menu, play": { x: 960, y: 770 },
     "menu, guide": { x: 430, y: 1000 },
     "menu, statistics": { x: 600, y: 1000 },
-    "music toggle": { x: 1660, y: 1000 },
-    "sound toggle": { x: 1830, y: 1000 },
     "play, up": { x: 230, y: 700 },
     "play, down": { x: 230, y: 960 },
     "play, left": { x: 95, y: 830 },
@@ -35,9 +30,6 @@ export const table: GremlinTable = {
     "play, weapon left": { x: 1480, y: 790 },
     "play, weapon right": { x: 1620, y: 700 },
     pause: { x: 1340, y: 60 },
-    "pause window, menu": { x: 585, y: 760 },
-    "pause window, restart": { x: 735, y: 760 },
-    "pause window, resume": { x: 885, y: 760 },
     "shop, a slot": { x: 864, y: 752 },
     "shop, buy": { x: 1230, y: 560 },
     "shop, fight": { x: 1600, y: 560 },
@@ -46,8 +38,6 @@ export const table: GremlinTable = {
     "guide, next": { x: 1450, y: 975 },
     "guide, back": { x: 960, y: 990 },
     "statistics, back": { x: 960, y: 1000 },
-    "result, play again": { x: 960, y: 960 },
-    "result, menu": { x: 260, y: 1000 },
   },
   keys: [
     "ArrowLeft",

@@ -5,6 +5,7 @@
 // and the next level open, the top score kept; then level 2 lost to the zombies reaching the line.
 import type { Page } from "@playwright/test";
 import { typeNames } from "../../games/zombie-shooter/project/index";
+import { pause, setGlobals, waiter } from "./engine-probe";
 import { expect, type GameView, openGame, pauseClock, test } from "./harness";
 
 /** The data file names the object types by position; the project's names map to them. */
@@ -89,52 +90,14 @@ function snapshot(game: GameView): Promise<Snapshot> {
   }, NAMES);
 }
 
-const pause = (game: GameView, ms: number) => game.frame.waitForTimeout(ms);
-
 test.use({ viewport: { width: 1280, height: 720 } });
 
-async function until(game: GameView, what: (s: Snapshot) => boolean, timeout = 20_000): Promise<Snapshot> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const s = await snapshot(game);
-    if (what(s)) return s;
-    if (Date.now() > end) throw new Error(`timed out at ${JSON.stringify({ ...s, parts: s.parts.length })}`);
-    await pause(game, 100);
-  }
-}
+const until = waiter(snapshot, (s) => ({ ...s, parts: s.parts.length }));
 
 /** The engine is up and the loader's start button shows. */
 async function loaded(game: GameView): Promise<void> {
-  await game.frame.waitForFunction(
-    () => (window as unknown as { __engine?: unknown }).__engine !== undefined,
-    undefined,
-    {
-      polling: 100,
-    },
-  );
   await until(game, (s) => s.layout === "Loading");
   await pause(game, 1500);
-}
-
-/** Sets a global of the game (the test's set-up: a quicker stream of zombies). */
-async function setGlobal(game: GameView, name: string, value: number): Promise<void> {
-  await game.evaluate(
-    ({ name, value }) => {
-      const rt = (
-        window as unknown as {
-          __engine: {
-            rt: {
-              model: { globalsByName: Map<string, { saveId: number }> };
-              vars: { set(id: number, v: number, frame: unknown): void };
-              topFrame: unknown;
-            };
-          };
-        }
-      ).__engine.rt;
-      rt.vars.set(rt.model.globalsByName.get(name)?.saveId ?? -1, value, rt.topFrame);
-    },
-    { name, value },
-  );
 }
 
 /** Loader to the level map. */
@@ -199,7 +162,7 @@ test("level 1 won by shooting, the result and the report, the map and top score 
   await until(game, (s) => s.status === "Play");
   // The first tap begins the level; it spends no round.
   expect((await snapshot(game)).ammo).toBe(8);
-  await setGlobal(game, "Spawn_Interval", 0.8);
+  await setGlobals(game, { Spawn_Interval: 0.8 });
   await until(game, (s) => s.parts.some((p) => p.id > 0 && p.x < 1700), 20_000);
   await game.screenshot("zombies coming");
 
@@ -260,7 +223,7 @@ test("level 1 won by shooting, the result and the report, the map and top score 
   await pause(game, 700);
   await game.tap(960, 600);
   await until(game, (x) => x.status === "Play");
-  await setGlobal(game, "Spawn_Interval", 0.5);
+  await setGlobals(game, { Spawn_Interval: 0.5 });
   await pauseClock(page);
   for (let i = 0; i < 90 && (await snapshot(game)).status === "Play"; i++) await page.clock.runFor(1000);
   s = await snapshot(game);

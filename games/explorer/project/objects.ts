@@ -6,7 +6,7 @@
 // pads), the home backdrop with its two swings, the logos, and the style's shared pieces.
 import type { ProjectBuilder } from "../../../platform/engine/authoring/project";
 import { sequence, states, still } from "../../../platform/engine/templates/animations";
-import { anchorTo, homeScreenPieces } from "../../../platform/engine/templates/home-screen";
+import { anchorTo, homeScreenPieces, piecesSizes } from "../../../platform/engine/templates/home-screen";
 import { FONT } from "../art/palette";
 import {
   driverAnimation,
@@ -171,19 +171,10 @@ export function declareObjects(p: ProjectBuilder) {
   const pieces = homeScreenPieces(
     p,
     { sprite, bitmapFont },
-    {
-      play: Pic.play_button,
-      again: Pic.again_button,
-      home: Pic.home_button,
-      pause: Pic.pause_button,
-      sound: Pic.sound_button,
-      homePlay: Pic.home_play_button,
-      titleLogo: Pic.title_logo,
-      share: { facebook: Pic.facebook_share_button, twitter: Pic.twitter_share_button },
-      inputHint: Pic.input_hint,
+    piecesSizes(Pic, {
       levels: { count: LEVEL_COUNT, states: LEVEL_STATES, picture: levelButton },
       levelFont: { name: "level_number_font", file: LEVEL_FONT.file },
-    },
+    }),
   );
 
   return {

@@ -5,7 +5,7 @@
 // shared pieces at the planet defence's sizes.
 import type { AnimationSpec, ProjectBuilder } from "../../../platform/engine/authoring/project";
 import { ANIMATION_DEFAULTS, sequence, states, still } from "../../../platform/engine/templates/animations";
-import { anchorTo, homeScreenPieces } from "../../../platform/engine/templates/home-screen";
+import { anchorTo, homeScreenPieces, piecesSizes } from "../../../platform/engine/templates/home-screen";
 import {
   GUN_LEVELS,
   type GunLevel,
@@ -223,19 +223,10 @@ export function declareObjects(p: ProjectBuilder) {
   const pieces = homeScreenPieces(
     p,
     { sprite, bitmapFont },
-    {
-      play: Pic.play_button,
-      again: Pic.again_button,
-      home: Pic.home_button,
-      pause: Pic.pause_button,
-      sound: Pic.sound_button,
-      homePlay: Pic.home_play_button,
-      titleLogo: Pic.title_logo,
-      share: { facebook: Pic.facebook_share_button, twitter: Pic.twitter_share_button },
-      inputHint: Pic.input_hint,
+    piecesSizes(Pic, {
       levels: { count: 1, states: LEVEL_STATES, picture: () => LEVEL_BUTTON, name: "level_button" },
       levelFont: { name: "level_number_font", file: LEVEL_FONT_ON.file },
-    },
+    }),
   );
 
   return {

@@ -14,7 +14,7 @@ import { Runtime } from "../../../platform/engine/runtime/runtime";
 import { SOUND_NAMES } from "../sound/names";
 import { scripts } from "../src/scripts";
 import { princessFiles, typeNames } from "./index";
-import { type Seen, steer, takeOffs } from "./route";
+import { Pilot, type Seen } from "./route";
 
 export interface Game extends HeadlessDriver {
   readonly rt: Runtime;
@@ -78,17 +78,15 @@ export function startGame(storage: Record<string, string> = {}): Game {
   };
 }
 
-export const KEY = { right: 39, jump: 38, attack: 88 } as const;
+export const KEY = { left: 37, right: 39, jump: 38, attack: 88 } as const;
 
-/** Runs level n by the route for at most `seconds`; true when it was cleared. */
-export function playLevel(game: Game, n: number, seconds = 120): boolean {
-  const windows = takeOffs(n);
-  let right = false;
+/** Runs level n by the pilot for at most `seconds`; true when it was cleared. */
+export function playLevel(game: Game, n: number, seconds = 120, pilot = new Pilot(n)): boolean {
   for (let i = 0; i < seconds * 20; i++) {
     if (Number(game.global("State")) === 2) break;
-    const c = steer(n, game.seen(), windows);
-    if (c.right !== right) game.hold(KEY.right, c.right);
-    right = c.right;
+    const c = pilot.next({ ...game.seen(), time: game.rt.clock.time, lives: Number(game.global("Lives")) });
+    game.hold(KEY.left, c.left === true);
+    game.hold(KEY.right, c.right);
     if (c.jump) game.hold(KEY.jump, true);
     if (c.attack) game.hold(KEY.attack, true);
     game.run(1 / 60);
@@ -96,6 +94,7 @@ export function playLevel(game: Game, n: number, seconds = 120): boolean {
     game.hold(KEY.attack, false);
     game.run(2 / 60);
   }
+  game.hold(KEY.left, false);
   game.hold(KEY.right, false);
   return game.reports.includes(n);
 }

@@ -11,7 +11,7 @@
 import { E, type Entries, P, script, sys, type TypeHandle } from "../../../platform/engine/authoring";
 import { progressAfter } from "../../../platform/engine/templates/home-screen-events";
 import { FLOOR, START_X } from "./levels";
-import { LEVEL_COUNT, LEVEL_STATES, type Objects } from "./objects";
+import { LEVEL_COUNT, LEVEL_STATES, type Objects, WALK } from "./objects";
 import { type Globals, PROGRESS_KEY } from "./screens-sheet";
 import { addTo, create, dt, holds, music, pick, play, set, shown, touched, varIs } from "./words";
 
@@ -30,6 +30,8 @@ export const STREAK_SPEED = 1000;
 export const ATTACK_COOLDOWN = 0.3;
 /** A jump asked for this many seconds before she lands still happens. */
 export const JUMP_BUFFER = 0.15;
+/** For this many seconds after she runs off an edge a jump still takes off, as a player pressing a frame late expects. */
+export const LEDGE_GRACE = 0.1;
 export const SAFE_SECONDS = 1.6;
 export const DOWN_SECONDS = 0.9;
 export const SCRIPT_EVENT = 300;
@@ -63,6 +65,8 @@ export function playSheet(o: Objects, g: Globals) {
     const Swing = s.variable("Swing", 0);
     const WantJump = s.variable("WantJump", 0);
     const WantAttack = s.variable("WantAttack", 0);
+    /** The game time she last stood on a floor; -1 once she has jumped from it. */
+    const FloorAt = s.variable("FloorAt", -1);
     const playing = varIs(State, "=", STATE.playing);
     const start = sys.trigger("OnStartOfLayout");
     const cards = [
@@ -87,6 +91,7 @@ export function playSheet(o: Objects, g: Globals) {
         set(Cool, 0),
         set(WantJump, 0),
         set(WantAttack, 0),
+        set(FloorAt, -1),
         sys.act("SetTimeScale", 1),
         o.heroine_camera.act("SetPosition", E.add(her.exp("X"), 200), 360),
         ...cards.map((c) => shown(c, false)),
@@ -141,9 +146,19 @@ export function playSheet(o: Objects, g: Globals) {
         e.event(held(KEYS.right, o.right_pad), [walk.act("SimulateControl", P.choice(1)), set(Facing, 1)], {
           or: true,
         });
+        e.event([walk.cnd("IsOnFloor")], [set(FloorAt, sys.exp("Time"))]);
         e.event(
           [varIs(WantJump, ">", 0), walk.cnd("IsOnFloor")],
-          [walk.act("SimulateControl", P.choice(2)), set(WantJump, 0), play(o, "bubble_02")],
+          [walk.act("SimulateControl", P.choice(2)), set(WantJump, 0), set(FloorAt, -1), play(o, "bubble_02")],
+        );
+        // Just off an edge, the floor is gone but the jump is still hers.
+        e.event(
+          [
+            varIs(WantJump, ">", 0),
+            walk.cnd("IsFalling"),
+            holds(E.subtract(sys.exp("Time"), FloorAt), "<=", LEDGE_GRACE),
+          ],
+          [walk.act("SetVectorY", -WALK.jump), set(WantJump, 0), set(FloorAt, -1), play(o, "bubble_02")],
         );
         e.event(
           [varIs(WantAttack, "=", 1), varIs(Cool, "<=", 0)],
@@ -536,6 +551,7 @@ export function playSheet(o: Objects, g: Globals) {
           [
             set(State, STATE.playing),
             set(Safe, SAFE_SECONDS),
+            set(FloorAt, -1),
             her.act("SetPosition", RespawnX, E.subtract(RespawnY, 30)),
             walk.act("SetEnabled", P.choice(1)),
             walk.act("SetVectorX", 0),

@@ -4,7 +4,8 @@ import { PICTURES } from "../art/pictures";
 import { type Game, KEY, playLevel, startGame } from "./headless";
 import { HOME, LEVEL_SPOTS, PADS } from "./index";
 import { COURSES, FLOOR, LEVELS, tokensOf } from "./levels";
-import { LIVES } from "./play-sheet";
+import { KEYS, LEDGE_GRACE, LIVES } from "./play-sheet";
+import { Pilot, TRIES } from "./route";
 import { PROGRESS_KEY } from "./screens-sheet";
 
 afterEach(() => {
@@ -152,6 +153,85 @@ describe("the levels", () => {
     game.run(1.2);
     holdAt(800, 560, 0.05);
     expect(game.instances("attack_streak").length).toBeGreaterThan(0);
+  });
+});
+
+describe("the pilot", () => {
+  it("backs her off a wall she ran into for a run-up, and jumps onto the hill", () => {
+    const game = intoLevel(1);
+    const her = game.instances("heroine")[0];
+    if (!her) throw new Error("no heroine");
+    her.x = 1400;
+    game.hold(KEY.right, true);
+    game.run(0.6);
+    const wall = her.x;
+    expect(her.y).toBeCloseTo(FLOOR, 0);
+    const pilot = new Pilot(1);
+    playLevel(game, 1, 6, pilot);
+    expect(pilot.backOffs).toBeGreaterThan(0);
+    expect(her.x).toBeGreaterThan(wall + 300);
+  });
+
+  it("gives up with where she is when run-ups do not help", () => {
+    const pilot = new Pilot(1);
+    let time = 0;
+    const look = () => ({ x: 1470, y: FLOOR, foes: [], monster: null, time, lives: LIVES });
+    expect(() => {
+      for (; time < 60; time += 0.05) pilot.next(look());
+    }).toThrow("level 1: no headway at x 1470, y 560");
+    expect(pilot.backOffs).toBe(TRIES);
+  });
+});
+
+describe("jumping", () => {
+  const JUMP = KEYS.jump[0];
+  /** How high she rises (from the floor) over the next second. */
+  const rise = (game: Game) => {
+    let top = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < 60; i++) {
+      game.run(1 / 60);
+      top = Math.min(top, game.heroine().y);
+    }
+    return FLOOR - top;
+  };
+
+  it.each([
+    ["a key pressed and let go between two steps", (g: Game) => [g.hold(JUMP, true), g.hold(JUMP, false)]],
+    [
+      "a second finger's tap on the jump half while the first holds the right pad",
+      (g: Game) => {
+        const input = inputOf(g.rt);
+        input.touchStart(1, 400, 600);
+        g.run(0.3);
+        input.touchStart(2, 1140, 560);
+        input.touchEnd(2, 1140, 560);
+      },
+    ],
+  ])("she jumps at %s", (_name, press) => {
+    const game = intoLevel(2);
+    game.run(0.3);
+    press(game);
+    expect(rise(game)).toBeGreaterThan(150);
+  });
+
+  // Level 1's first gap: she runs off its edge, and the jump is asked for some steps after the
+  // first one she falls in (it is seen in the step after it is asked for).
+  it.each([
+    [0, true],
+    [LEDGE_GRACE * 60 - 3, true],
+    [LEDGE_GRACE * 60 + 2, false],
+  ])("asked for %i steps after she runs off an edge, the jump happens: %s", (late, jumps) => {
+    const game = intoLevel(1);
+    const her = game.instances("heroine")[0];
+    if (!her) throw new Error("no heroine");
+    her.x = 2700;
+    game.run(0.2);
+    game.hold(KEY.right, true);
+    for (let i = 0; i < 120 && her.animation !== "fall"; i++) game.run(1 / 60);
+    expect(her.animation).toBe("fall");
+    game.run(late / 60);
+    game.key(JUMP);
+    expect(rise(game) > 100).toBe(jumps);
   });
 });
 

@@ -1,6 +1,9 @@
 // How to run a level to its end: hold right, jump at each gap's and each wall's edge (twice over
 // the broken bridge, by its brick), attack what stands ahead, and stop short of the monster to
 // strike its head from afar. Tests and the bench steer the heroine by it; players find it by eye.
+// The pilot plays by it and watches that she gets on: where she makes no headway (a jump that
+// came too late and left her at a wall) it backs her off for a run-up and tries again, and it
+// gives up with a message saying where, rather than push at the wall for ever.
 import { HILL_WIDTHS, PICTURES } from "../art/pictures";
 import { BRIDGE_REST, FLOOR, LEVELS, ROOFS_RISE } from "./levels";
 
@@ -49,6 +52,7 @@ export interface Seen {
 }
 
 export interface Controls {
+  readonly left?: boolean;
   readonly right: boolean;
   readonly jump: boolean;
   readonly attack: boolean;
@@ -66,4 +70,72 @@ export function steer(n: number, seen: Seen, windows = takeOffs(n)): Controls {
   // A jump asked for in the air is let go, so the window alone decides.
   const jump = windows.some(([a, b]) => seen.x >= a && seen.x <= b);
   return { right: !waiting, jump, attack: ahead || waiting };
+}
+
+/** What the pilot reads besides what the route does: the game time (s) and the lives left. */
+export interface Look extends Seen {
+  readonly time: number;
+  readonly lives: number;
+}
+
+/** Seconds without headway that count as stuck; how far she backs off for a run-up, at most how long. */
+export const STUCK_SECONDS = 1.2;
+export const BACK_OFF = 260;
+export const BACK_OFF_SECONDS = 1.5;
+/** Back-offs at one spot before the pilot gives up. */
+export const TRIES = 3;
+/** Headway smaller than this is none. */
+const HEADWAY = 12;
+
+export class Pilot {
+  private best = Number.NEGATIVE_INFINITY;
+  private bestAt = 0;
+  private lives = -1;
+  private backing: { from: number; since: number } | null = null;
+  private tries = 0;
+  private stuckAt = Number.NEGATIVE_INFINITY;
+  /** Back-offs so far, for a test's report. */
+  backOffs = 0;
+
+  constructor(
+    private readonly n: number,
+    private readonly windows = takeOffs(n),
+  ) {}
+
+  /** The controls for what is seen; throws when she is stuck where backing off did not help. */
+  next(look: Look): Controls {
+    if (look.lives !== this.lives) {
+      // A life lost: she starts again from a flag, so headway is counted afresh.
+      this.lives = look.lives;
+      this.best = look.x;
+      this.bestAt = look.time;
+      this.backing = null;
+    }
+    const c = steer(this.n, look, this.windows);
+    if (this.backing) {
+      const { from, since } = this.backing;
+      if (look.x > from - BACK_OFF && look.time - since < BACK_OFF_SECONDS)
+        return { left: true, right: false, jump: false, attack: c.attack };
+      this.backing = null;
+      this.best = look.x;
+      this.bestAt = look.time;
+    }
+    if (look.x > this.best + HEADWAY || !c.right) {
+      // Headway, or standing on purpose (before the monster).
+      this.best = Math.max(this.best, look.x);
+      this.bestAt = look.time;
+      return c;
+    }
+    if (look.time - this.bestAt < STUCK_SECONDS) return c;
+    if (Math.abs(look.x - this.stuckAt) > BACK_OFF) this.tries = 0;
+    this.stuckAt = look.x;
+    this.tries += 1;
+    if (this.tries > TRIES)
+      throw new Error(
+        `level ${this.n}: no headway at x ${Math.round(look.x)}, y ${Math.round(look.y)} after ${TRIES} run-ups`,
+      );
+    this.backOffs += 1;
+    this.backing = { from: look.x, since: look.time };
+    return { left: true, right: false, jump: false, attack: c.attack };
+  }
 }

@@ -4,7 +4,7 @@
 // pieces, the finale, the four families, and the home-screen style's shared pieces at the run's sizes.
 import type { ProjectBuilder } from "../../../platform/engine/authoring/project";
 import { type Picture, sequence, states, still } from "../../../platform/engine/templates/animations";
-import { anchorTo, homeScreenPieces } from "../../../platform/engine/templates/home-screen";
+import { anchorTo, homeScreenPieces, piecesSizes } from "../../../platform/engine/templates/home-screen";
 import {
   GIFT_KINDS,
   giftBubble,
@@ -167,19 +167,10 @@ export function declareObjects(p: ProjectBuilder) {
   const pieces = homeScreenPieces(
     p,
     { sprite, bitmapFont },
-    {
-      play: Pic.play_button,
-      again: Pic.again_button,
-      home: Pic.home_button,
-      pause: Pic.pause_button,
-      sound: Pic.sound_button,
-      homePlay: Pic.home_play_button,
-      titleLogo: Pic.title_logo,
-      share: { facebook: Pic.facebook_share_button, twitter: Pic.twitter_share_button },
-      inputHint: Pic.input_hint,
+    piecesSizes(Pic, {
       levels: { count: LEVEL_COUNT, states: LEVEL_STATES, picture: levelButton },
       levelFont: { name: "level_number_font", file: LEVEL_FONT.file },
-    },
+    }),
   );
 
   return {

@@ -40,6 +40,40 @@ export interface HomeScreenSizes {
   readonly levelFont?: { readonly name: string; readonly file: string };
 }
 
+/** The pieces' pictures as a game's picture list names them (each named as its piece). */
+export interface PiecePictures {
+  readonly play_button: Picture;
+  readonly again_button: Picture;
+  readonly home_button: Picture;
+  readonly pause_button: Picture;
+  readonly sound_button: Picture;
+  readonly input_hint: Picture;
+  readonly home_play_button?: Picture;
+  readonly title_logo?: Picture;
+  readonly facebook_share_button?: Picture;
+  readonly twitter_share_button?: Picture;
+}
+
+/** The pieces' sizes from a game's pictures named as the pieces, with its level buttons and font. */
+export function piecesSizes(
+  pics: PiecePictures,
+  more: Pick<HomeScreenSizes, "levels" | "levelFont"> = {},
+): HomeScreenSizes {
+  const { facebook_share_button: facebook, twitter_share_button: twitter } = pics;
+  return {
+    play: pics.play_button,
+    again: pics.again_button,
+    home: pics.home_button,
+    pause: pics.pause_button,
+    sound: pics.sound_button,
+    homePlay: pics.home_play_button,
+    titleLogo: pics.title_logo,
+    share: facebook && twitter ? { facebook, twitter } : undefined,
+    inputHint: pics.input_hint,
+    ...more,
+  };
+}
+
 export interface HomeScreenKinds {
   readonly sprite: KindHandle;
   readonly bitmapFont: KindHandle;

@@ -33,6 +33,17 @@ function place(o: Placeable, inst: Inst): void {
   o.setBlendMode(blendMode(inst.blend));
 }
 
+/**
+ * A hidden or empty instance draws nothing: its display stays hidden, and no picture is made for
+ * it until it shows (a painted copy costs a good part of a frame, and a layout often starts with
+ * pieces at no size that grow later).
+ */
+function drawsNothing(inst: Inst, o: Placeable, least: number): boolean {
+  if (inst.visible && Math.abs(inst.width) >= least && Math.abs(inst.height) >= least) return false;
+  o.setVisible(false);
+  return true;
+}
+
 /** The texture key and frame showing a region, painted by the instance's effects. */
 function regionTexture(scene: Phaser.Scene, inst: Inst, file: string, region: Region): [string, string] | null {
   const paints = paintsOf(inst);
@@ -71,6 +82,7 @@ class SpriteDisplay implements Display {
     }
     const f = currentFrame(inst);
     if (f === undefined) return false;
+    if (drawsNothing(inst, this.object, Number.MIN_VALUE)) return true;
     const shown = regionTexture(this.scene, inst, f.file, f.region);
     if (shown === null) return false;
     const [key, frame] = shown;
@@ -158,6 +170,8 @@ class TiledDisplay implements Display {
   update(inst: Inst): boolean {
     const t = inst.type.texture;
     if (t === null) return false;
+    // A box under half a pixel shows nothing.
+    if (drawsNothing(inst, this.object, 0.5)) return true;
     const region: Region = t.region ?? {
       x: 0,
       y: 0,
@@ -177,7 +191,6 @@ class TiledDisplay implements Display {
     const o = cut ? this.cutImage(key, frame, cut) : this.tiled(key, frame, inst);
     this.object = o;
     place(o, inst);
-    if (Math.abs(inst.width) < 0.5 || Math.abs(inst.height) < 0.5) o.setVisible(false);
     o.setScale(inst.width < 0 ? -1 : 1, inst.height < 0 ? -1 : 1);
     o.setRotation(inst.angle);
     return true;
