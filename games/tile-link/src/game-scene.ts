@@ -2,7 +2,15 @@
 // between links, the end of a board and the end of the game.
 import Phaser from "phaser";
 import { showInsterAd } from "../../../frame/bridge";
-import { type Button, later, listen_presses, play_sound, press_button, switch_audio } from "../../../framework/scene";
+import {
+  type Button,
+  later,
+  listen_presses,
+  play_sound,
+  press_button,
+  switch_audio,
+  switch_scene,
+} from "../../../framework/scene";
 import { draw_bed } from "./bed";
 import {
   type Board,
@@ -108,7 +116,7 @@ export class Game extends Phaser.Scene {
         }
         break;
       case "home":
-        if (this.state === "play") this.scene.start("menu");
+        if (this.state === "play") switch_scene(this, "menu");
         break;
       case "sound":
         switch_audio(button);
@@ -122,7 +130,7 @@ export class Game extends Phaser.Scene {
         this.scene.restart();
         break;
       case "menu":
-        this.scene.start("menu");
+        switch_scene(this, "menu");
         break;
     }
   }
