@@ -6,6 +6,7 @@ import {
   type Button,
   later,
   listen_presses,
+  next_tick,
   play_sound,
   press_button,
   switch_audio,
@@ -83,15 +84,18 @@ export class Game extends Phaser.Scene {
 
     listen_presses(this, (obj) => this.on_press(obj));
 
-    if (restored) {
-      // A resumed board gets the same end-of-move test as any other, so it cannot leave the
-      // player without a move and without a way out.
-      this.end_of_move();
-    } else if (!this.has_move()) {
-      this.scene.restart();
-    } else {
-      later(this, 500, () => this.show_hint());
-    }
+    // The move test waits for the next tick: this one already makes and draws the whole board.
+    next_tick(this, () => {
+      if (restored) {
+        // A resumed board gets the same end-of-move test as any other, so it cannot leave the
+        // player without a move and without a way out.
+        this.end_of_move();
+      } else if (!this.has_move()) {
+        this.scene.restart();
+      } else {
+        later(this, 500, () => this.show_hint());
+      }
+    });
   }
 
   private on_press(obj: Phaser.GameObjects.GameObject): void {
