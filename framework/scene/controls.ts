@@ -3,6 +3,7 @@
 import type Phaser from "phaser";
 import { type Button, draw_button, is_button, press_animation } from "./button";
 import { check_audio, play_sound, switch_audio } from "./sound";
+import { switch_scene } from "./switch";
 
 /** A press on a button clicks and bounces, then `act` runs; false when `obj` is no button. */
 export function press_button(
@@ -53,7 +54,7 @@ export function scene_button(button: Button, scene: Phaser.Scene, control: Pause
       scene.scene.restart();
       return true;
     case "menu":
-      scene.scene.start("menu");
+      switch_scene(scene, "menu");
       return true;
   }
   return false;

@@ -3,6 +3,7 @@ import Phaser from "phaser";
 import { markReady } from "../../frame/perf";
 import { draw_button, listen_presses } from "./button";
 import { game_values } from "./page-state";
+import { switch_scene } from "./switch";
 
 const BAR_W = 600;
 const FILL_W = 590;
@@ -38,7 +39,7 @@ export class Load extends Phaser.Scene {
       // Ready for the player: the page waits for the start tap (the bench cannot tap earlier).
       markReady();
     });
-    listen_presses(this, () => this.scene.start("menu"));
+    listen_presses(this, () => switch_scene(this, "menu"));
     this.load.start();
   }
 }

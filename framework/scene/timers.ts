@@ -38,3 +38,20 @@ export function later(scene: Phaser.Scene, ms: number, step: () => void): void {
     if (run.n === n && scene.sys.isActive()) step();
   }, ms);
 }
+
+/**
+ * Runs `step` as the next tick starts, unless the scene shuts down first: work a scene's first
+ * tick need not do itself goes to the second one.
+ */
+export function next_tick(scene: Phaser.Scene, step: () => void): void {
+  const events = scene.game.events;
+  const cancel = (): void => {
+    events.off(Phaser.Core.Events.PRE_STEP, run);
+  };
+  const run = (): void => {
+    scene.events.off(Phaser.Scenes.Events.SHUTDOWN, cancel);
+    step();
+  };
+  events.once(Phaser.Core.Events.PRE_STEP, run);
+  scene.events.once(Phaser.Scenes.Events.SHUTDOWN, cancel);
+}

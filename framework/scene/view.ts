@@ -2,8 +2,8 @@
 import type Phaser from "phaser";
 
 /**
- * Defines `window[name]` as a getter of what `read` makes of the active scene's key and of the
- * game scene (null unless it is the active one).
+ * Defines `window[name]` as a getter of what `read` makes of the key of the active scene that
+ * shows and of the game scene (null unless it is that one).
  */
 export function expose_scene_view<G extends Phaser.Scene, V>(
   game: Phaser.Game,
@@ -11,7 +11,7 @@ export function expose_scene_view<G extends Phaser.Scene, V>(
   read: (scene: string | null, playing: G | null) => V,
 ): void {
   const view = (): V => {
-    const scene = game.scene.getScenes(true)[0]?.sys.settings.key ?? null;
+    const scene = game.scene.getScenes(true).find((s) => s.sys.settings.visible)?.sys.settings.key ?? null;
     const g = game.scene.getScene("game") as G | null;
     return read(scene, scene === "game" && g ? g : null);
   };

@@ -1,6 +1,6 @@
 // The drop-and-merge game's values for the scene scaffold: canvas, assets, loading screen and menu.
 import type Phaser from "phaser";
-import { add_text, type SceneGameValues } from "../../../framework/scene";
+import { add_text, type SceneGameValues, switch_scene } from "../../../framework/scene";
 import { game_settings, page } from "./data";
 import { FONT_FAMILIES } from "./fonts";
 import { HEIGHT, TILE_FRAME, text_style, WIDTH } from "./layout";
@@ -55,7 +55,7 @@ export const values: SceneGameValues = {
     buttons: () => [{ id: "play", x: 360, y: 960 }],
     onlyFullAlpha: false,
     act(name, scene) {
-      if (name === "play") scene.scene.start("game");
+      if (name === "play") switch_scene(scene, "game");
     },
   },
 };

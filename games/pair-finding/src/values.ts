@@ -1,6 +1,6 @@
 // The pair-finding game's values for the scene scaffold: canvas, assets, loading screen and menu.
 import type Phaser from "phaser";
-import { add_text, type SceneGameValues } from "../../../framework/scene";
+import { add_text, type SceneGameValues, switch_scene } from "../../../framework/scene";
 import { game_settings, new_run, page } from "./data";
 import { FONT_FAMILIES } from "./fonts";
 import { HEIGHT, text_style, WIDTH } from "./layout";
@@ -60,7 +60,7 @@ export const values: SceneGameValues = {
     act(name, scene) {
       if (name !== "play") return;
       new_run();
-      scene.scene.start("game");
+      switch_scene(scene, "game");
     },
   },
 };

@@ -92,6 +92,24 @@ describe("puzzle generator", () => {
     expect(counts.filter((n) => n === 26).length).toBeGreaterThan(30);
   });
 
+  it("builds the same advanced fallback puzzle in many short slices as in one go", () => {
+    const [max, bound] = [26, 2];
+    for (let seed = 1; seed <= 8; seed++) {
+      const whole = new PuzzleGenerator(max, bound, mulberry32(seed), () => 0, 0).step(14);
+      let t = 0;
+      const sliced = new PuzzleGenerator(max, bound, mulberry32(seed), () => t++, 0);
+      let p: Puzzle | null = null;
+      let ticks = 0;
+      while (!p && ticks < 10000) {
+        p = sliced.step(1);
+        ticks++;
+      }
+      expect(ticks).toBeGreaterThan(5);
+      expect(p?.mask).toEqual(whole?.mask);
+      expect(p?.grid).toEqual(whole?.grid);
+    }
+  });
+
   it("ends on a clock that never moves", () => {
     const gen = new PuzzleGenerator(26, 2, mulberry32(8), () => 0);
     let p: Puzzle | null = null;

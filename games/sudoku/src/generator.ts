@@ -147,9 +147,9 @@ export function solve(grid: Grid): boolean {
 /**
  * Adds givens of the solution to a mask until it has exactly one solution: while two solutions
  * remain, a cell where they differ becomes a given, which rules the second one out. At most 81
- * rounds, so it always ends.
+ * rounds, so it always ends. Yields after each solver run, so that the work can be sliced.
  */
-export function completeToUnique(solution: Grid, mask: Grid, rng: Rng): void {
+function* completeToUnique(solution: Grid, mask: Grid, rng: Rng): Generator<void, void> {
   for (;;) {
     const grid = copyGrid(solution);
     _coverGrid(grid, mask);
@@ -161,6 +161,7 @@ export function completeToUnique(solution: Grid, mask: Grid, rng: Rng): void {
     }
     const [r, c] = differing[Math.floor(rng() * differing.length)];
     mask[r][c] = 1;
+    yield;
   }
 }
 
@@ -168,8 +169,9 @@ export function completeToUnique(solution: Grid, mask: Grid, rng: Rng): void {
  * Takes givens out of a unique mask, in random order, while more than `target` remain: a given
  * goes when its row and column keep more than `bound` and the puzzle keeps one solution. So a
  * completed mask comes back down to its difficulty's count wherever the solution allows it.
+ * Yields after each solver run.
  */
-export function trimToTarget(solution: Grid, mask: Grid, target: number, bound: number, rng: Rng): void {
+function* trimToTarget(solution: Grid, mask: Grid, target: number, bound: number, rng: Rng): Generator<void, void> {
   const rows = new Array<number>(9).fill(0);
   const cols = new Array<number>(9).fill(0);
   const cells: [number, number][] = [];
@@ -197,6 +199,7 @@ export function trimToTarget(solution: Grid, mask: Grid, target: number, bound: 
     } else {
       grid[r][c] = solution[r][c];
     }
+    yield;
   }
 }
 
@@ -222,6 +225,8 @@ export class PuzzleGenerator {
   attempts = 0;
   private spent = 0;
   private held: Puzzle | null = null;
+  /** The fallback's work once begun: it too runs in slices of the budget. */
+  private fallbackRun: Generator<void, Puzzle> | null = null;
 
   constructor(
     private readonly max: number,
@@ -242,7 +247,7 @@ export class PuzzleGenerator {
   step(budget: number): Puzzle | null {
     if (this.held) return this.held;
     const start = this.now();
-    if (this.spent >= this.fallbackAfter || this.attempts >= FALLBACK_ATTEMPTS) return this.fallback();
+    if (this.spent >= this.fallbackAfter || this.attempts >= FALLBACK_ATTEMPTS) return this.fallback(start, budget);
     // The attempt cap keeps a tick bounded even when the clock does not move.
     const last = Math.min(this.attempts + STEP_ATTEMPTS, FALLBACK_ATTEMPTS);
     do {
@@ -259,13 +264,26 @@ export class PuzzleGenerator {
   }
 
   private found(mask: Grid, start: number, budget: number): Puzzle | null {
-    const puzzle = this.puzzle(mask);
+    return this.ready(this.puzzle(mask), start, budget);
+  }
+
+  private ready(puzzle: Puzzle, start: number, budget: number): Puzzle | null {
     if (this.now() - start <= budget / 2) return puzzle;
     this.held = puzzle;
     return null;
   }
 
-  private fallback(): Puzzle {
+  /** Slices of the fallback for up to `budget` ms; the puzzle once it is built, as `found` gives it. */
+  private fallback(start: number, budget: number): Puzzle | null {
+    this.fallbackRun ??= this.fallbackSteps();
+    do {
+      const next = this.fallbackRun.next();
+      if (next.done) return this.ready(next.value, start, budget);
+    } while (this.now() - start < budget);
+    return null;
+  }
+
+  private *fallbackSteps(): Generator<void, Puzzle> {
     const target = targetGivens(this.max, this.rng);
     const { mask, givens } = drawMask(target, this.bound, this.rng);
     // A short draw is topped up with random cells to the target before uniqueness is forced.
@@ -273,8 +291,8 @@ export class PuzzleGenerator {
     for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) if (!mask[r][c]) free.push([r, c]);
     shuffle(free, this.rng);
     for (let i = 0; i < target - givens; i++) mask[free[i][0]][free[i][1]] = 1;
-    completeToUnique(this.solution, mask, this.rng);
-    trimToTarget(this.solution, mask, target, this.bound, this.rng);
+    yield* completeToUnique(this.solution, mask, this.rng);
+    yield* trimToTarget(this.solution, mask, target, this.bound, this.rng);
     return this.puzzle(mask);
   }
 

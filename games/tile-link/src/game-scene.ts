@@ -2,7 +2,16 @@
 // between links, the end of a board and the end of the game.
 import Phaser from "phaser";
 import { showInsterAd } from "../../../frame/bridge";
-import { type Button, later, listen_presses, play_sound, press_button, switch_audio } from "../../../framework/scene";
+import {
+  type Button,
+  later,
+  listen_presses,
+  next_tick,
+  play_sound,
+  press_button,
+  switch_audio,
+  switch_scene,
+} from "../../../framework/scene";
 import { draw_bed } from "./bed";
 import {
   type Board,
@@ -75,15 +84,18 @@ export class Game extends Phaser.Scene {
 
     listen_presses(this, (obj) => this.on_press(obj));
 
-    if (restored) {
-      // A resumed board gets the same end-of-move test as any other, so it cannot leave the
-      // player without a move and without a way out.
-      this.end_of_move();
-    } else if (!this.has_move()) {
-      this.scene.restart();
-    } else {
-      later(this, 500, () => this.show_hint());
-    }
+    // The move test waits for the next tick: this one already makes and draws the whole board.
+    next_tick(this, () => {
+      if (restored) {
+        // A resumed board gets the same end-of-move test as any other, so it cannot leave the
+        // player without a move and without a way out.
+        this.end_of_move();
+      } else if (!this.has_move()) {
+        this.scene.restart();
+      } else {
+        later(this, 500, () => this.show_hint());
+      }
+    });
   }
 
   private on_press(obj: Phaser.GameObjects.GameObject): void {
@@ -108,7 +120,7 @@ export class Game extends Phaser.Scene {
         }
         break;
       case "home":
-        if (this.state === "play") this.scene.start("menu");
+        if (this.state === "play") switch_scene(this, "menu");
         break;
       case "sound":
         switch_audio(button);
@@ -122,7 +134,7 @@ export class Game extends Phaser.Scene {
         this.scene.restart();
         break;
       case "menu":
-        this.scene.start("menu");
+        switch_scene(this, "menu");
         break;
     }
   }

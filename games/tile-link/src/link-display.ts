@@ -9,14 +9,16 @@ const DEPTH = 1000;
 export class LinkDisplay {
   private readonly pieces: Phaser.GameObjects.Sprite[] = [];
 
-  constructor(scene: Phaser.Scene) {
-    for (let i = 0; i < LINK_PIECES; i++) {
-      this.pieces.push(scene.add.sprite(0, 0, "lines", 0).setDepth(DEPTH).setVisible(false));
-    }
-  }
+  constructor(private readonly scene: Phaser.Scene) {}
 
   show(path: readonly Cell2[]): void {
     this.hide();
+    // The pieces are made at the first link, not with the board.
+    if (this.pieces.length === 0) {
+      for (let i = 0; i < LINK_PIECES; i++) {
+        this.pieces.push(this.scene.add.sprite(0, 0, "lines", 0).setDepth(DEPTH).setVisible(false));
+      }
+    }
     const all = linkPieces(path);
     // Longer paths than the display holds keep their last piece, so both ends show.
     const shown = all.length > LINK_PIECES ? [...all.slice(0, LINK_PIECES - 1), all[all.length - 1]] : all;

@@ -1,6 +1,6 @@
 // The tile-link game's values for the scene scaffold: canvas, assets, loading screen and menu.
 import type Phaser from "phaser";
-import { add_text, type SceneGameValues } from "../../../framework/scene";
+import { add_text, type SceneGameValues, switch_scene } from "../../../framework/scene";
 import { clear_data, game_data, game_in_progress, page } from "./data";
 import { FONT_FAMILIES } from "./fonts";
 import { HEIGHT, LINE_FRAME, WIDTH } from "./layout";
@@ -64,7 +64,7 @@ export const values: SceneGameValues = {
     onlyFullAlpha: true,
     act(name, scene) {
       if (name === "new") clear_data();
-      if (name === "play" || name === "new") scene.scene.start("game");
+      if (name === "play" || name === "new") switch_scene(scene, "game");
     },
   },
 };

@@ -13,6 +13,7 @@ import type { Point } from "../model/geometry";
 import { type LevelEvent, LevelModel, type Outcome, PREVIEW_LINE, TWEEN_FIGURE_MS } from "../model/level";
 import { make, playEffect } from "../state";
 import { type FigurePictures, figurePictures } from "./figure-art";
+import type { Retiring } from "./teardown";
 
 const TINT_MS = 500;
 const PAD = 8;
@@ -134,8 +135,9 @@ class FigureImage extends Phaser.GameObjects.Image {
   }
 }
 
-export class LevelView extends Phaser.GameObjects.Container {
+export class LevelView extends Phaser.GameObjects.Container implements Retiring {
   readonly model: LevelModel;
+  private retired = false;
   private readonly figLayer: Phaser.GameObjects.Container;
   private readonly images = new Map<Figure, FigureImage>();
   /** The pictures of each level figure, by its figure number, which its pieces share. */
@@ -362,7 +364,9 @@ export class LevelView extends Phaser.GameObjects.Container {
   }
 
   /** The play is over (restart, next level, back to the grid): nothing of it fires afterwards. */
-  override destroy(fromScene?: boolean): void {
+  retire(): void {
+    if (this.retired) return;
+    this.retired = true;
     this.model.dispose();
     const s = this.scene;
     if (s) {
@@ -372,6 +376,10 @@ export class LevelView extends Phaser.GameObjects.Container {
       for (const t of this.timers) t.remove(false);
       for (const img of this.images.values()) s.tweens.killTweensOf(img);
     }
+  }
+
+  override destroy(fromScene?: boolean): void {
+    this.retire();
     super.destroy(fromScene);
   }
 }

@@ -9,6 +9,7 @@ import { NextMenu } from "./dialog";
 import { type LevelOwner, LevelView } from "./level-view";
 import { BeginMenu } from "./menu";
 import { overlay } from "./overlay-link";
+import { destroyInSlices } from "./teardown";
 
 export class Game extends Phaser.GameObjects.Container implements LevelOwner {
   readonly bar: InLevelMenu;
@@ -98,7 +99,7 @@ export class Game extends Phaser.GameObjects.Container implements LevelOwner {
       x: restart ? 0 : -640,
       y: restart ? 480 : 0,
       duration: LEVEL_TO_LEVEL_TIME,
-      onComplete: () => old.destroy(),
+      onComplete: () => destroyInSlices(old),
     });
     tweens.add({
       targets: fresh,
@@ -157,7 +158,7 @@ export class Game extends Phaser.GameObjects.Container implements LevelOwner {
         menu.release();
         if (links.game === this) links.game = null;
         Preferences.gameEventInProgress = false;
-        this.destroy();
+        destroyInSlices(this);
       },
     });
     tweens.add({ targets: this, x: 640, duration: TO_MENU_TIME });
