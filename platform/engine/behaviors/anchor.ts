@@ -30,26 +30,28 @@ interface AnchorState {
 }
 
 function anchorState(rt: Runtime, inst: Inst, slot: number): AnchorState {
-  return (
-    existingState<AnchorState>(inst, slot) ??
-    stateOf(inst, slot, () => {
-      const s = settings(inst, slot);
-      const view = cameraOf(rt).view;
-      const boxLeft = inst.x - inst.originX * inst.width;
-      const boxTop = inst.y - inst.originY * inst.height;
-      return {
-        left: numberSetting(s, 0, 0),
-        top: numberSetting(s, 1, 0),
-        right: numberSetting(s, 2, 0),
-        bottom: numberSetting(s, 3, 0),
-        enabled: flagSetting(s, 4, true),
-        fromLeft: boxLeft,
-        fromTop: boxTop,
-        toRight: view.width - (boxLeft + inst.width),
-        toBottom: view.height - (boxTop + inst.height),
-      };
-    })
-  );
+  return existingState<AnchorState>(inst, slot) ?? newAnchorState(rt, inst, slot);
+}
+
+/** Apart from anchorState: its closure would make every call allocate a context. */
+function newAnchorState(rt: Runtime, inst: Inst, slot: number): AnchorState {
+  return stateOf(inst, slot, () => {
+    const s = settings(inst, slot);
+    const view = cameraOf(rt).view;
+    const boxLeft = inst.x - inst.originX * inst.width;
+    const boxTop = inst.y - inst.originY * inst.height;
+    return {
+      left: numberSetting(s, 0, 0),
+      top: numberSetting(s, 1, 0),
+      right: numberSetting(s, 2, 0),
+      bottom: numberSetting(s, 3, 0),
+      enabled: flagSetting(s, 4, true),
+      fromLeft: boxLeft,
+      fromTop: boxTop,
+      toRight: view.width - (boxLeft + inst.width),
+      toBottom: view.height - (boxTop + inst.height),
+    };
+  });
 }
 
 /** Where a box's near edge goes along one axis of the visible rectangle [low, high]; NaN when it is not held. */

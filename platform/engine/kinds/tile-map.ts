@@ -24,9 +24,13 @@ export function tilesOf(world: World, inst: Inst): TileData | null {
 }
 
 export function tileSize(inst: Inst): [number, number] {
-  const w = inst.properties[1];
-  const h = inst.properties[2];
-  return [typeof w === "number" && w > 0 ? w : 16, typeof h === "number" && h > 0 ? h : 16];
+  return [tileSide(inst, 1), tileSide(inst, 2)];
+}
+
+/** A tile's width (property 1) or height (property 2); 16 when not set. */
+function tileSide(inst: Inst, property: 1 | 2): number {
+  const v = inst.properties[property];
+  return typeof v === "number" && v > 0 ? v : 16;
 }
 
 /** The polygon of the cell `someCell` shows its callback: one buffer, written afresh for each cell. */
@@ -49,7 +53,8 @@ export function someCell(
   points: readonly number[],
   meets: (cell: number[]) => boolean,
 ): boolean {
-  const [tw, th] = tileSize(map);
+  const tw = tileSide(map, 1);
+  const th = tileSide(map, 2);
   const sx = map.width / (tiles.columns * tw || 1);
   const sy = map.height / (tiles.rows * th || 1);
   if (sx === 0 || sy === 0) return false;
