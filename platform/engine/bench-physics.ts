@@ -1,9 +1,13 @@
 // The physics bench: 100 crates and balls dropped from a grid into a walled box, falling,
 // colliding and settling, timed per step over ten seconds (the first step, which makes the
-// bodies, apart).
+// bodies, apart). The first step is timed cold (most of it is the engine compiling the physics
+// code on first use), and again on a second box after the solver warm-up that a page runs in
+// idle time once loaded, before its first layout makes bodies.
 
 import { project } from "./authoring";
 import { physicsBehavior } from "./behaviors/physics";
+import { warmUpNow } from "./behaviors/physics-warmup";
+import { POSITION_ITERATIONS, VELOCITY_ITERATIONS } from "./behaviors/physics-world";
 import { engineKinds } from "./kinds";
 import { Runtime } from "./runtime/runtime";
 import { readBuilt } from "./runtime/test-project";
@@ -42,11 +46,12 @@ export function physicsProject(): ReturnType<typeof project> {
   return p;
 }
 
-/** Milliseconds per step: the first, then the median and worst of the next 600. */
-export function physicsFigures(): { first: number; median: number; worst: number } {
-  const kinds = [...engineKinds, physicsBehavior];
-  const rt = new Runtime(readBuilt(physicsProject(), kinds), { kinds, seed: 1 });
-  rt.start();
+/**
+ * Milliseconds per step: the first, then the median and worst of the next 600, all cold; then
+ * the first step of a second box after the warm-up.
+ */
+export function physicsFigures(): { first: number; firstWarm: number; median: number; worst: number } {
+  const rt = started();
   let start = performance.now();
   rt.step();
   const first = performance.now() - start;
@@ -57,5 +62,22 @@ export function physicsFigures(): { first: number; median: number; worst: number
     samples.push(performance.now() - start);
   }
   samples.sort((a, b) => a - b);
-  return { first, median: samples[samples.length >> 1] as number, worst: samples[samples.length - 1] as number };
+  warmUpNow(VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+  const again = started();
+  start = performance.now();
+  again.step();
+  const firstWarm = performance.now() - start;
+  return {
+    first,
+    firstWarm,
+    median: samples[samples.length >> 1] as number,
+    worst: samples[samples.length - 1] as number,
+  };
+}
+
+function started(): Runtime {
+  const kinds = [...engineKinds, physicsBehavior];
+  const rt = new Runtime(readBuilt(physicsProject(), kinds), { kinds, seed: 1 });
+  rt.start();
+  return rt;
 }

@@ -20,15 +20,38 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+function timed(step: () => void, samples: number[]): void {
+  const start = performance.now();
+  step();
+  samples.push((performance.now() - start) * 1000);
+}
+
 function measure(step: () => void): number {
   for (let i = 0; i < WARMUP; i++) step();
   const samples: number[] = [];
-  for (let i = 0; i < MEASURED; i++) {
-    const start = performance.now();
-    step();
-    samples.push((performance.now() - start) * 1000);
-  }
+  for (let i = 0; i < MEASURED; i++) timed(step, samples);
   return median(samples);
+}
+
+/** Steps of each side in one batch when two are measured side by side. */
+const BATCH = 50;
+
+/**
+ * Two steps measured side by side: batches of each in turn, so that both meet the same moments of
+ * a shared machine (whose speed here changes by more than half from one second to the next).
+ */
+function measurePair(a: () => void, b: () => void): [number, number] {
+  for (let i = 0; i < WARMUP; i++) {
+    a();
+    b();
+  }
+  const samplesA: number[] = [];
+  const samplesB: number[] = [];
+  for (let done = 0; done < MEASURED; done += BATCH) {
+    for (let i = 0; i < BATCH; i++) timed(a, samplesA);
+    for (let i = 0; i < BATCH; i++) timed(b, samplesB);
+  }
+  return [median(samplesA), median(samplesB)];
 }
 
 /** Node has no XML parser; the sample's queries answer nothing here (they run at its start only). */
@@ -89,13 +112,14 @@ function start(p: ReturnType<typeof project>): Runtime {
 const sample = start(sampleProject());
 const big = start(bigProject());
 const hand = byHand();
-/** The three are measured in turn, five rounds, so that a busy moment of the machine falls on all of them. */
+/** Five rounds of the sample, then of the sheet beside the rules by hand; each figure is the median of its rounds. */
 const ROUNDS = 5;
 const rounds = { sample: [] as number[], big: [] as number[], hand: [] as number[] };
 for (let r = 0; r < ROUNDS; r++) {
   rounds.sample.push(measure(() => sample.step()));
-  rounds.big.push(measure(() => big.step()));
-  rounds.hand.push(measure(hand));
+  const [bigRound, handRound] = measurePair(() => big.step(), hand);
+  rounds.big.push(bigRound);
+  rounds.hand.push(handRound);
 }
 const bigFigure = median(rounds.big);
 const handFigure = median(rounds.hand);
@@ -105,6 +129,8 @@ const results = {
   "the same rules by hand, µs per step": handFigure,
 };
 for (const [name, value] of Object.entries(results)) console.log(`${name}: ${value.toFixed(1)}`);
+const perRound = rounds.big.map((v, r) => `${v.toFixed(0)}/${(rounds.hand[r] ?? 0).toFixed(0)}`);
+console.log(`rounds, sheet/by hand µs: ${perRound.join(" ")}`);
 console.log(`the sheet against the rules by hand: ${(bigFigure / handFigure).toFixed(2)} times`);
 
 /** The movement bench: median and worst milliseconds per step over ten seconds of play. */
@@ -128,5 +154,5 @@ console.log(
 
 const physics = physicsFigures();
 console.log(
-  `100 physics bodies settling, ms per step: median ${physics.median.toFixed(2)}, worst ${physics.worst.toFixed(2)} (first step ${physics.first.toFixed(2)})`,
+  `100 physics bodies settling, ms per step: median ${physics.median.toFixed(2)}, worst ${physics.worst.toFixed(2)} (first step ${physics.first.toFixed(2)}, after the warm-up ${physics.firstWarm.toFixed(2)})`,
 );

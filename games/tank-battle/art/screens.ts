@@ -359,14 +359,27 @@ export function drawRowIcon(ctx: Ctx2D, w: number, h: number, name: "sound" | "m
 }
 
 export function drawPointer(ctx: Ctx2D, s: number, pressed: boolean): void {
+  // An arrow pointing up, its tip at the picture's centre (the pointer's hotspot).
   const c = s / 2;
-  ctx.strokeStyle = pressed ? C.crimson : C.brass;
-  ctx.lineWidth = 5;
+  const head = s * 0.22;
+  const shaft = s * 0.08;
+  const base = pressed ? C.crimson : C.brass;
   ctx.beginPath();
-  ctx.arc(c, c, s * 0.32, 0, Math.PI * 2);
-  ctx.moveTo(c, 4);
-  ctx.lineTo(c, s - 4);
-  ctx.moveTo(4, c);
-  ctx.lineTo(s - 4, c);
+  ctx.moveTo(c, c);
+  ctx.lineTo(c + head, c + head * 1.1);
+  ctx.lineTo(c + shaft, c + head * 1.1);
+  ctx.lineTo(c + shaft, s - 4);
+  ctx.lineTo(c - shaft, s - 4);
+  ctx.lineTo(c - shaft, c + head * 1.1);
+  ctx.lineTo(c - head, c + head * 1.1);
+  ctx.closePath();
+  const shade = ctx.createLinearGradient(c - head, 0, c + head, 0);
+  shade.addColorStop(0, lighten(base, 0.35));
+  shade.addColorStop(1, darken(base, 0.25));
+  ctx.fillStyle = shade;
+  ctx.fill();
+  ctx.lineJoin = "round";
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = C.night;
   ctx.stroke();
 }

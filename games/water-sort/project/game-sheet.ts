@@ -141,17 +141,11 @@ export function gameSheet(o: Objects, layouts: { levelMenu: { layoutName: string
       for (const w of parts) e.event([pickPart(w, Glass.exp("Iid"))], [w.act("MoveToBottom")]);
     }
 
-    // Start of the level.
+    // Start of the level. The liquids take their colours before any has a height (the copies
+    // in black are then never drawn); the level bars fill in the next step (GenerateLevel's end).
     s.event(
       [sys.trigger("OnStartOfLayout")],
-      [
-        ColorsArray.act("Load", coloursText()),
-        call("GenerateLevel"),
-        wait(0.01),
-        call("InitialHeight"),
-        wait(0.01),
-        call("Repaint"),
-      ],
+      [ColorsArray.act("Load", coloursText()), call("GenerateLevel"), call("Repaint")],
     );
 
     s.event(

@@ -1,53 +1,75 @@
-// The page's player: one HTML audio element per sound played (what plays from local files),
+// The page's player: one HTML audio element per sound playing (what plays from local files),
 // loaded from the files the game ships. A file that fails to load, or that the page refuses to
-// play, leaves that sound silent; nothing is retried and the game goes on.
+// play, leaves that sound silent; nothing is retried and the game goes on. An element whose sound
+// ended is kept to play that sound again: a new media element per shot is slow to make and
+// leaves work for the page's garbage collector in the middle of play.
 
 import type { AudioPlayer, PlayOptions, Voice } from "./player";
 
-class ElementVoice implements Voice {
-  private ended = false;
+/** Idle elements kept per sound; more than this many sounds of one name rarely overlap. */
+const IDLE_PER_SOUND = 4;
 
-  constructor(private readonly el: HTMLAudioElement) {
-    el.addEventListener("ended", () => {
-      if (!el.loop) this.ended = true;
-    });
-    el.addEventListener("error", () => {
-      this.ended = true;
-    });
+/** An element's current voice; the element's listeners end it, and once ended it lets go of the element. */
+const voiceOf = new WeakMap<HTMLAudioElement, ElementVoice>();
+
+function newElement(url: string): HTMLAudioElement {
+  const el = new Audio(url);
+  el.addEventListener("ended", () => {
+    if (!el.loop) voiceOf.get(el)?.finish(true);
+  });
+  el.addEventListener("error", () => voiceOf.get(el)?.finish(false));
+  return el;
+}
+
+class ElementVoice implements Voice {
+  /** Null once the sound ended or was stopped: the element may already play another sound. */
+  private el: HTMLAudioElement | null;
+
+  constructor(
+    el: HTMLAudioElement,
+    private readonly idle: HTMLAudioElement[],
+  ) {
+    this.el = el;
+    voiceOf.set(el, this);
   }
 
   get playing(): boolean {
-    return !this.ended;
+    return this.el !== null;
   }
 
   setGain(gain: number): void {
-    this.el.volume = Math.min(1, Math.max(0, gain));
+    if (this.el) this.el.volume = Math.min(1, Math.max(0, gain));
   }
 
   stop(): void {
-    this.ended = true;
-    this.el.pause();
+    this.el?.pause();
+    this.finish(true);
   }
 
   pause(): void {
-    this.el.pause();
+    this.el?.pause();
   }
 
   resume(): void {
-    if (!this.ended) start(this.el, this);
+    if (this.el) start(this.el, this);
   }
 
-  fail(): void {
-    this.ended = true;
+  /** The sound is over; an element that still plays fine goes back to the idle ones. */
+  finish(reusable: boolean): void {
+    const el = this.el;
+    if (el === null) return;
+    this.el = null;
+    voiceOf.delete(el);
+    if (reusable && this.idle.length < IDLE_PER_SOUND) this.idle.push(el);
   }
 }
 
 function start(el: HTMLAudioElement, voice: ElementVoice): void {
   try {
     const started = el.play();
-    started?.catch(() => voice.fail());
+    started?.catch(() => voice.finish(false));
   } catch {
-    voice.fail();
+    voice.finish(false);
   }
 }
 
@@ -67,6 +89,7 @@ export function htmlAudioPlayer(files: Readonly<Record<string, readonly string[]
   const chosen = new Map<string, string | null>();
   const broken = new Set<string>();
   const loaded = new Map<string, HTMLAudioElement>();
+  const idle = new Map<string, HTMLAudioElement[]>();
   const urlOf = (name: string): string | null => {
     if (!chosen.has(name)) chosen.set(name, Object.hasOwn(files, name) ? playable(files[name] ?? []) : null);
     return chosen.get(name) ?? null;
@@ -87,9 +110,17 @@ export function htmlAudioPlayer(files: Readonly<Record<string, readonly string[]
     play(name, options: PlayOptions) {
       const url = urlOf(name);
       if (url === null || broken.has(name)) return null;
-      const el = new Audio(url);
+      let pool = idle.get(name);
+      if (pool === undefined) {
+        pool = [];
+        idle.set(name, pool);
+      }
+      const reused = pool.pop();
+      const el = reused ?? newElement(url);
+      // One that played to its end starts again from the beginning by itself.
+      if (reused && !el.ended) el.currentTime = 0;
       el.loop = options.loop;
-      const voice = new ElementVoice(el);
+      const voice = new ElementVoice(el, pool);
       voice.setGain(options.gain);
       start(el, voice);
       return voice;

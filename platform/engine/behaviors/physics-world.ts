@@ -14,10 +14,12 @@
 import { type Body, Circle, type Fixture, Polygon, RevoluteJoint, Settings, Vec2, World } from "planck";
 import { currentFrame } from "../kinds/animation";
 import { noteContact } from "../kinds/collision";
+import { loadingOf } from "../kinds/system-view";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { flagSetting, numberSetting } from "./motion";
 import { areaOf, convexPieces } from "./physics-pieces";
+import { warmUpWhenIdle } from "./physics-warmup";
 import { settings } from "./slots";
 
 export const PHYSICS = "Physics";
@@ -29,10 +31,15 @@ const GRAVITY = 10;
 Settings.linearSleepTolerance = 2 / PIXELS_PER_METRE;
 /** Joint limits are held to half a degree (the world's own 2 degrees lets a limb swing past). */
 Settings.angularSlop = (0.5 / 180) * Math.PI;
-const VELOCITY_ITERATIONS = 8;
-const POSITION_ITERATIONS = 4;
-/** World steps per logic step: joints and limits hold far better at a third of the step. */
-const SUB_STEPS = 3;
+export const VELOCITY_ITERATIONS = 8;
+export const POSITION_ITERATIONS = 4;
+/**
+ * The longest world step, in seconds: joints and limits hold far better at a third of a logic
+ * step. A logic step slowed by the time scale is cut into fewer world steps of at most this.
+ */
+const MAX_SUB_STEP = 1 / 180;
+/** World steps per logic step at most, so a long step does not cost more. */
+const MAX_SUB_STEPS = 3;
 /** Pieces smaller than this (square metres, about a pixel) are left out. */
 const MIN_AREA = 1 / (PIXELS_PER_METRE * PIXELS_PER_METRE);
 
@@ -52,12 +59,13 @@ export interface PhysicsBody {
   x: number;
   y: number;
   angle: number;
-  /** What the shape was made for: width, height, animation and frame. */
-  shapeKey: string;
+  /** What the shape was made for: width, height, animation and frame (compared every step, so no key string). */
+  shapedFor: { width: number; height: number; animation: string; frame: number };
 }
 
-function shapeKeyOf(inst: Inst): string {
-  return `${inst.width}:${inst.height}:${inst.animation}:${inst.frame}`;
+function shapeFits(pb: PhysicsBody, inst: Inst): boolean {
+  const s = pb.shapedFor;
+  return s.width === inst.width && s.height === inst.height && s.animation === inst.animation && s.frame === inst.frame;
 }
 
 /** The outline relative to the instance's position, before turning, in pixels. */
@@ -126,7 +134,7 @@ export class PhysicsWorld {
       x: inst.x,
       y: inst.y,
       angle: inst.angle,
-      shapeKey: "",
+      shapedFor: { width: Number.NaN, height: 0, animation: inst.animation, frame: 0 },
     };
     this.shape(pb);
     if (!pb.enabled) body.setActive(false);
@@ -136,7 +144,11 @@ export class PhysicsWorld {
   /** (Re)makes the body's pieces for the instance's size and frame. */
   private shape(pb: PhysicsBody): void {
     const { inst, body } = pb;
-    pb.shapeKey = shapeKeyOf(inst);
+    const made = pb.shapedFor;
+    made.width = inst.width;
+    made.height = inst.height;
+    made.animation = inst.animation;
+    made.frame = inst.frame;
     for (let f: Fixture | null = body.getFixtureList(); f !== null; ) {
       const next: Fixture | null = f.getNext();
       body.destroyFixture(f);
@@ -212,16 +224,19 @@ export class PhysicsWorld {
 
   /** One step: new and gone bodies, outside moves taken in, the world stepped, positions written back. */
   step(dt: number): void {
+    // Once the page has loaded, the solver is warmed up in idle time, before a layout makes its bodies.
+    if (loadingOf(this.rt).complete) warmUpWhenIdle(VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     for (const [inst, pb] of this.bodies) {
       if (inst.destroyed || inst.layer === null) {
         this.world.destroyBody(pb.body);
         this.bodies.delete(inst);
         continue;
       }
-      if (pb.shapeKey !== shapeKeyOf(inst)) this.shape(pb);
+      if (!shapeFits(pb, inst)) this.shape(pb);
       this.follow(pb, dt);
     }
-    for (let n = 0; n < SUB_STEPS; n++) this.world.step(dt / SUB_STEPS, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    const subSteps = subStepsFor(dt);
+    for (let n = 0; n < subSteps; n++) this.world.step(dt / subSteps, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
     this.world.clearForces();
     for (const pb of this.bodies.values()) this.writeBack(pb);
     this.noteTouching();
@@ -284,6 +299,11 @@ export class PhysicsWorld {
     pb.y = inst.y;
     pb.angle = inst.angle;
   }
+}
+
+/** World steps for a logic step of `dt` seconds: 3 at full speed, 1 at a third of it or slower. */
+export function subStepsFor(dt: number): number {
+  return Math.min(MAX_SUB_STEPS, Math.max(1, Math.ceil(dt / MAX_SUB_STEP - 1e-6)));
 }
 
 function pairKey(a: number, b: number): string {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { P, sys } from "../authoring";
 import type { Inst } from "../runtime/instance";
 import { type Placed, physicsProject, run, type TypeSpec } from "./physics-fixture";
-import { physicsOf } from "./physics-world";
+import { physicsOf, subStepsFor } from "./physics-world";
 import { setGlobal } from "./test-helpers";
 
 const ball = {
@@ -162,7 +162,10 @@ describe("physics behaviour", () => {
     expect(Math.hypot(bar.x - 60 * Math.cos(bar.angle) - 300, bar.y - 60 * Math.sin(bar.angle) - 300)).toBeLessThan(1);
   });
 
-  it("holds a ten-part ragdoll's joints within 2 px of their anchors while it falls and tumbles", () => {
+  it.each([
+    ["at full speed", 1],
+    ["in slow motion, cut into fewer world steps", 0.3],
+  ])("holds a ten-part ragdoll's joints within 2 px of their anchors while it falls and tumbles %s", (_how, scale) => {
     const types: Record<string, TypeSpec> = {};
     const placed: Placed[] = [];
     for (let i = 0; i < 10; i++) {
@@ -185,10 +188,11 @@ describe("physics behaviour", () => {
       const first = (t.Part0 as NonNullable<(typeof t)[string]>).behavior("P");
       return [[[sys.trigger("OnStartOfLayout")], [...joints, first.act("ApplyImpulseAtAngle", 2, -90)]]];
     });
+    rt.clock.timeScale = scale;
     const world = physicsOf(rt).world;
     let worst = 0;
     let count = 0;
-    for (let t = 0; t < 150; t++) {
+    for (let t = 0; t < 150 / scale; t++) {
       rt.step();
       for (let j = world.getJointList(); j !== null; j = j.getNext()) {
         const a = j.getAnchorA();
@@ -199,6 +203,16 @@ describe("physics behaviour", () => {
     }
     expect(count).toBe(9);
     expect(worst).toBeLessThan(2);
+  });
+
+  it.each([
+    [1 / 60, 3],
+    [1 / 120, 2],
+    [0.3 / 60, 1],
+    [0, 1],
+    [1 / 30, 3],
+  ])("cuts a logic step of %f s into %i world steps", (dt, steps) => {
+    expect(subStepsFor(dt)).toBe(steps);
   });
 
   it.each<[string, number]>([

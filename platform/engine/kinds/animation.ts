@@ -83,15 +83,23 @@ export function stepAnimation(anim: Animation, state: AnimationState, frame: num
 
 const states = new WeakMap<Inst, AnimationState>();
 
+/** Each type's animations by the names instances asked for, found once (every sprite asks every step). */
+const byName = new WeakMap<readonly Animation[], Map<string, Animation | undefined>>();
+
 export function animationOf(inst: Inst): Animation | undefined {
   const anims = inst.type.animations;
   if (anims == null) return undefined;
-  return anims.find((a) => a.name === inst.animation) ?? anims.find(sameName(inst.animation)) ?? anims[0];
-}
-
-function sameName(name: string): (a: Animation) => boolean {
+  let known = byName.get(anims);
+  if (known === undefined) {
+    known = new Map();
+    byName.set(anims, known);
+  }
+  const name = inst.animation;
+  if (known.has(name)) return known.get(name);
   const lower = name.toLowerCase();
-  return (a) => a.name.toLowerCase() === lower;
+  const found = anims.find((a) => a.name === name) ?? anims.find((a) => a.name.toLowerCase() === lower) ?? anims[0];
+  known.set(name, found);
+  return found;
 }
 
 /** The frame a sprite shows now, or undefined for a kind without animations. */
@@ -134,6 +142,8 @@ export function animateSprites(rt: Runtime): void {
       const anim = animationOf(inst);
       const state = stateOf(inst);
       if (anim === undefined || state === undefined || inst.destroyed) continue;
+      // A still sprite has nothing to step (most are: bricks, walls, buttons).
+      if (!state.playing || state.speed <= 0) continue;
       const step = stepAnimation(anim, state, inst.frame, dt);
       if (step.frame !== inst.frame) {
         inst.frame = step.frame;

@@ -32,9 +32,24 @@ function num(v: unknown, fallback: number): number {
   return typeof v === "number" && Number.isFinite(v) ? v : fallback;
 }
 
-function spacingData(v: unknown): Map<string, number> {
+/** Spacing data by its text, read once: a text is laid out again at every change (a score counting up). */
+const spacings = new Map<string, ReadonlyMap<string, number>>();
+
+function spacingData(v: unknown): ReadonlyMap<string, number> {
+  if (typeof v !== "string") return new Map();
+  let widths = spacings.get(v);
+  if (widths === undefined) {
+    widths = readSpacing(v);
+    // Sheets that keep making new spacing data do not grow the store without end.
+    if (spacings.size >= 64) spacings.clear();
+    spacings.set(v, widths);
+  }
+  return widths;
+}
+
+function readSpacing(v: string): Map<string, number> {
   const widths = new Map<string, number>();
-  if (typeof v !== "string" || v.trim() === "") return widths;
+  if (v.trim() === "") return widths;
   try {
     const list: unknown = JSON.parse(v);
     if (!Array.isArray(list)) return widths;

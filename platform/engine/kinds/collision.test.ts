@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { P, project, sys } from "../authoring";
 import { startBuilt, varsOf } from "../runtime/test-project";
 import { cameraOf } from "../view/camera";
-import { overlapPairs, overlapping } from "./collision";
+import { overlapPairs, overlapping, shapeOf } from "./collision";
 
 /** An L-shaped frame (a concave polygon) 100 x 100, hotspot at the top-left: the top-right quarter is empty. */
 const ELL = [0, 0, 0.5, 0, 0.5, 0.5, 1, 0.5, 1, 1, 0, 1];
@@ -82,6 +82,26 @@ describe("collision shapes", () => {
     ell.angle = 0;
     ell.width = -100;
     expect([hits(425, 525), hits(475, 525), hits(425, 575), hits(525, 525)]).toEqual([false, true, true, false]);
+  });
+
+  it.each([
+    ["the L moved across", 0, { x: 530 }],
+    ["the L moved down", 0, { y: 410 }],
+    ["the L stretched", 0, { height: 40 }],
+    ["the L turned", 0, { angle: 0.3 }],
+    ["a box given another origin", 1, { originX: 0.5, originY: 1 }],
+  ])("works the shape of %s out again", (_name, type, change) => {
+    const rt = world((add) => add(100, 100));
+    const inst = rt.world.instancesOf(type)[0];
+    if (!inst) throw new Error("missing");
+    const before = shapeOf(inst);
+    Object.assign(inst, change);
+    const after = shapeOf(inst);
+    // The shape at an offset is never kept: shifted back, it is where the instance stands.
+    const shifted = shapeOf(inst, 1, 0).points.map((v, i) => (i % 2 === 0 ? v - 1 : v));
+    expect(after.points).not.toEqual(before.points);
+    for (const [i, v] of after.points.entries()) expect(v).toBeCloseTo(shifted[i] as number, 9);
+    expect(shapeOf(inst)).toBe(after);
   });
 
   it("fires the collision trigger once when an overlap begins, again after it ended", () => {

@@ -25,10 +25,9 @@ export interface Shape {
 }
 
 /** The local outline of an instance (relative to its position, before turning). */
-function localOutline(inst: Inst): number[] {
+function localOutline(inst: Inst, polygon: readonly number[] | undefined): number[] {
   const w = inst.width;
   const h = inst.height;
-  const polygon = currentFrame(inst)?.polygon;
   if (polygon !== undefined && polygon.length >= 6) return polygon.map((v, i) => v * (i % 2 === 0 ? w : h));
   const l = -inst.originX * w;
   const t = -inst.originY * h;
@@ -37,9 +36,52 @@ function localOutline(inst: Inst): number[] {
   return [l, t, r, t, r, b, l, b];
 }
 
-/** The instance's shape in layout pixels, moved by (dx, dy). */
+/** Where an instance stood when its shape was last worked out, and that shape. */
+interface Placement {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  angle: number;
+  originX: number;
+  originY: number;
+  polygon: readonly number[] | undefined;
+  shape: Shape;
+}
+
+const lastShapes = new WeakMap<Inst, Placement>();
+
+function samePlace(p: Placement, inst: Inst, polygon: readonly number[] | undefined): boolean {
+  return (
+    p.x === inst.x &&
+    p.y === inst.y &&
+    p.width === inst.width &&
+    p.height === inst.height &&
+    p.angle === inst.angle &&
+    p.originX === inst.originX &&
+    p.originY === inst.originY &&
+    p.polygon === polygon
+  );
+}
+
+/**
+ * The instance's shape in layout pixels, moved by (dx, dy). Where it stands, the shape is kept
+ * until the instance moves, turns, resizes or changes frame: most instances stand still, and the
+ * collision checks of every step ask for them.
+ */
 export function shapeOf(inst: Inst, dx = 0, dy = 0): Shape {
-  const local = localOutline(inst);
+  const polygon = currentFrame(inst)?.polygon;
+  if (dx !== 0 || dy !== 0) return placedShape(inst, polygon, dx, dy);
+  const last = lastShapes.get(inst);
+  if (last !== undefined && samePlace(last, inst, polygon)) return last.shape;
+  const shape = placedShape(inst, polygon, 0, 0);
+  const { x, y, width, height, angle, originX, originY } = inst;
+  lastShapes.set(inst, { x, y, width, height, angle, originX, originY, polygon, shape });
+  return shape;
+}
+
+function placedShape(inst: Inst, polygon: readonly number[] | undefined, dx: number, dy: number): Shape {
+  const local = localOutline(inst, polygon);
   const cos = Math.cos(inst.angle);
   const sin = Math.sin(inst.angle);
   const points: number[] = new Array(local.length);
@@ -182,15 +224,16 @@ export function overlapPairs(
   if (others.length === 0) return;
   const shapes = others.map((b) => shapeOf(b));
   const grid = as.length * others.length > GRID_PAIRS ? cellsOf(shapes) : null;
-  const seen = new Int32Array(others.length).fill(-1);
+  const seen = grid === null ? null : new Int32Array(others.length).fill(-1);
+  const test = (a: Inst, sa: Shape, i: number) => {
+    const b = others[i] as Inst;
+    if (b !== a && meet(world, a, sa, b, shapes[i] as Shape)) visit(a, b);
+  };
   as.forEach((a, ai) => {
     if (!collidable(a)) return;
     const sa = shapeOf(a, dx, dy);
-    const candidates = grid === null ? others.map((_b, i) => i) : near(grid, sa, seen, ai);
-    for (const i of candidates) {
-      const b = others[i] as Inst;
-      if (b !== a && meet(world, a, sa, b, shapes[i] as Shape)) visit(a, b);
-    }
+    if (grid === null || seen === null) for (let i = 0; i < others.length; i++) test(a, sa, i);
+    else for (const i of near(grid, sa, seen, ai)) test(a, sa, i);
   });
 }
 

@@ -65,36 +65,75 @@ const OUTCOMES: Record<Comparison, readonly [boolean, boolean, boolean]> = {
 
 /**
  * The whole-list form of `fieldHolds` with these operands. A position compared with a number, the
- * commonest test of all, reads the position straight and answers from `OUTCOMES`.
+ * commonest test of all, has a loop of its own per position that reads it straight and answers
+ * from `OUTCOMES` (one field read in the loop, not a choice between two: measurably faster).
  */
 export function holdingAll(field: number, op: Comparison | typeof TRUTH, value: Value): ListTest {
-  const numeric = (field === X || field === Y) && op !== TRUTH && typeof value === "number";
-  const [below, equal, above] = numeric ? OUTCOMES[op] : [false, false, false];
-  const unordered = op === 1;
-  const onX = field === X;
+  if ((field === X || field === Y) && op !== TRUTH && typeof value === "number") {
+    const [below, equal, above] = OUTCOMES[op];
+    const unordered = op === 1;
+    if (field === X) {
+      return (picked, inverted) => {
+        let chosen: Inst[] | null = null;
+        let n = 0;
+        for (let i = 0; i < picked.length; i++) {
+          const inst = picked[i] as Inst;
+          const a = inst.x;
+          const held = a === value ? equal : a < value ? below : a > value ? above : unordered;
+          const kept = !inst.destroyed && held !== inverted;
+          if (chosen !== null) {
+            if (kept) chosen[n++] = inst;
+          } else if (!kept) {
+            chosen = keptSoFar(picked, i);
+            n = i;
+          }
+        }
+        if (chosen !== null) chosen.length = n;
+        return chosen;
+      };
+    }
+    return (picked, inverted) => {
+      let chosen: Inst[] | null = null;
+      let n = 0;
+      for (let i = 0; i < picked.length; i++) {
+        const inst = picked[i] as Inst;
+        const a = inst.y;
+        const held = a === value ? equal : a < value ? below : a > value ? above : unordered;
+        const kept = !inst.destroyed && held !== inverted;
+        if (chosen !== null) {
+          if (kept) chosen[n++] = inst;
+        } else if (!kept) {
+          chosen = keptSoFar(picked, i);
+          n = i;
+        }
+      }
+      if (chosen !== null) chosen.length = n;
+      return chosen;
+    };
+  }
   return (picked, inverted) => {
     let chosen: Inst[] | null = null;
     let n = 0;
     for (let i = 0; i < picked.length; i++) {
       const inst = picked[i] as Inst;
-      let held: boolean;
-      if (numeric) {
-        const a = onX ? inst.x : inst.y;
-        held = a === value ? equal : a < (value as number) ? below : a > (value as number) ? above : unordered;
-      } else {
-        held = holds(readField(inst, field), op, value);
-      }
-      const kept = !inst.destroyed && held !== inverted;
+      const kept = !inst.destroyed && holds(readField(inst, field), op, value) !== inverted;
       if (chosen !== null) {
         if (kept) chosen[n++] = inst;
       } else if (!kept) {
-        chosen = takePickList();
-        for (n = 0; n < i; n++) chosen[n] = picked[n] as Inst;
+        chosen = keptSoFar(picked, i);
+        n = i;
       }
     }
     if (chosen !== null) chosen.length = n;
     return chosen;
   };
+}
+
+/** A list from the pick pool holding the first `count` picked instances (all kept until then). */
+function keptSoFar(picked: readonly Inst[], count: number): Inst[] {
+  const chosen = takePickList();
+  for (let n = 0; n < count; n++) chosen[n] = picked[n] as Inst;
+  return chosen;
 }
 
 /** The whole-list form of `writeField` with this value, for the live instances. */

@@ -147,6 +147,42 @@ describe("XML reader", () => {
     });
     expect(rt.global("out")).toBe("2:2_3_1_1,3_1_2_3,0");
   });
+
+  it("asks the document each query once, until a load brings another document", () => {
+    const p = project("X");
+    const xmlKind = p.kind("XML", "outside");
+    const X = p.type("XML", xmlKind, { global: true });
+    const sheet = p.sheet("S", (s) => {
+      const out = s.variable("out", "");
+      const count = () => sys.act("SetVar", P.variable(out), E.join(out.expr, X.exp("NodeCount", "level/glass")));
+      s.event([sys.trigger("OnStartOfLayout")], [X.act("Load", "<game/>")]);
+      s.event([sys.trigger("OnStartOfLayout"), sys.loop("Repeat", 3)], [count()]);
+      s.event(
+        [sys.trigger("OnStartOfLayout")],
+        [X.act("Load", "<game/>"), count(), count(), X.act("Load", "not xml"), count()],
+      );
+    });
+    p.start(p.layout("L", { width: 1, height: 1, sheet }, (l) => l.outside(X)));
+    const asked: number[] = [];
+    const docs = [["a", "b"], ["c"]];
+    const rt = startBuilt(p, {
+      parseXml: (text) => {
+        if (text !== "<game/>") return null;
+        const nodes = docs[asked.length] ?? [];
+        const doc = fakeDocument({ "level/glass": nodes });
+        const index = asked.push(0) - 1;
+        const evaluate = doc.evaluate.bind(doc);
+        doc.evaluate = ((...a: Parameters<Document["evaluate"]>) => {
+          asked[index] = (asked[index] ?? 0) + 1;
+          return evaluate(...a);
+        }) as Document["evaluate"];
+        return doc;
+      },
+    });
+    // A text that is not XML keeps the document and its answers.
+    expect(rt.global("out")).toBe("222111");
+    expect(asked).toEqual([1, 1]);
+  });
 });
 
 describe("file loader", () => {

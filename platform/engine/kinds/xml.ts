@@ -1,6 +1,7 @@
 // The XML reader kind: a document loaded from text, queried with XPath through the page's own DOM
 // parser and XPath evaluator. Queries run from the top element, or from the node of the running
-// for-each pass.
+// for-each pass. Nothing changes a loaded document, so each answer is kept until the next load:
+// a level's start asks the same queries cell by cell.
 
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
@@ -17,11 +18,17 @@ interface XmlState {
   doc: Document | null;
   /** Context nodes of the running for-each passes, innermost last. */
   context: Node[];
+  /** The answers of the loaded document, by context node, then by result type and query. */
+  answers: WeakMap<Node, Map<string, XPathResult | null>>;
+}
+
+function emptyState(): XmlState {
+  return { doc: null, context: [], answers: new WeakMap() };
 }
 
 function stateOf(inst: Inst | null): XmlState {
-  if (inst === null) return { doc: null, context: [] };
-  if (!isState(inst.data)) inst.data = { doc: null, context: [] } satisfies XmlState;
+  if (inst === null) return emptyState();
+  if (!isState(inst.data)) inst.data = emptyState();
   return inst.data as XmlState;
 }
 
@@ -41,12 +48,22 @@ function query(s: XmlState, xpath: string, type: number): XPathResult | null {
   const doc = s.doc;
   if (doc === null) return null;
   const from = s.context.at(-1) ?? doc.documentElement;
+  let known = s.answers.get(from);
+  if (known === undefined) {
+    known = new Map();
+    s.answers.set(from, known);
+  }
+  const key = `${type} ${xpath}`;
+  const answer = known.get(key);
+  if (answer !== undefined) return answer;
+  let result: XPathResult | null = null;
   try {
-    return doc.evaluate(xpath, from, null, type, null);
+    result = doc.evaluate(xpath, from, null, type, null);
   } catch (err) {
     console.warn(`XML query "${xpath}" failed`, err);
-    return null;
   }
+  known.set(key, result);
+  return result;
 }
 
 function text(a: readonly unknown[]): string {
@@ -58,7 +75,7 @@ const common = instanceTables("XML");
 export const xmlKind: KindDef = {
   id: "XML",
   init: (inst) => {
-    inst.data = { doc: null, context: [] } satisfies XmlState;
+    inst.data = emptyState();
   },
   conditions: {
     ...common.conditions,
@@ -90,7 +107,11 @@ export const xmlKind: KindDef = {
       run: (s, inst, a) => {
         const doc = (s.rt.options.parseXml ?? parseWithPage)(a.text(0));
         if (doc === null) console.warn("XML text could not be read");
-        else stateOf(inst).doc = doc;
+        else {
+          const state = stateOf(inst);
+          state.doc = doc;
+          state.answers = new WeakMap();
+        }
         return undefined;
       },
     },

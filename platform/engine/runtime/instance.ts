@@ -23,8 +23,16 @@ export function typeInfo(type: ObjectType): TypeInfo {
 }
 
 export class Inst {
+  // The fields the event walk reads on every picked instance come first, side by side, so that a
+  // sheet testing and setting many instances reads few cache lines of each.
+  destroyed = false;
   x = 0;
   y = 0;
+  vars: Value[];
+  /** The type's position, copied out of the model for the hot path. */
+  readonly typeIndex: number;
+  readonly uid: number;
+  readonly type: ObjectType;
   z = 0;
   width = 0;
   height = 0;
@@ -49,20 +57,15 @@ export class Inst {
   /** The kind's own state (an array's grid, a dictionary's map, an XML document). */
   data: unknown = null;
   layer: LayerState | null = null;
-  destroyed = false;
-
-  /** The type's position, families and instance-variable types, copied out of the model for the hot path. */
-  readonly typeIndex: number;
+  /** The type's families and instance-variable types, copied out of the model for the hot path. */
   readonly families: readonly number[];
   readonly varTypes: readonly (InstanceVariableType | null)[];
 
-  constructor(
-    readonly uid: number,
-    readonly type: ObjectType,
-    public vars: Value[],
-    info: TypeInfo,
-  ) {
+  constructor(uid: number, type: ObjectType, vars: Value[], info: TypeInfo) {
     this.typeIndex = info.index;
+    this.vars = vars;
+    this.uid = uid;
+    this.type = type;
     this.families = info.families;
     this.varTypes = info.varTypes;
   }

@@ -36,8 +36,15 @@ import type { Runtime } from "./runtime";
 import { Scope } from "./scope";
 import { toText } from "./values";
 
+// The compiled records keep what the walk reads on every event in their own fields (not in the
+// model's records behind them) and blocks stand in the entry lists themselves: a sheet of many
+// events then touches few objects, so that the walk stays in the caches.
+
 export interface CCondition {
   readonly src: Condition;
+  /** Copied from `src`: whether the condition is inverted, and whether it loops. */
+  readonly inverted: boolean;
+  readonly loops: boolean;
   /** The object type it picks from: its own, or for a picking system condition, its type parameter. */
   readonly type: number;
   readonly def: ConditionDef;
@@ -53,6 +60,9 @@ export interface CCondition {
 
 export interface CAction {
   readonly src: Action;
+  /** Copied from `src`: what the action calls and the object type it is about (-1 the system). */
+  readonly call: Action["call"];
+  readonly type: number;
   readonly def: ActionDef | null;
   readonly args: BoundArgs;
   /** Its whole-list form, when it has one. */
@@ -60,22 +70,38 @@ export interface CAction {
 }
 
 export interface CBlock {
-  readonly src: EventBlock | Group | EventFunction;
+  readonly form: "block";
+  readonly group: string | null;
+  readonly hasElse: boolean;
+  /**
+   * One test of a plain type with a whole-list form, then only actions with whole-list forms and no
+   * sub-events: the commonest event of all, run without logging its picks (`runListsOnly`) from
+   * the fields after this one, so that it reads one record rather than five.
+   */
+  readonly listsOnly: boolean;
+  readonly test: ListTest | null;
+  readonly inverted: boolean;
+  readonly testType: number;
+  /** The first action's whole-list form and type; the further ones are read from `actions`. */
+  readonly act: ListAction | null;
+  readonly actType: number;
+  readonly or: boolean;
   readonly conditions: readonly CCondition[];
   readonly actions: readonly CAction[];
-  readonly children: readonly CEntry[];
   /** The children the walk visits: trigger blocks run only when fired. */
   readonly walk: readonly CEntry[];
-  readonly or: boolean;
-  readonly hasElse: boolean;
+  readonly children: readonly CEntry[];
   readonly isTrigger: boolean;
-  readonly group: string | null;
+  readonly src: EventBlock | Group | EventFunction;
 }
 
 export type CEntry =
-  | { readonly form: "block"; readonly block: CBlock }
+  | CBlock
   | { readonly form: "local"; readonly variable: Variable }
   | { readonly form: "include"; readonly sheet: string };
+
+/** One list for every empty list of compiled entries, conditions or actions. */
+const NONE: readonly never[] = Object.freeze([]);
 
 export interface TriggerEntry {
   readonly block: CBlock;
@@ -182,10 +208,35 @@ export class Interpreter {
 
   /** Runs a block as an event: conditions, then actions and sub-events; true when it ran. */
   runEvent(block: CBlock, s: Scope): boolean {
+    if (block.listsOnly) return this.runListsOnly(block, s);
     const mark = s.save();
     const ran = block.or ? this.runOr(block, s) : this.runFrom(block, s, 0);
     s.restore(mark);
     return ran;
+  }
+
+  /**
+   * A `listsOnly` event, as `runEvent` runs it: its test narrows the picks for its actions alone, so
+   * the narrowed list goes straight to the actions of the test's type and back to the pool after.
+   */
+  private runListsOnly(block: CBlock, s: Scope): boolean {
+    const type = block.testType;
+    const picked = s.pickedOfPlain(type);
+    const chosen = (block.test as ListTest)(picked, block.inverted);
+    if (chosen === null ? picked.length === 0 : chosen.length === 0) {
+      if (chosen !== null) releasePickList(chosen);
+      return false;
+    }
+    const list = chosen ?? picked;
+    const act = block.act;
+    if (act !== null) act(block.actType === type ? list : s.pickedOfPlain(block.actType));
+    const actions = block.actions;
+    for (let i = 1; i < actions.length; i++) {
+      const a = actions[i] as CAction;
+      (a.fast as ListAction)(a.type === type ? list : s.pickedOfPlain(a.type));
+    }
+    if (chosen !== null) releasePickList(chosen);
+    return true;
   }
 
   /** Actions from `from` on, then the sub-events; a suspending action stores the rest as a continuation. */
@@ -213,7 +264,7 @@ export class Interpreter {
         this.runEntries(this.sheetWalk(entry.sheet), s);
         continue;
       }
-      const block = entry.block;
+      const block = entry;
       if (block.group !== null) {
         if (this.rt.groupActive(block.group)) this.runEvent(block, s);
         continue;
@@ -229,7 +280,7 @@ export class Interpreter {
     const conditions = block.conditions;
     for (let i = from; i < conditions.length; i++) {
       const c = conditions[i] as CCondition;
-      if (c.def.loop) return this.runLoop(block, s, c, i);
+      if (c.loops) return this.runLoop(block, s, c, i);
       if (!this.narrow(c, s)) return false;
     }
     this.runBody(block, s, 0);
@@ -273,8 +324,8 @@ export class Interpreter {
   private narrow(c: CCondition, s: Scope): boolean {
     if (c.isElse) return true;
     if (c.perInstance) {
-      const picked = s.picked(c.type);
-      const chosen = c.fast === null ? this.testEach(c, s, picked) : c.fast(picked, c.src.inverted);
+      const picked = c.family ? s.picked(c.type) : s.pickedOfPlain(c.type);
+      const chosen = c.fast === null ? this.testEach(c, s, picked) : c.fast(picked, c.inverted);
       if (chosen === null) {
         if (picked.length === 0) return false;
         if (c.family) s.pick(c.type, picked);
@@ -348,7 +399,7 @@ export class Interpreter {
     const args = c.args;
     const scope = args.scope;
     const current = args.inst;
-    const inverted = c.src.inverted;
+    const inverted = c.inverted;
     args.scope = s;
     let chosen: Inst[] | null = null;
     let n = 0;
@@ -412,13 +463,15 @@ export class Interpreter {
   }
 
   private runAction(a: CAction, s: Scope): Suspend | undefined {
-    const src = a.src;
-    if (src.call === "script") {
-      this.rt.runScript(src.id);
+    const fast = a.fast;
+    if (fast !== null) {
+      // Only a plain type's action has a whole-list form.
+      fast(s.pickedOfPlain(a.type));
       return undefined;
     }
-    if (a.fast !== null) {
-      a.fast(s.picked(src.type));
+    const src = a.src;
+    if (a.call === "script") {
+      this.rt.runScript(src.id);
       return undefined;
     }
     const args = a.args;
@@ -427,13 +480,13 @@ export class Interpreter {
     args.scope = s;
     args.inst = null;
     try {
-      if (src.call === "function") {
+      if (a.call === "function") {
         this.rt.callFunction(s, src.id, functionArgs(a));
         return undefined;
       }
       const def = a.def as ActionDef;
-      if (src.type < 0) return def.run(s, null, args);
-      const picked = s.picked(src.type);
+      if (a.type < 0) return def.run(s, null, args);
+      const picked = s.picked(a.type);
       for (let i = 0; i < picked.length; i++) {
         const inst = picked[i] as Inst;
         if (inst.destroyed) continue;
@@ -472,7 +525,7 @@ export class Interpreter {
         default: {
           const block = this.compileBlock(sheet, entry);
           if (entry.form === "function") this.functions.set(entry.name, block);
-          else out.push({ form: "block", block });
+          else out.push(block);
         }
       }
     }
@@ -483,19 +536,37 @@ export class Interpreter {
     const where = `sheet "${sheet.name}" event ${src.number}`;
     const conditions = src.conditions.map((c, i) => this.compileCondition(c, `${where} condition ${i + 1}`));
     const or = src.form === "event" && src.or;
-    if (or && conditions.some((c) => c.def.loop))
+    if (or && conditions.some((c) => c.loops))
       throw new Error(`${where}: a looping condition cannot stand in an OR event`);
-    const children = this.compileEntries(sheet, src.children);
+    const children = orNone(this.compileEntries(sheet, src.children));
+    const actions = src.actions.map((a) => this.compileAction(a, `${where} action ${a.number}`));
+    const walk = walkOf(children);
+    const test = conditions.length === 1 ? conditions[0] : undefined;
+    const listsOnly =
+      !or &&
+      test !== undefined &&
+      test.perInstance &&
+      !test.family &&
+      test.fast !== null &&
+      actions.every((a) => a.fast !== null) &&
+      walk.length === 0;
     return {
-      src,
-      conditions,
-      actions: src.actions.map((a) => this.compileAction(a, `${where} action ${a.number}`)),
-      children,
-      walk: walkOf(children),
-      or,
-      hasElse: conditions.some((c) => c.isElse),
-      isTrigger: src.conditions.some((c) => c.trigger !== 0),
+      form: "block",
       group: src.form === "group" ? src.name : null,
+      hasElse: conditions.some((c) => c.isElse),
+      listsOnly,
+      test: listsOnly ? (test?.fast ?? null) : null,
+      inverted: test?.inverted ?? false,
+      testType: test?.type ?? -1,
+      act: listsOnly ? (actions[0]?.fast ?? null) : null,
+      actType: actions[0]?.type ?? -1,
+      or,
+      conditions: orNone(conditions),
+      actions: orNone(actions),
+      walk: orNone(walk),
+      children,
+      isTrigger: src.conditions.some((c) => c.trigger !== 0),
+      src,
     };
   }
 
@@ -511,6 +582,8 @@ export class Interpreter {
     const perInstance = src.trigger === 0 && type >= 0 && def.pick === undefined && def.loop === undefined;
     return {
       src,
+      inverted: src.inverted,
+      loops: def.loop !== undefined,
       type,
       def,
       args,
@@ -526,6 +599,8 @@ export class Interpreter {
     const args = new BoundArgs(src.type, src.params, this.rt, where, src.behavior);
     return {
       src,
+      call: src.call,
+      type: src.type,
       def,
       args,
       fast: src.type >= 0 ? wholeListForm(def?.forAll, src, args, this.rt.world.info[src.type]) : null,
@@ -540,7 +615,7 @@ export class Interpreter {
           if (including.includes(entry.sheet)) throw new Error(`sheet "${entry.sheet}" includes itself`);
           visit(this.sheetEntries(entry.sheet), path, [...including, entry.sheet]);
         } else if (entry.form === "block") {
-          const block = entry.block;
+          const block = entry;
           for (const condition of block.conditions) {
             if (condition.src.trigger === 0) continue;
             const list = index.get(condition.src.id) ?? [];
@@ -558,7 +633,11 @@ export class Interpreter {
 
 /** The entries a walk visits: trigger blocks never run in it. */
 function walkOf(entries: readonly CEntry[]): CEntry[] {
-  return entries.filter((e) => e.form !== "block" || !e.block.isTrigger);
+  return entries.filter((e) => e.form !== "block" || !e.isTrigger);
+}
+
+function orNone<T>(list: readonly T[]): readonly T[] {
+  return list.length === 0 ? NONE : list;
 }
 
 function live(list: readonly Inst[]): readonly Inst[] {

@@ -74,3 +74,49 @@ describe("picks while narrowed lists are reused", () => {
     expect(varsOf(rt, "Box", "n")).toEqual([0, 20, 0, 1]);
   });
 });
+
+// An event of one position test and field actions only runs without logging its picks: its
+// narrowing must still reach its own type's actions alone and count for the else after it.
+describe("an event of one whole-list test and whole-list actions", () => {
+  function boxesAndDots() {
+    const p = project("Lists");
+    const sprite = p.kind("Sprite", "layer");
+    const Box = p.type("Box", sprite, { vars: { n: 0, m: 0 } });
+    const Dot = p.type("Dot", sprite, { vars: { n: 0, m: 0 } });
+    const sheet = p.sheet("S", (s) => {
+      s.event(
+        [Box.cnd("CompareX", P.cmp(">"), 250)],
+        [Box.act("SetInstanceVar", Box.ivar("n"), 1), Dot.act("SetInstanceVar", Dot.ivar("n"), 1)],
+      );
+      s.event([Box.cnd("CompareX", P.cmp(">"), 1000)], [Box.act("SetInstanceVar", Box.ivar("m"), 5)]);
+      s.else([Dot.act("SetInstanceVar", Dot.ivar("m"), 7)]);
+      s.event([Box.cnd("CompareX", P.cmp("<"), 250).not()], [Box.act("SetInstanceVar", Box.ivar("m"), 2)]);
+      s.event([Box.cnd("CompareX", P.cmp(">"), 50)], [Box.act("SetY", 9)]);
+      s.event([Dot.cnd("CompareX", P.cmp(">"), 0)], [Box.act("SetX", 0)]);
+      s.else([Box.act("SetInstanceVar", Box.ivar("n"), 3)]);
+    });
+    p.start(
+      p.layout("L", { width: 500, height: 500, sheet }, (l) => {
+        const layer = l.layer("O");
+        for (const x of [100, 200, 300, 400]) layer.instance(Box, { x });
+        for (const x of [-5, -10]) layer.instance(Dot, { x });
+      }),
+    );
+    return startBuilt(p);
+  }
+
+  it("narrows for its own type's actions, leaves other types and later events whole, and feeds the else", () => {
+    const rt = boxesAndDots();
+    rt.step();
+    const field = (name: string, read: (i: { x: number; y: number }) => number) => {
+      const type = rt.model.typesByName.get(name);
+      return rt.world.instancesOf(type?.index ?? -1).map(read);
+    };
+    expect(varsOf(rt, "Box", "n")).toEqual([3, 3, 3, 3]);
+    expect(varsOf(rt, "Dot", "n")).toEqual([1, 1]);
+    expect(varsOf(rt, "Dot", "m")).toEqual([7, 7]);
+    expect(varsOf(rt, "Box", "m")).toEqual([0, 0, 2, 2]);
+    expect(field("Box", (i) => i.y)).toEqual([9, 9, 9, 9]);
+    expect(field("Box", (i) => i.x)).toEqual([100, 200, 300, 400]);
+  });
+});

@@ -53,6 +53,8 @@ export class Runtime implements ExpressionHost {
   readonly interpreter: Interpreter;
   /** Locals of events that are not in an event function. */
   readonly topFrame = new Frame(null);
+  /** The scope every step's walk over the sheet starts from (reset, not made anew, each step). */
+  private readonly walkScope = new Scope(this, [], this.topFrame);
   private readonly groups = new Map<string, boolean>();
   private readonly scripts: ScriptRunner;
   private readonly familyVars = new Map<string, number>();
@@ -90,11 +92,16 @@ export class Runtime implements ExpressionHost {
    */
   step(): void {
     this.clock.advance();
-    for (const run of this.later.splice(0)) run();
-    for (const c of this.waits.takeDue(this.clock.time)) this.interpreter.runBody(c.block, c.scope, c.next);
+    if (this.later.length > 0) for (const run of this.later.splice(0)) run();
+    if (this.waits.size > 0) {
+      for (const c of this.waits.takeDue(this.clock.time)) this.interpreter.runBody(c.block, c.scope, c.next);
+    }
     for (const k of this.handlers.tickers) k.tick?.(this);
     const sheet = this.world.layout?.sheet;
-    if (sheet) this.interpreter.runSheet(sheet, new Scope(this, [], this.topFrame));
+    if (sheet) {
+      this.walkScope.reset();
+      this.interpreter.runSheet(sheet, this.walkScope);
+    }
     for (const k of this.handlers.afterTickers) k.afterTick?.(this);
     const next = this.pendingLayout;
     if (next !== null) {

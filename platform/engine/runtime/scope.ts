@@ -65,6 +65,18 @@ export class Scope {
     return this.picks[typeIndex] ?? this.rt.world.instancesOf(typeIndex);
   }
 
+  /** `picked` for a plain type (no family), without looking the type up. */
+  pickedOfPlain(typeIndex: number): readonly Inst[] {
+    return this.picks[typeIndex] ?? this.rt.world.instancesOfPlain(typeIndex);
+  }
+
+  /** Back to all instances, no loops and no occurrence: the scope of a new walk over a sheet. */
+  reset(): void {
+    this.restore(0);
+    this.loops.length = 0;
+    this.occurrence = null;
+  }
+
   /** Narrows a type (or each member of a family) to the instances of `list`. */
   pick(typeIndex: number, list: readonly Inst[]): void {
     const info = this.rt.world.info[typeIndex];

@@ -52,6 +52,11 @@ export class World {
     return this.familyCache.get(typeIndex) ?? this.familyList(typeIndex, info.members);
   }
 
+  /** `instancesOf` for a plain type (no family), without looking the type up. */
+  instancesOfPlain(typeIndex: number): readonly Inst[] {
+    return this.byType[typeIndex] ?? NONE;
+  }
+
   byId(uid: number): Inst | undefined {
     return this.byUid.get(uid);
   }

@@ -7,6 +7,7 @@ import { currentFrame } from "../kinds/animation";
 import type { Region } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import { paintsOf } from "./effect-paint";
+import { BatchState } from "./sprite-batch";
 import { blendMode, paintedRegion, regionFrame } from "./textures";
 import { framePlacement, type TileCut, tileCut } from "./transform";
 
@@ -32,6 +33,17 @@ function place(o: Placeable, inst: Inst): void {
   o.setBlendMode(blendMode(inst.blend));
 }
 
+/**
+ * A hidden or empty instance draws nothing: its display stays hidden, and no picture is made for
+ * it until it shows (a painted copy costs a good part of a frame, and a layout often starts with
+ * pieces at no size that grow later).
+ */
+function drawsNothing(inst: Inst, o: Placeable, least: number): boolean {
+  if (inst.visible && Math.abs(inst.width) >= least && Math.abs(inst.height) >= least) return false;
+  o.setVisible(false);
+  return true;
+}
+
 /** The texture key and frame showing a region, painted by the instance's effects. */
 function regionTexture(scene: Phaser.Scene, inst: Inst, file: string, region: Region): [string, string] | null {
   const paints = paintsOf(inst);
@@ -45,16 +57,32 @@ function regionTexture(scene: Phaser.Scene, inst: Inst, file: string, region: Re
 
 class SpriteDisplay implements Display {
   readonly object: Phaser.GameObjects.Image;
+  /** Whether the last update changed what the sprite draws. */
+  changed = true;
+  /** Whether the sprite draws its sheet's region as it is (no effects, no colour). */
+  plain = false;
+  readonly batching = new BatchState();
   private texture = "";
   private frame = "";
+  /** What the picture was last placed from: an instance that kept all of it is left as it is. */
+  private readonly last = { x: 0, y: 0, width: 0, height: 0, angle: 0, originX: 0, originY: 0, opacity: 0 };
+  private lastVisible = false;
+  private lastBlend = -1;
+  private lastAnimation = "";
+  private lastFrame = -1;
 
   constructor(private readonly scene: Phaser.Scene) {
     this.object = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
   }
 
   update(inst: Inst): boolean {
+    if (this.plain && this.unchanged(inst)) {
+      this.changed = false;
+      return true;
+    }
     const f = currentFrame(inst);
     if (f === undefined) return false;
+    if (drawsNothing(inst, this.object, Number.MIN_VALUE)) return true;
     const shown = regionTexture(this.scene, inst, f.file, f.region);
     if (shown === null) return false;
     const [key, frame] = shown;
@@ -70,7 +98,50 @@ class SpriteDisplay implements Display {
     o.setOrigin(p.originX, p.originY);
     o.setScale(p.scaleX, p.scaleY);
     o.setRotation(p.rotation);
+    this.changed = true;
+    // A painted copy is asked for every frame (it may have been dropped), so only plain sprites are left alone.
+    this.plain = key === f.file;
+    this.keep(inst);
     return true;
+  }
+
+  private unchanged(inst: Inst): boolean {
+    const l = this.last;
+    const c = inst.color;
+    return (
+      inst.x === l.x &&
+      inst.y === l.y &&
+      inst.width === l.width &&
+      inst.height === l.height &&
+      inst.angle === l.angle &&
+      inst.originX === l.originX &&
+      inst.originY === l.originY &&
+      inst.opacity === l.opacity &&
+      inst.visible === this.lastVisible &&
+      inst.blend === this.lastBlend &&
+      inst.frame === this.lastFrame &&
+      inst.animation === this.lastAnimation &&
+      c[0] >= 1 &&
+      c[1] >= 1 &&
+      c[2] >= 1 &&
+      inst.type.effects.length === 0
+    );
+  }
+
+  private keep(inst: Inst): void {
+    const l = this.last;
+    l.x = inst.x;
+    l.y = inst.y;
+    l.width = inst.width;
+    l.height = inst.height;
+    l.angle = inst.angle;
+    l.originX = inst.originX;
+    l.originY = inst.originY;
+    l.opacity = inst.opacity;
+    this.lastVisible = inst.visible;
+    this.lastBlend = inst.blend;
+    this.lastFrame = inst.frame;
+    this.lastAnimation = inst.animation;
   }
 
   destroy(): void {
@@ -99,6 +170,8 @@ class TiledDisplay implements Display {
   update(inst: Inst): boolean {
     const t = inst.type.texture;
     if (t === null) return false;
+    // A box under half a pixel shows nothing.
+    if (drawsNothing(inst, this.object, 0.5)) return true;
     const region: Region = t.region ?? {
       x: 0,
       y: 0,
@@ -118,7 +191,6 @@ class TiledDisplay implements Display {
     const o = cut ? this.cutImage(key, frame, cut) : this.tiled(key, frame, inst);
     this.object = o;
     place(o, inst);
-    if (Math.abs(inst.width) < 0.5 || Math.abs(inst.height) < 0.5) o.setVisible(false);
     o.setScale(inst.width < 0 ? -1 : 1, inst.height < 0 ? -1 : 1);
     o.setRotation(inst.angle);
     return true;
@@ -162,6 +234,7 @@ class TiledDisplay implements Display {
 export type DisplayFactory = (scene: Phaser.Scene, inst: Inst) => Display | null;
 
 export const spriteDisplay: DisplayFactory = (scene) => new SpriteDisplay(scene);
+export { SpriteDisplay };
 export const tiledDisplay: DisplayFactory = (scene) => new TiledDisplay(scene);
 export type { Placeable };
 export { place, regionTexture };

@@ -65,8 +65,13 @@ const PAINTERS: Readonly<Record<string, (params: readonly unknown[]) => Paint | 
   glowvertical: glow("y"),
 };
 
+const NO_PAINTS: readonly Paint[] = [];
+
 /** The drawing steps of the instance's effects, in the type's effect order, then of its colour. */
-export function paintsOf(inst: Inst): Paint[] {
+export function paintsOf(inst: Inst): readonly Paint[] {
+  const c = inst.color;
+  // Asked for every sprite each frame: most have nothing to paint.
+  if (inst.type.effects.length === 0 && c[0] >= 1 && c[1] >= 1 && c[2] >= 1) return NO_PAINTS;
   const paints: Paint[] = [];
   inst.type.effects.forEach((effect, i) => {
     const paint = PAINTERS[effect.id.toLowerCase()]?.(inst.effectParams[i] ?? []);

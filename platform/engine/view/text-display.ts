@@ -137,10 +137,19 @@ class BitmapTextDisplay implements Display {
     const t = inst.type.texture;
     if (t === null) return;
     const textures = this.scene.textures;
-    if (textures.exists(this.textureKey)) textures.remove(this.textureKey);
-    const canvas = textures.createCanvas(this.textureKey, w, h);
+    // A text that changes keeps its canvas while the box keeps its size (a score counting up
+    // redraws every frame): clearing it costs far less than making a canvas texture.
+    let canvas = textures.exists(this.textureKey)
+      ? (textures.get(this.textureKey) as Phaser.Textures.CanvasTexture)
+      : null;
+    if (canvas !== null && (canvas.width !== w || canvas.height !== h)) {
+      textures.remove(this.textureKey);
+      canvas = null;
+    }
+    canvas ??= textures.createCanvas(this.textureKey, w, h);
     if (canvas === null) return;
     const ctx = canvas.getContext();
+    ctx.clearRect(0, 0, w, h);
     const source = textures.get(t.file).getSourceImage() as CanvasImageSource & { width: number };
     const font = bitmapFontOf(inst.properties);
     const originX = t.region?.x ?? 0;

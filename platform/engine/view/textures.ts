@@ -20,9 +20,16 @@ export function ownTextureKey(what: string): string {
   return `${what}:${ownedTextures}`;
 }
 
-/** The name of a region's frame on its sheet's texture. */
+const frameNames = new WeakMap<Region, string>();
+
+/** The name of a region's frame on its sheet's texture (kept: sprites ask for it every frame). */
 export function frameName(region: Region): string {
-  return `${region.x},${region.y},${region.sheetWidth},${region.sheetHeight}`;
+  let name = frameNames.get(region);
+  if (name === undefined) {
+    name = `${region.x},${region.y},${region.sheetWidth},${region.sheetHeight}`;
+    frameNames.set(region, name);
+  }
+  return name;
 }
 
 /** Whether the sheet image has loaded. */

@@ -1,7 +1,8 @@
 // The world on a Phaser scene: a container per layer of the running layout (back to front), each
 // placed by the camera as its layer sees the layout (parallax, scale rate, shake), with its
 // background colour unless transparent, its opacity and visibility; in it a display object per
-// instance, in the layer's z-order. `sync()` runs after each batch of logic steps.
+// instance, in the layer's z-order (long runs of still sprites drawn as one picture, see
+// sprite-batch.ts). `sync()` runs after each batch of logic steps.
 
 import type Phaser from "phaser";
 import { inputOf } from "../input/state";
@@ -10,11 +11,12 @@ import type { Inst } from "../runtime/instance";
 import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
 import { cameraOf, viewOfLayer, viewPointToLayout } from "./camera";
-import { type Display, type DisplayFactory, spriteDisplay, tiledDisplay } from "./display";
+import { type Display, type DisplayFactory, SpriteDisplay, spriteDisplay, tiledDisplay } from "./display";
 import { particlesDisplay, tileMapDisplay } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
 import { sliderDisplay, textBoxDisplay } from "./form-display";
 import { ninePatchDisplay } from "./nine-patch-display";
+import { SpriteBatcher } from "./sprite-batch";
 import { bitmapTextDisplay, webTextDisplay } from "./text-display";
 import { regionFrame, startPaintFrame } from "./textures";
 import { framePlacement } from "./transform";
@@ -23,19 +25,36 @@ interface LayerDisplay {
   readonly state: LayerState;
   readonly background: Phaser.GameObjects.Rectangle;
   readonly container: Phaser.GameObjects.Container;
-  /** The display objects in their last drawn order. */
+  /** The display objects in their last drawn order, and the next order being made (kept to reuse). */
   order: Phaser.GameObjects.GameObject[];
+  next: Phaser.GameObjects.GameObject[];
+  /** This sync's displays, in order. */
+  shown: Display[];
+}
+
+interface Shown {
+  readonly display: Display;
+  /** The last sync that found its instance on a layer. */
+  seenAt: number;
 }
 
 export class WorldView {
   private layers: LayerDisplay[] = [];
   private layersOf: readonly LayerState[] | null = null;
-  private readonly displays = new Map<Inst, Display>();
+  private readonly displays = new Map<Inst, Shown>();
+  private readonly batcher: SpriteBatcher;
+  private syncs = 0;
   private readonly factories: Readonly<Record<string, DisplayFactory>>;
   /** Instances whose pictures were not loaded yet at the last sync. */
   waiting = 0;
   /** The mouse pointer drawn with a sprite's picture, over everything. */
   private readonly cursor: Phaser.GameObjects.Image;
+  /**
+   * The canvas's size on the page as last measured, until it is resized: measuring it often (each
+   * mouse expression) makes the browser lay the page out again whenever anything on it changed.
+   */
+  private shownSize: Size | null = null;
+  private readonly watched: boolean;
 
   constructor(
     private readonly scene: Phaser.Scene,
@@ -56,25 +75,43 @@ export class WorldView {
       Particles: particlesDisplay(rt.clock),
       TileMap: tileMapDisplay(rt.world),
     };
+    this.batcher = new SpriteBatcher(scene, (d): d is SpriteDisplay => d instanceof SpriteDisplay);
     cameraOf(rt, view);
     inputOf(rt).toLayout = (x, y, layer) => this.toLayout(x, y, layer);
     this.cursor = scene.add.image(0, 0, "__DEFAULT").setDepth(1).setVisible(false);
+    const forget = () => {
+      this.shownSize = null;
+    };
+    this.watched = typeof ResizeObserver === "function";
+    if (this.watched) {
+      new ResizeObserver(forget).observe(scene.game.canvas);
+      // The window's resize comes before the frame's logic, the observer's report after it.
+      window.addEventListener("resize", forget);
+    }
+  }
+
+  private shownNow(): Size {
+    if (this.shownSize !== null) return this.shownSize;
+    const size = this.shown();
+    if (this.watched) this.shownSize = size;
+    return size;
   }
 
   /** A canvas point (CSS pixels from its corner) in layout pixels as `layer` sees it (null: scrolling at 1). */
   toLayout(x: number, y: number, layer: LayerState | null): { x: number; y: number } {
     cameraOf(this.rt, this.view);
-    const v = canvasToView(x, y, this.view, this.shown());
+    const v = canvasToView(x, y, this.view, this.shownNow());
     return viewPointToLayout(this.rt, v.x, v.y, layer);
   }
 
   sync(): void {
     startPaintFrame();
+    this.batcher.start();
+    const now = ++this.syncs;
     const world = this.rt.world;
     if (world.layers !== this.layersOf) this.rebuildLayers(world.layers);
     const cam = cameraOf(this.rt, this.view);
     const time = this.rt.clock.time;
-    const seen = new Set<Inst>();
     this.waiting = 0;
     for (const l of this.layers) {
       const source = l.state.source;
@@ -87,39 +124,57 @@ export class WorldView {
       l.container.setVisible(l.state.visible);
       l.container.setAlpha(l.state.opacity);
       l.background.setVisible(l.state.visible && !source.transparent);
-      const [r, g, b] = l.state.background;
-      l.background.setFillStyle((r << 16) | (g << 8) | b);
+      const rgb = l.state.background;
+      l.background.setFillStyle(((rgb[0] ?? 0) << 16) | ((rgb[1] ?? 0) << 8) | (rgb[2] ?? 0));
       l.background.setAlpha(l.state.opacity);
       if (!l.state.visible) {
         for (const inst of l.state.instances) {
-          seen.add(inst);
-          this.displays.get(inst)?.hide?.();
+          const shown = this.displays.get(inst);
+          if (shown === undefined) continue;
+          shown.seenAt = now;
+          shown.display.hide?.();
         }
         continue;
       }
-      const order: Phaser.GameObjects.GameObject[] = [];
+      const displays = l.shown;
+      displays.length = 0;
       for (const inst of l.state.instances) {
-        seen.add(inst);
         // A hidden instance gets its display when it first shows; particles run while hidden.
         if (!inst.visible && inst.type.kind !== "Particles" && !this.displays.has(inst)) continue;
-        const d = this.displayOf(inst);
-        if (d === null) continue;
-        if (d.update(inst)) order.push(d.object);
-        else this.waiting += 1;
+        const shown = this.displayOf(inst);
+        if (shown === null) continue;
+        shown.seenAt = now;
+        const d = shown.display;
+        if (d.update(inst)) {
+          displays.push(d);
+          this.batcher.note(d);
+        } else this.waiting += 1;
       }
-      if (!sameOrder(order, l.order)) {
-        l.container.removeAll(false);
-        l.container.add(order);
-        l.order = order;
-      }
+      const c = l.container;
+      const whole = c.scaleX === 1 && c.scaleY === 1 && Number.isInteger(c.x) && Number.isInteger(c.y) && c.alpha === 1;
+      this.batcher.arrange(displays, l.next, whole);
+      if (!sameOrder(l.next, l.order)) this.reorder(l);
     }
-    for (const [inst, d] of this.displays) {
-      if (!seen.has(inst) || inst.destroyed) {
-        d.destroy();
+    // (forEach: a for-of over the entries would make a pair per instance each sync.)
+    this.displays.forEach((shown, inst) => {
+      if (shown.seenAt !== now || inst.destroyed) {
+        shown.display.destroy();
         this.displays.delete(inst);
       }
-    }
+    });
+    this.batcher.finish();
     this.drawCursor();
+  }
+
+  /** Puts a layer's objects in their new order; those left out are drawn nowhere (not by the scene either). */
+  private reorder(l: LayerDisplay): void {
+    const kept = new Set(l.next);
+    l.container.removeAll(false);
+    l.container.add(l.next);
+    for (const o of l.order) if (!kept.has(o) && o.scene !== undefined && o.displayList) o.removeFromDisplayList();
+    const drawn = l.next;
+    l.next = l.order;
+    l.order = drawn;
   }
 
   /** A cursor taken from a sprite shows that sprite's current frame at the mouse, by its hotspot. */
@@ -133,7 +188,7 @@ export class WorldView {
       this.cursor.setVisible(false);
       return;
     }
-    const at = canvasToView(input.mouseX, input.mouseY, this.view, this.shown());
+    const at = canvasToView(input.mouseX, input.mouseY, this.view, this.shownNow());
     const p = framePlacement(
       {
         width: frame.region.width,
@@ -153,16 +208,16 @@ export class WorldView {
       .setVisible(true);
   }
 
-  private displayOf(inst: Inst): Display | null {
-    let d = this.displays.get(inst);
-    if (d === undefined) {
+  private displayOf(inst: Inst): Shown | null {
+    let shown = this.displays.get(inst);
+    if (shown === undefined) {
       const make = this.factories[inst.type.kind];
       const made = make ? make(this.scene, inst) : null;
       if (made === null) return null;
-      d = made;
-      this.displays.set(inst, d);
+      shown = { display: made, seenAt: 0 };
+      this.displays.set(inst, shown);
     }
-    return d;
+    return shown;
   }
 
   private rebuildLayers(states: readonly LayerState[]): void {
@@ -175,7 +230,7 @@ export class WorldView {
     this.layers = states.map((state) => {
       const background = this.scene.add.rectangle(0, 0, this.view.width, this.view.height, 0).setOrigin(0, 0);
       const container = this.scene.add.container(0, 0);
-      return { state, background, container, order: [] };
+      return { state, background, container, order: [], next: [], shown: [] };
     });
   }
 }

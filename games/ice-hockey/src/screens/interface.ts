@@ -1,7 +1,7 @@
 // The in-game interface: exit, pause, sound and full-screen buttons in the top corners, the score
 // and shot boards in the bottom corners, the help line, the falling texts with their colour
 // strobe, and the panels it opens.
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import {
   CAreYouSurePanel,
   CGfxButton,
@@ -20,7 +20,15 @@ import {
   s_oStage,
 } from "../../../../framework";
 import type { GameInterface } from "../game";
-import { TEXT_ARE_SURE, TEXT_BEST_SCORE, TEXT_GAME_OVER, TEXT_SIZE } from "../lang";
+import {
+  TEXT_ARE_SURE,
+  TEXT_BALL_OUT,
+  TEXT_BEST_SCORE,
+  TEXT_CONGRATULATION,
+  TEXT_GAME_OVER,
+  TEXT_SAVED,
+  TEXT_SIZE,
+} from "../lang";
 import { Strobe } from "../rules/roll";
 import {
   CANVAS_HEIGHT,
@@ -30,14 +38,16 @@ import {
   FONT_GAME,
   SECONDARY_FONT,
   TEXT_COLOR,
+  TEXT_COLOR_1,
   TEXT_COLOR_STROKE,
   TEXT_EXCELLENT_COLOR,
 } from "../settings";
 import { CLaunchBoard, CScoreBoard } from "./boards";
 import { type Corner, type Placed, placeForCrop } from "./crop";
+import { FallingTexts } from "./falling-texts";
 import { CHelpText } from "./help-text";
 import { CPause } from "./pause";
-import { DoubleText, measureSizes } from "./text";
+import { measureSizes } from "./text";
 
 /** What the interface's buttons and panels call on the game. */
 export interface InterfaceGame {
@@ -52,6 +62,19 @@ export let s_oInterface: CInterface | null = null;
 
 const TEXT_LOOK = { font: FONT_GAME, fill: TEXT_COLOR, stroke: TEXT_COLOR_STROKE };
 
+/** Every falling text the game shows (game.ts): drawn ahead in idle time. */
+const FALLING_LOOKS = [
+  ...TEXT_CONGRATULATION.map((text, i) => ({
+    text,
+    size: TEXT_SIZE[i] ?? 80,
+    fill: TEXT_COLOR,
+    stroke: TEXT_COLOR_STROKE,
+  })),
+  { text: TEXT_SAVED, size: 80, fill: TEXT_COLOR_1, stroke: TEXT_COLOR_STROKE },
+  { text: TEXT_BALL_OUT, size: 90, fill: TEXT_COLOR_1, stroke: TEXT_COLOR_STROKE },
+  { text: TEXT_BALL_OUT, size: 80, fill: TEXT_COLOR_1, stroke: TEXT_COLOR_STROKE },
+];
+
 export class CInterface implements GameInterface {
   private readonly _oButExit: CGfxButton;
   private readonly _oButPause: CGfxButton;
@@ -63,6 +86,7 @@ export class CInterface implements GameInterface {
   private _oPause: CPause | null = null;
   private readonly _aPlaced: { home: Placed; corner: Corner; move: (p: Placed) => void }[] = [];
   private readonly _oStrobe = new Strobe(TEXT_EXCELLENT_COLOR);
+  private readonly _oFalling = new FallingTexts();
 
   constructor(private readonly _oGame: InterfaceGame) {
     s_oInterface = this;
@@ -97,6 +121,7 @@ export class CInterface implements GameInterface {
     const launch = this._oLaunchBoard;
     this.place(launch.getStartPos(), "bottom-right", (p) => launch.setPos(p.x, p.y));
     measureSizes(SECONDARY_FONT, [80, 90, ...TEXT_SIZE]);
+    this._oFalling.prepare(FALLING_LOOKS);
     this._oHelpText = new CHelpText(s_oStage);
     this._oHelpText.fadeAnim(1, null);
     this.refreshButtonPos(s_iOffsetX, s_iOffsetY);
@@ -125,10 +150,10 @@ export class CInterface implements GameInterface {
 
   /** A text that drops to the middle, waits, and falls off the bottom. */
   createAnimText(text: string, size: number, strobe: boolean, fill: string, stroke: string): void {
-    const box = new Phaser.GameObjects.Container(s_oScene, CANVAS_WIDTH_HALF, 0);
-    s_oStage.add(box);
-    const t = new DoubleText(box, 0, 0, text, { size, font: SECONDARY_FONT, fill, stroke, outline: 8 });
-    box.y = -t.height();
+    const look = { text, size, fill, stroke };
+    const item = this._oFalling.take(look);
+    const { box, text: t } = item;
+    box.setPosition(CANVAS_WIDTH_HALF, -t.height()).setVisible(true);
     let strobing: Phaser.Time.TimerEvent | null = null;
     if (strobe) strobing = this.strobeText(t.fill);
     s_oScene.tweens.chain({
@@ -140,7 +165,7 @@ export class CInterface implements GameInterface {
       ],
       onComplete: () => {
         strobing?.remove();
-        box.destroy();
+        this._oFalling.release(look, item);
       },
     });
   }
@@ -210,6 +235,7 @@ export class CInterface implements GameInterface {
     this._oAudioToggle?.unload();
     this._oFullscreen?.unload();
     this.unloadPause();
+    this._oFalling.close();
     s_oInterface = null;
   }
 }

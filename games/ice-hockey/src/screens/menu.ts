@@ -16,6 +16,7 @@ import {
   s_oStage,
 } from "../../../../framework";
 import { TEXT_BEST_SCORE } from "../lang";
+import { warmUpWhenIdle } from "../physics/warm-up";
 import { CANVAS_HEIGHT, CANVAS_WIDTH, CANVAS_WIDTH_HALF, SPRITE_NAME_GOALKEEPER } from "../settings";
 import { CCreditsPanel } from "./credits";
 import { type Corner, type Placed, placeForCrop } from "./crop";
@@ -34,6 +35,7 @@ export class CMenu {
 
   constructor() {
     s_oMenu = this;
+    warmUpWhenIdle();
     s_oStage.add(createBitmap(s_oSpriteLibrary.getSprite("bg_menu")));
     const title = createBitmap(s_oSpriteLibrary.getSprite("logo_menu")).setOrigin(0.5, 0.5);
     title.setPosition(CANVAS_WIDTH_HALF, 200);

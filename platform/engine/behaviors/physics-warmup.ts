@@ -1,0 +1,91 @@
+// A small throwaway world stepped in the page's idle time: the solver's code (contacts of boxes
+// and circles, limited pins, sleeping, continuous collision) then runs optimised by the time a
+// game first fills or crowds its world (a level's bodies made, a blast throwing two ragdolls, a
+// break shot into the rack), instead of running cold through that one frame. Only pages that load the physics library call it; it
+// does nothing where the page offers no idle callbacks (tests, old web views).
+
+import { Circle, Polygon, RevoluteJoint, Vec2, World } from "planck";
+
+/** World steps in all: enough for the solver's hot paths to be optimised. */
+const STEPS = 360;
+/** Idle time (ms) an idle slice leaves over; a slice stops below it. */
+const SPARE_MS = 2;
+/** The most a slice runs (ms), so that a file or input arriving meanwhile waits little. */
+const SLICE_MS = 3;
+
+type IdleCallback = (deadline: { timeRemaining(): number }) => void;
+
+function warmWorld(velocityIterations: number, positionIterations: number): () => void {
+  const world = new World({ gravity: Vec2(0, 10) });
+  world.setAutoClearForces(false);
+  const floor = world.createBody({ type: "static", position: Vec2(0, 8) });
+  floor.createFixture(new Polygon([Vec2(-12, -0.5), Vec2(12, -0.5), Vec2(12, 0.5), Vec2(-12, 0.5)]), {
+    friction: 0.5,
+  });
+  const box = [Vec2(-0.5, -0.3), Vec2(0.5, -0.3), Vec2(0.5, 0.3), Vec2(-0.5, 0.3)];
+  // Two chains of pinned pieces (ragdoll-like limbs) and loose balls dropped onto the floor.
+  for (let chain = 0; chain < 2; chain++) {
+    let previous = null;
+    for (let i = 0; i < 6; i++) {
+      const body = world.createBody({
+        type: "dynamic",
+        position: Vec2(chain * 5 - 4 + i * 0.9, 2 + (i % 2) * 0.4),
+        angle: i * 0.3,
+        bullet: i === 0,
+      });
+      body.createFixture(new Polygon(box), { density: 1, friction: 0.5, restitution: 0.2 });
+      if (previous !== null) {
+        const limited = i % 2 === 0;
+        world.createJoint(
+          new RevoluteJoint(
+            limited ? { enableLimit: true, lowerAngle: -0.15, upperAngle: 0.15 } : { enableLimit: false },
+            previous,
+            body,
+            body.getPosition(),
+          ),
+        );
+      }
+      previous = body;
+    }
+  }
+  for (let i = 0; i < 6; i++) {
+    const ball = world.createBody({ type: "dynamic", position: Vec2(i * 1.1 - 3, 0), bullet: true });
+    ball.createFixture(new Circle(Vec2(0, 0), 0.45), { density: 1, friction: 0.3, restitution: 0.45 });
+    ball.applyLinearImpulse(Vec2((i % 3) - 1, 2), ball.getWorldCenter(), true);
+  }
+  const mover = world.createBody({ type: "kinematic", position: Vec2(-6, 6) });
+  mover.createFixture(new Circle(Vec2(0, 0), 0.3), {});
+  mover.setLinearVelocity(Vec2(4, 0));
+  return () => {
+    world.step(1 / 180, velocityIterations, positionIterations);
+    world.clearForces();
+    for (let c = world.getContactList(); c !== null; c = c.getNext()) c.isTouching();
+  };
+}
+
+/** The whole warm-up at once (for the headless bench, which has no idle time to use). */
+export function warmUpNow(velocityIterations: number, positionIterations: number): void {
+  const step = warmWorld(velocityIterations, positionIterations);
+  for (let n = 0; n < STEPS; n++) step();
+}
+
+let scheduled = false;
+
+/** Steps the throwaway world in idle slices until it has run its steps, once per page; then it is dropped. */
+export function warmUpWhenIdle(velocityIterations: number, positionIterations: number): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: IdleCallback) => number }).requestIdleCallback;
+  if (scheduled || typeof idle !== "function") return;
+  scheduled = true;
+  let step: (() => void) | null = null;
+  let left = STEPS;
+  const slice: IdleCallback = (deadline) => {
+    step ??= warmWorld(velocityIterations, positionIterations);
+    const end = performance.now() + SLICE_MS;
+    while (left > 0 && deadline.timeRemaining() > SPARE_MS && performance.now() < end) {
+      step();
+      left--;
+    }
+    if (left > 0) idle(slice);
+  };
+  idle(slice);
+}

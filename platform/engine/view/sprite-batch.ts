@@ -1,0 +1,364 @@
+// Long runs of sprites that stay as they are (a level's walls, its trees) drawn as one picture.
+// Drawing costs the canvas renderer much the same for each sprite whatever its size, so a layer
+// of a few hundred still sprites is painted once into a canvas of its own, each sprite as the
+// renderer draws it, in order, and that canvas is drawn in the run's place. A sprite of a run
+// that changes is painted again where it was and where it is, with every sprite of the run there
+// in order; one that goes is painted out the same way. The canvas shows the sprites pixel for
+// pixel where the layer is drawn at whole pixels, unscaled and opaque; under a zoom, a shake
+// between pixels or a fade the run's sprites draw themselves instead, as they would unbatched.
+
+import Phaser from "phaser";
+import type { Display, SpriteDisplay } from "./display";
+
+/** Runs shorter than this are drawn sprite by sprite: a canvas of their own would not pay. */
+const MIN_RUN = 16;
+/** Syncs a sprite stays as it is before it joins a run; a sprite of a run that changes again sooner leaves it. */
+const SETTLE = 30;
+/** The largest canvas a run is painted into, per side and in all. */
+const MAX_SIDE = 4096;
+const MAX_AREA = 4096 * 2048;
+
+type Matrix = Phaser.GameObjects.Components.TransformMatrix;
+type Renderer = Phaser.Renderer.Canvas.CanvasRenderer;
+type Camera = Phaser.Cameras.Scene2D.Camera;
+/** What an image draws itself with under the canvas renderer (the library keeps it off its types). */
+type CanvasDrawn = { renderCanvas(renderer: Renderer, src: unknown, camera: Camera, parent?: Matrix): void };
+
+/** A sprite's part in batching: the run it is painted in and where. */
+export class BatchState {
+  batch: SpriteBatch | null = null;
+  /** The syncs in which the sprite last changed and changed before that. */
+  changedAt = Number.NEGATIVE_INFINITY;
+  changedBefore = Number.NEGATIVE_INFINITY;
+  /** The last sync that found it on a shown layer. */
+  seenAt = -1;
+  /** Where it was last painted, in whole layout pixels (nothing when x0 >= x1). */
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+}
+
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** Displays `from` to `to` (not included) of a layer's, all sprites. */
+interface Run {
+  readonly of: readonly Display[];
+  readonly from: number;
+  readonly to: number;
+}
+
+const overlaps = (a: Box, b: Box) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+
+/** The whole pixels an image can touch, as the renderer places it (one more on each side for smoothing). */
+function boxOf(o: Phaser.GameObjects.Image, camera: Camera, out: Box): Box {
+  const frame = o.frame;
+  const res = frame.source.resolution || 1;
+  const w = frame.cutWidth / res;
+  const h = frame.cutHeight / res;
+  if (!o.willRender(camera) || w <= 0 || h <= 0) {
+    out.x0 = out.y0 = out.x1 = out.y1 = 0;
+    return out;
+  }
+  const x = -o.displayOriginX + frame.x;
+  const y = -o.displayOriginY + frame.y;
+  const cos = Math.cos(o.rotation);
+  const sin = Math.sin(o.rotation);
+  const a = cos * o.scaleX;
+  const b = sin * o.scaleX;
+  const c = -sin * o.scaleY;
+  const d = cos * o.scaleY;
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const [px, py] of [
+    [x, y],
+    [x + w, y],
+    [x, y + h],
+    [x + w, y + h],
+  ] as const) {
+    const X = a * px + c * py + o.x;
+    const Y = b * px + d * py + o.y;
+    x0 = Math.min(x0, X);
+    y0 = Math.min(y0, Y);
+    x1 = Math.max(x1, X);
+    y1 = Math.max(y1, Y);
+  }
+  out.x0 = Math.floor(x0) - 1;
+  out.y0 = Math.floor(y0) - 1;
+  out.x1 = Math.ceil(x1) + 1;
+  out.y1 = Math.ceil(y1) + 1;
+  return out;
+}
+
+/** One run's canvas, drawn in the run's place on its layer. */
+export class SpriteBatch extends Phaser.GameObjects.Image {
+  members: SpriteDisplay[] = [];
+  usedAt = 0;
+  private readonly canvas = document.createElement("canvas");
+  private readonly ctx: CanvasRenderingContext2D | null;
+  /** The canvas's top-left corner, in layout pixels. */
+  private left = 0;
+  private top = 0;
+  private readonly placed: Matrix;
+  /** The camera the sprites are painted through: the canvas's corner at its origin, nothing else. */
+  private readonly painter: Matrix;
+
+  constructor(
+    scene: Phaser.Scene,
+    private readonly renderer: Renderer,
+  ) {
+    super(scene, 0, 0, "__DEFAULT");
+    this.ctx = this.canvas.getContext("2d");
+    this.placed = new Phaser.GameObjects.Components.TransformMatrix();
+    this.painter = new Phaser.GameObjects.Components.TransformMatrix();
+  }
+
+  /** Paints the run afresh; false when it does not fit a canvas (its sprites then draw themselves). */
+  paintAll(run: Run, camera: Camera): boolean {
+    const all: Box = { x0: Number.POSITIVE_INFINITY, y0: Number.POSITIVE_INFINITY, x1: 0, y1: 0 };
+    all.x1 = all.y1 = Number.NEGATIVE_INFINITY;
+    for (let i = run.from; i < run.to; i++) {
+      const d = run.of[i] as SpriteDisplay;
+      const s = boxOf(d.object, camera, d.batching);
+      if (s.x0 >= s.x1) continue;
+      all.x0 = Math.min(all.x0, s.x0);
+      all.y0 = Math.min(all.y0, s.y0);
+      all.x1 = Math.max(all.x1, s.x1);
+      all.y1 = Math.max(all.y1, s.y1);
+    }
+    if (all.x0 >= all.x1) all.x0 = all.y0 = all.x1 = all.y1 = 0;
+    const w = Math.max(1, all.x1 - all.x0);
+    const h = Math.max(1, all.y1 - all.y0);
+    if (this.ctx === null || w > MAX_SIDE || h > MAX_SIDE || w * h > MAX_AREA) return false;
+    this.canvas.width = w;
+    this.canvas.height = h;
+    this.left = all.x0;
+    this.top = all.y0;
+    this.members = run.of.slice(run.from, run.to) as SpriteDisplay[];
+    for (const d of this.members) d.batching.batch = this;
+    this.paint(all, camera);
+    return true;
+  }
+
+  /**
+   * Brings the canvas up to date with the run when the run is what is left of this batch's own
+   * (members gone, some changed in place); false when it is not (it must be painted afresh).
+   */
+  follow(run: Run, now: number, camera: Camera): boolean {
+    const members = this.members;
+    let k = run.from;
+    for (let i = 0; i < members.length; i++) {
+      const m = members[i] as SpriteDisplay;
+      if (run.of[k] === m) k++;
+      else if (m.batching.seenAt === now) return false;
+    }
+    if (k !== run.to) return false;
+    let dirty: Box[] | null = null;
+    for (let i = 0; i < members.length; i++) {
+      const m = members[i] as SpriteDisplay;
+      const s = m.batching;
+      const gone = s.seenAt !== now;
+      if (!gone && s.changedAt !== now) continue;
+      dirty ??= [];
+      if (s.x0 < s.x1) dirty.push({ x0: s.x0, y0: s.y0, x1: s.x1, y1: s.y1 });
+      if (gone) continue;
+      const b = boxOf(m.object, camera, { x0: 0, y0: 0, x1: 0, y1: 0 });
+      if (b.x0 >= b.x1) continue;
+      const inside =
+        b.x0 >= this.left &&
+        b.y0 >= this.top &&
+        b.x1 <= this.left + this.canvas.width &&
+        b.y1 <= this.top + this.canvas.height;
+      if (!inside) return false;
+      dirty.push(b);
+    }
+    if (dirty === null) return true;
+    if (run.to - run.from !== this.members.length) this.members = run.of.slice(run.from, run.to) as SpriteDisplay[];
+    for (const m of this.members) if (m.batching.changedAt === now) boxOf(m.object, camera, m.batching);
+    for (const box of dirty) this.paint(box, camera);
+    return true;
+  }
+
+  /** Paints what the run shows within a box of layout pixels, over whatever was there. */
+  private paint(box: Box, camera: Camera): void {
+    const ctx = this.ctx;
+    if (ctx === null) return;
+    const r = this.renderer;
+    const x = box.x0 - this.left;
+    const y = box.y0 - this.top;
+    const w = box.x1 - box.x0;
+    const h = box.y1 - box.y0;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(x, y, w, h);
+    ctx.clip();
+    ctx.clearRect(x, y, w, h);
+    this.painter.setTransform(1, 0, 0, 1, -this.left, -this.top);
+    const view = {
+      alpha: 1,
+      matrixCombined: this.painter,
+      scrollX: 0,
+      scrollY: 0,
+      roundPixels: camera.roundPixels,
+      renderRoundPixels: camera.renderRoundPixels,
+    } as unknown as Camera;
+    const screen = r.currentContext;
+    r.currentContext = ctx;
+    try {
+      for (const m of this.members) {
+        const s = m.batching;
+        if (s.x0 < s.x1 && overlaps(s, box)) r.batchSprite(m.object, m.object.frame, view);
+      }
+    } finally {
+      r.currentContext = screen;
+      ctx.restore();
+    }
+  }
+
+  renderCanvas(renderer: Renderer, _src: unknown, camera: Camera, parent?: Matrix): void {
+    const m = this.placed.copyWithScrollFactorFrom(
+      camera.matrixCombined,
+      camera.scrollX,
+      camera.scrollY,
+      this.scrollFactorX,
+      this.scrollFactorY,
+    );
+    if (parent) m.multiply(parent);
+    const exact =
+      m.a === 1 &&
+      m.b === 0 &&
+      m.c === 0 &&
+      m.d === 1 &&
+      Number.isInteger(m.e) &&
+      Number.isInteger(m.f) &&
+      camera.alpha * this.alpha === 1;
+    if (exact) {
+      const ctx = renderer.currentContext;
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, m.e + this.left, m.f + this.top);
+      ctx.globalCompositeOperation = "source-over";
+      ctx.globalAlpha = 1;
+      ctx.drawImage(this.canvas, 0, 0);
+      ctx.restore();
+      return;
+    }
+    // As the layer's container draws its children: each with the layer's opacity on its own.
+    for (const d of this.members) {
+      const o = d.object;
+      if (!o.willRender(camera)) continue;
+      const alpha = o.alpha;
+      o.setAlpha(alpha * this.alpha);
+      (o as unknown as CanvasDrawn).renderCanvas(renderer, o, camera, parent);
+      o.setAlpha(alpha);
+    }
+  }
+
+  override destroy(fromScene?: boolean): void {
+    for (const d of this.members) if (d.batching.batch === this) d.batching.batch = null;
+    this.members = [];
+    this.canvas.width = 0;
+    this.canvas.height = 0;
+    super.destroy(fromScene);
+  }
+}
+
+/** The batches of a world's layers: which runs are drawn as one picture, kept up to date each sync. */
+export class SpriteBatcher {
+  private now = 0;
+  /** One run is painted afresh per sync at most: the others draw sprite by sprite until their turn. */
+  private painted = false;
+  private readonly live = new Set<SpriteBatch>();
+
+  constructor(
+    private readonly scene: Phaser.Scene,
+    private readonly isSprite: (d: Display) => d is SpriteDisplay,
+  ) {}
+
+  start(): void {
+    this.now += 1;
+    this.painted = false;
+  }
+
+  /** A display on a shown layer this sync, after its update. */
+  note(d: Display): void {
+    if (!this.isSprite(d)) return;
+    const s = d.batching;
+    s.seenAt = this.now;
+    if (d.changed) {
+      s.changedBefore = s.changedAt;
+      s.changedAt = this.now;
+    }
+  }
+
+  /**
+   * The objects a shown layer draws, in order, into `out`: its long runs of still sprites as their
+   * batches while the layer is drawn at whole pixels, unscaled and opaque (`whole`); otherwise
+   * sprite by sprite, its batches let go.
+   */
+  arrange(displays: readonly Display[], out: Phaser.GameObjects.GameObject[], whole: boolean): void {
+    out.length = 0;
+    if (!whole) {
+      for (const d of displays) out.push(d.object);
+      return;
+    }
+    const n = displays.length;
+    let i = 0;
+    while (i < n) {
+      let j = i;
+      while (j < n && this.joins(displays[j] as Display)) j++;
+      if (j === i) {
+        out.push((displays[i] as Display).object);
+        i += 1;
+        continue;
+      }
+      const batch = j - i >= MIN_RUN ? this.batchOf({ of: displays, from: i, to: j }) : null;
+      if (batch === null) for (let k = i; k < j; k++) out.push((displays[k] as Display).object);
+      else out.push(batch);
+      i = j;
+    }
+  }
+
+  /** Drops the batches no layer drew this sync. */
+  finish(): void {
+    for (const b of this.live) {
+      if (b.usedAt === this.now) continue;
+      this.live.delete(b);
+      b.destroy();
+    }
+  }
+
+  private joins(d: Display): d is SpriteDisplay {
+    if (!this.isSprite(d) || !d.plain || d.object.blendMode !== Phaser.BlendModes.NORMAL) return false;
+    const s = d.batching;
+    if (s.batch === null) return this.now - s.changedAt >= SETTLE;
+    // A sprite that keeps changing is drawn on its own.
+    return s.changedAt !== this.now || this.now - s.changedBefore >= SETTLE;
+  }
+
+  private batchOf(run: Run): SpriteBatch | null {
+    const camera = this.scene.cameras.main;
+    const own = (run.of[run.from] as SpriteDisplay).batching.batch;
+    if (own !== null && this.live.has(own) && own.follow(run, this.now, camera)) {
+      own.usedAt = this.now;
+      return own;
+    }
+    if (this.painted) return null;
+    this.painted = true;
+    const batch = new SpriteBatch(this.scene, this.scene.sys.renderer as Renderer);
+    if (!batch.paintAll(run, camera)) {
+      batch.destroy();
+      return null;
+    }
+    batch.usedAt = this.now;
+    this.live.add(batch);
+    return batch;
+  }
+}
