@@ -8,10 +8,11 @@
 
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
+import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
-import { cameraOf, viewOfLayer, visibleRect } from "../view/camera";
+import { cameraOf, type Rect, viewOfLayer, visibleRect } from "../view/camera";
 import { flagSetting, numberSetting } from "./motion";
-import { eachCarrier, settings, slotAction, slotTest, stateOf } from "./slots";
+import { eachCarrier, existingState, settings, slotAction, slotTest, stateOf } from "./slots";
 
 const KIND = "Anchor";
 
@@ -29,6 +30,11 @@ interface AnchorState {
 }
 
 function anchorState(rt: Runtime, inst: Inst, slot: number): AnchorState {
+  return existingState<AnchorState>(inst, slot) ?? newAnchorState(rt, inst, slot);
+}
+
+/** Apart from anchorState: its closure would make every call allocate a context. */
+function newAnchorState(rt: Runtime, inst: Inst, slot: number): AnchorState {
   return stateOf(inst, slot, () => {
     const s = settings(inst, slot);
     const view = cameraOf(rt).view;
@@ -48,42 +54,52 @@ function anchorState(rt: Runtime, inst: Inst, slot: number): AnchorState {
   });
 }
 
-/** Where a box's near edge and size go along one axis of the visible rectangle [low, high]. */
-function place(
-  mode: number,
-  stretch: boolean,
-  low: number,
-  high: number,
-  from: number,
-  to: number,
-  size: number,
-): [number, number] {
-  const near = mode === 0 ? low + from : mode === 1 ? high - to - size : null;
-  if (near === null) return [Number.NaN, size];
-  return [near, stretch ? high - to - near : size];
+/** Where a box's near edge goes along one axis of the visible rectangle [low, high]; NaN when it is not held. */
+function nearEdge(mode: number, low: number, high: number, from: number, to: number, size: number): number {
+  return mode === 0 ? low + from : mode === 1 ? high - to - size : Number.NaN;
+}
+
+/** The part of the layout a layer shows, worked out once per layer in a step's placing. */
+const shown: { layer: LayerState | null; rect: Rect | null } = { layer: null, rect: null };
+
+function shownRect(rt: Runtime, layer: LayerState): Rect {
+  if (shown.layer === layer && shown.rect !== null) return shown.rect;
+  const cam = cameraOf(rt);
+  shown.layer = layer;
+  shown.rect = visibleRect(cam, viewOfLayer(cam, layer, rt.clock.time));
+  return shown.rect;
 }
 
 function keep(rt: Runtime, inst: Inst, slot: number): void {
   const a = anchorState(rt, inst, slot);
   if (!a.enabled || inst.layer === null) return;
-  const cam = cameraOf(rt);
-  const r = visibleRect(cam, viewOfLayer(cam, inst.layer, rt.clock.time));
-  const [left, width] = place(a.left, a.right === 1, r.left, r.right, a.fromLeft, a.toRight, inst.width);
+  const r = shownRect(rt, inst.layer);
+  const left = nearEdge(a.left, r.left, r.right, a.fromLeft, a.toRight, inst.width);
   if (!Number.isNaN(left)) {
+    const width = a.right === 1 ? r.right - a.toRight - left : inst.width;
     inst.width = width;
     inst.x = left + inst.originX * width;
   }
-  const [top, height] = place(a.top, a.bottom === 1, r.top, r.bottom, a.fromTop, a.toBottom, inst.height);
+  const top = nearEdge(a.top, r.top, r.bottom, a.fromTop, a.toBottom, inst.height);
   if (!Number.isNaN(top)) {
+    const height = a.bottom === 1 ? r.bottom - a.toBottom - top : inst.height;
     inst.height = height;
     inst.y = top + inst.originY * height;
   }
 }
 
+function keepAll(rt: Runtime): void {
+  shown.layer = null;
+  shown.rect = null;
+  eachCarrier(rt, KIND, (inst, slot) => keep(rt, inst, slot));
+  shown.layer = null;
+  shown.rect = null;
+}
+
 export const anchorBehavior: KindDef = {
   id: KIND,
   // Placed against the view after everything else moved it in the step.
-  afterTick: (rt) => eachCarrier(rt, KIND, (inst, slot) => keep(rt, inst, slot)),
+  afterTick: keepAll,
   conditions: {
     "Anchor.cnd.IsEnabled": slotTest(KIND, (rt, inst, slot) => anchorState(rt, inst, slot).enabled),
   },

@@ -32,21 +32,23 @@ interface BulletState {
 }
 
 function bulletState(inst: Inst, slot: number): BulletState {
-  return stateOf(inst, slot, () => {
-    const s = settings(inst, slot);
-    const speed = numberSetting(s, 0, 400);
-    return {
-      vx: Math.cos(inst.angle) * speed,
-      vy: Math.sin(inst.angle) * speed,
-      heading: inst.angle,
-      acceleration: numberSetting(s, 1, 0),
-      gravity: numberSetting(s, 2, 0),
-      bounce: flagSetting(s, 3, false),
-      setAngle: flagSetting(s, 4, true),
-      enabled: flagSetting(s, 5, true),
-      travelled: 0,
-    };
-  });
+  return stateOf(inst, slot, newBulletState);
+}
+
+function newBulletState(inst: Inst, slot: number): BulletState {
+  const s = settings(inst, slot);
+  const speed = numberSetting(s, 0, 400);
+  return {
+    vx: Math.cos(inst.angle) * speed,
+    vy: Math.sin(inst.angle) * speed,
+    heading: inst.angle,
+    acceleration: numberSetting(s, 1, 0),
+    gravity: numberSetting(s, 2, 0),
+    bounce: flagSetting(s, 3, false),
+    setAngle: flagSetting(s, 4, true),
+    enabled: flagSetting(s, 5, true),
+    travelled: 0,
+  };
 }
 
 function speedOf(b: BulletState): number {

@@ -27,12 +27,14 @@ function truthy(v: unknown): boolean {
 }
 
 function fadeState(inst: Inst, slot: number): FadeState {
-  return stateOf(inst, slot, () => {
-    const state: FadeState = { phase: "idle", elapsed: 0, from: inst.opacity };
-    const active = settings(inst, slot)[4];
-    if (active === undefined || truthy(active)) begin(inst, slot, state);
-    return state;
-  });
+  return stateOf(inst, slot, newFadeState);
+}
+
+function newFadeState(inst: Inst, slot: number): FadeState {
+  const state: FadeState = { phase: "idle", elapsed: 0, from: inst.opacity };
+  const active = settings(inst, slot)[4];
+  if (active === undefined || truthy(active)) begin(inst, slot, state);
+  return state;
 }
 
 function begin(inst: Inst, slot: number, state: FadeState): void {
@@ -51,7 +53,11 @@ type Ended = [Inst, string, string];
 function step(rt: Runtime, inst: Inst, slot: number, ended: Ended[]): void {
   const state = fadeState(inst, slot);
   if (state.phase === "idle" || state.phase === "done") return;
-  const [fadeIn, wait, fadeOut, destroy] = settings(inst, slot);
+  const set = settings(inst, slot);
+  const fadeIn = set[0];
+  const wait = set[1];
+  const fadeOut = set[2];
+  const destroy = set[3];
   const name = slotName(inst, slot);
   state.elapsed += rt.clock.dt;
   for (;;) {

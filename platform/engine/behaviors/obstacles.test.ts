@@ -92,4 +92,25 @@ describe("obstacle index", () => {
     made.height = 20;
     expect(blockedAt(obstaclesOf(rt, true), body, 20, 0)?.uid).toBe(made.uid);
   });
+
+  it("meets a solid only where it is, not in the cells 32768 cells away that share its list", () => {
+    const far = 32768 * 128;
+    const { rt, bodies } = moveWorld({
+      kind: "Rotate",
+      settings: [0, 0, false],
+      solids: [{ x: 1000, y: -600, width: 40, height: 40 }],
+      bodies: [{ x: 960, y: -590 }],
+      layout: { width: far * 2, height: 2000 },
+    });
+    const body = only(bodies());
+    const index = obstaclesOf(rt);
+    const hits = [
+      [40, 0],
+      [40 + far, 0],
+      [40 - far, 0],
+      [40, far],
+      [40 + far, -far],
+    ].map(([dx, dy]) => blockedAt(index, body, dx as number, dy as number)?.type.name ?? null);
+    expect(hits).toEqual(["Block", null, null, null, null]);
+  });
 });

@@ -5,11 +5,12 @@
 // destroyed and moved obstacles once a step (and when a query of the sheet asks), what the
 // movers move at once, and leaves disabled ones out from the moment they are switched off.
 
-import { type Shape, shapeOf, shapeOfPoints, shapesOverlap } from "../kinds/collision";
+import { type Shape, shapeOf, shapesOverlap } from "../kinds/collision";
 import { someCell, tilesOf } from "../kinds/tile-map";
 import type { TileData } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
+import { boundPoints, placeShape, type ShapeBuffer, shapeBuffer } from "./shape-buffer";
 import { settings } from "./slots";
 
 export const SOLID = "Solid";
@@ -22,11 +23,12 @@ interface Entry {
   readonly slot: number;
   readonly jumpThru: boolean;
   readonly tiles: TileData | null;
-  shape: Shape;
+  /** Written again in place when the obstacle moves. */
+  readonly shape: ShapeBuffer;
   /** The transform the shape was made for. */
-  transform: Transform;
+  readonly transform: Transform;
   /** The cells the entry is filed under. */
-  cells: number[];
+  readonly cells: number[];
   /** Query stamp, so that an entry in several cells is tested once. */
   seen: number;
 }
@@ -52,36 +54,63 @@ export function setObstacleEnabled(inst: Inst, slot: number, on: boolean): void 
 }
 
 /** What an instance's shape depends on. */
-type Transform = [number, number, number, number, number, number, number, string, number];
+interface Transform {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  angle: number;
+  originX: number;
+  originY: number;
+  animation: string;
+  frame: number;
+}
 
-function transformOf(inst: Inst): Transform {
-  return [inst.x, inst.y, inst.width, inst.height, inst.angle, inst.originX, inst.originY, inst.animation, inst.frame];
+function keepTransform(t: Transform, inst: Inst): Transform {
+  t.x = inst.x;
+  t.y = inst.y;
+  t.width = inst.width;
+  t.height = inst.height;
+  t.angle = inst.angle;
+  t.originX = inst.originX;
+  t.originY = inst.originY;
+  t.animation = inst.animation;
+  t.frame = inst.frame;
+  return t;
 }
 
 function sameTransform(t: Transform, inst: Inst): boolean {
   return (
-    t[0] === inst.x &&
-    t[1] === inst.y &&
-    t[2] === inst.width &&
-    t[3] === inst.height &&
-    t[4] === inst.angle &&
-    t[5] === inst.originX &&
-    t[6] === inst.originY &&
-    t[7] === inst.animation &&
-    t[8] === inst.frame
+    t.x === inst.x &&
+    t.y === inst.y &&
+    t.width === inst.width &&
+    t.height === inst.height &&
+    t.angle === inst.angle &&
+    t.originX === inst.originX &&
+    t.originY === inst.originY &&
+    t.animation === inst.animation &&
+    t.frame === inst.frame
   );
 }
 
+/**
+ * The key of a cell: a small integer (no number object made per look), so cells 32768 apart
+ * share one; a query still tests each entry's own box, so they only share a list.
+ */
 function cellKey(cx: number, cy: number): number {
-  return (cx + 32768) * 65536 + (cy + 32768);
+  return ((cx & 0x7fff) << 15) | (cy & 0x7fff);
 }
 
-function cellsOfBox(s: Shape): number[] {
-  const out: number[] = [];
+/**
+ * Writes the keys of the cells a box lies in into `out`. (Written by index and then cut to
+ * length: emptying an array first would let go of its storage, to be made again.)
+ */
+function cellsOfBox(s: Shape, out: number[]): void {
+  let n = 0;
   for (let cx = Math.floor(s.left / CELL); cx <= Math.floor(s.right / CELL); cx++) {
-    for (let cy = Math.floor(s.top / CELL); cy <= Math.floor(s.bottom / CELL); cy++) out.push(cellKey(cx, cy));
+    for (let cy = Math.floor(s.top / CELL); cy <= Math.floor(s.bottom / CELL); cy++) out[n++] = cellKey(cx, cy);
   }
-  return out;
+  out.length = n;
 }
 
 /** A box in layout pixels. */
@@ -102,7 +131,11 @@ export class ObstacleIndex {
   private readonly carriers: readonly (readonly [number, number, boolean])[];
   private readonly lists: (readonly Inst[] | null)[];
   private readonly entries = new Map<Inst, Entry[]>();
+  /** The entries' lists in the order their instances were first filed: what a refresh walks. */
+  private readonly owners: Entry[][] = [];
   private readonly grid = new Map<number, Entry[]>();
+  /** What the last look around a box found, its first `near` entries (one buffer for every query). */
+  private readonly found: Entry[] = [];
   private stamp = 0;
   /** Whether any jump-thru was ever filed (most layouts have none, and skip looking for them). */
   private anyJumpThru = false;
@@ -129,29 +162,46 @@ export class ObstacleIndex {
   /** Brings the index up to date with the world: new and gone obstacles, and with `moves` moved ones. */
   refresh(moves: boolean): void {
     let changed = false;
-    this.carriers.forEach(([type, slot, jumpThru], i) => {
+    for (let i = 0; i < this.carriers.length; i++) {
+      const carrier = this.carriers[i] as (typeof this.carriers)[number];
+      const type = carrier[0];
+      const slot = carrier[1];
+      const jumpThru = carrier[2];
       const list = this.rt.world.instancesOf(type);
-      if (this.lists[i] === list) return;
+      if (this.lists[i] === list) continue;
       this.lists[i] = list;
       changed = true;
       for (const inst of list) {
-        if (!this.entries.get(inst)?.some((e) => e.slot === slot)) this.add(inst, slot, jumpThru);
+        if (!this.filed(inst, slot)) this.add(inst, slot, jumpThru);
       }
-    });
+    }
     if (!moves && !changed) return;
-    for (const [inst, list] of this.entries) {
+    let kept = 0;
+    for (let i = 0; i < this.owners.length; i++) {
+      const list = this.owners[i] as Entry[];
+      const inst = (list[0] as Entry).inst;
       if (inst.destroyed) {
         for (const e of list) this.unfile(e);
         this.entries.delete(inst);
         continue;
       }
-      if (moves) for (const e of list) this.update(e);
+      if (moves) for (let k = 0; k < list.length; k++) this.update(list[k] as Entry);
+      this.owners[kept++] = list;
     }
+    this.owners.length = kept;
   }
 
   /** Files an obstacle again after a behaviour moved it within the step. */
   moved(inst: Inst): void {
-    for (const e of this.entries.get(inst) ?? []) this.update(e);
+    const list = this.entries.get(inst);
+    if (list !== undefined) for (const e of list) this.update(e);
+  }
+
+  private filed(inst: Inst, slot: number): boolean {
+    const list = this.entries.get(inst);
+    if (list === undefined) return false;
+    for (const e of list) if (e.slot === slot) return true;
+    return false;
   }
 
   private add(inst: Inst, slot: number, jumpThru: boolean): void {
@@ -162,27 +212,31 @@ export class ObstacleIndex {
       slot,
       jumpThru,
       tiles,
-      shape: shapeOf(inst),
-      transform: transformOf(inst),
+      shape: placeShape(shapeBuffer(), inst),
+      transform: keepTransform({} as Transform, inst),
       cells: [],
       seen: 0,
     };
     const list = this.entries.get(inst);
     if (list) list.push(e);
-    else this.entries.set(inst, [e]);
+    else {
+      const own = [e];
+      this.entries.set(inst, own);
+      this.owners.push(own);
+    }
     this.file(e);
   }
 
   private update(e: Entry): void {
     if (sameTransform(e.transform, e.inst)) return;
-    e.transform = transformOf(e.inst);
-    e.shape = shapeOf(e.inst);
+    keepTransform(e.transform, e.inst);
+    placeShape(e.shape, e.inst);
     this.unfile(e);
     this.file(e);
   }
 
   private file(e: Entry): void {
-    e.cells = cellsOfBox(e.shape);
+    cellsOfBox(e.shape, e.cells);
     for (const c of e.cells) {
       const list = this.grid.get(c);
       if (list) list.push(e);
@@ -194,31 +248,37 @@ export class ObstacleIndex {
     for (const c of e.cells) {
       const list = this.grid.get(c);
       const at = list?.indexOf(e) ?? -1;
-      if (list && at >= 0) list.splice(at, 1);
+      if (list === undefined || at < 0) continue;
+      // Out of the list in place, the others kept in their order (which one a query meets first).
+      list.copyWithin(at, at + 1);
+      list.length -= 1;
     }
-    e.cells = [];
+    e.cells.length = 0;
   }
 
-  /** Calls `visit` for each live, enabled obstacle whose box meets the given box, until it returns true. */
-  private near(shape: Box, visit: (e: Entry) => boolean): Entry | null {
+  /** How many live, enabled obstacles' boxes meet the given box: the first so many of `found` (until the next look). */
+  private near(shape: Box): number {
+    const found = this.found;
+    let n = 0;
     this.stamp += 1;
     const stamp = this.stamp;
     for (let cx = Math.floor(shape.left / CELL); cx <= Math.floor(shape.right / CELL); cx++) {
       for (let cy = Math.floor(shape.top / CELL); cy <= Math.floor(shape.bottom / CELL); cy++) {
         const list = this.grid.get(cellKey(cx, cy));
         if (list === undefined) continue;
-        for (const e of list) {
+        for (let i = 0; i < list.length; i++) {
+          const e = list[i] as Entry;
           if (e.seen === stamp) continue;
           e.seen = stamp;
           const s = e.shape;
           if (s.right < shape.left || shape.right < s.left || s.bottom < shape.top || shape.bottom < s.top) continue;
           const inst = e.inst;
           if (inst.destroyed || !inst.collisions || inst.layer === null || !obstacleEnabled(inst, e.slot)) continue;
-          if (visit(e)) return e;
+          found[n++] = e;
         }
       }
     }
-    return null;
+    return n;
   }
 
   private meets(e: Entry, shape: Shape): boolean {
@@ -227,34 +287,66 @@ export class ObstacleIndex {
 
   /** Whether the box of some obstacle other than `self` meets the given box (nothing can be in the way if not). */
   anyNear(box: Box, self: Inst): boolean {
-    return this.near(box, (e) => e.inst !== self) !== null;
+    const n = this.near(box);
+    for (let i = 0; i < n; i++) if ((this.found[i] as Entry).inst !== self) return true;
+    return false;
   }
 
   /** The first obstacle the shape meets: a solid, or with `jumpThru` a jump-thru not in `inside`. */
-  hit(shape: Shape, q: Query = {}): Inst | null {
-    const found = this.near(shape, (e) => {
-      if (e.inst === q.self || e.inst === q.also) return false;
-      if (e.jumpThru && (!q.jumpThru || q.inside?.has(e.inst))) return false;
-      return this.meets(e, shape);
-    });
-    return found?.inst ?? null;
+  hit(shape: Shape, q: Query = NO_QUERY): Inst | null {
+    return this.firstHit(shape, q.self ?? null, q.also ?? null, q.jumpThru === true, q.inside);
+  }
+
+  /** `hit` with its options one by one (what the movers ask many times a step). */
+  firstHit(
+    shape: Shape,
+    self: Inst | null,
+    also: Inst | null,
+    jumpThru: boolean,
+    inside: ReadonlySet<Inst> | undefined,
+  ): Inst | null {
+    const n = this.near(shape);
+    for (let i = 0; i < n; i++) {
+      const e = this.found[i] as Entry;
+      if (e.inst === self || e.inst === also) continue;
+      if (e.jumpThru && (!jumpThru || inside?.has(e.inst))) continue;
+      if (this.meets(e, shape)) return e.inst;
+    }
+    return null;
   }
 
   /** The enabled jump-thrus the shape meets (what a mover is inside of before it moves down). */
   jumpThrusAt(shape: Shape, self: Inst | null = null): ReadonlySet<Inst> {
     if (!this.anyJumpThru) return NONE;
-    const out = new Set<Inst>();
-    this.near(shape, (e) => {
-      if (e.jumpThru && e.inst !== self && this.meets(e, shape)) out.add(e.inst);
-      return false;
-    });
-    return out;
+    // Made only when there is one: a mover is seldom inside a jump-thru.
+    let out: Set<Inst> | null = null;
+    const n = this.near(shape);
+    for (let i = 0; i < n; i++) {
+      const e = this.found[i] as Entry;
+      if (e.jumpThru && e.inst !== self && this.meets(e, shape)) {
+        out ??= new Set();
+        out.add(e.inst);
+      }
+    }
+    return out ?? NONE;
   }
+}
+
+const NO_QUERY: Query = {};
+
+/** The shape a tile map's cells are tested against, and one buffer for the cell's shape. */
+let against: Shape = shapeBuffer();
+const cellShape = shapeBuffer();
+
+function meetsCell(cell: number[]): boolean {
+  cellShape.points = cell;
+  return shapesOverlap(against, boundPoints(cellShape));
 }
 
 /** Whether a shape meets one of a tile map's non-empty cells. */
 function meetsCells(map: Inst, tiles: TileData, shape: Shape): boolean {
-  return someCell(map, tiles, shape.points, (cell) => shapesOverlap(shape, shapeOfPoints(cell)));
+  against = shape;
+  return someCell(map, tiles, shape.points, meetsCell);
 }
 
 /** Whether a shape meets an instance that collides (a tile map by its cells): obstacles of the sheet's choice. */

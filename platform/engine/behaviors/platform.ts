@@ -9,12 +9,12 @@
 // default controls, enabled].
 
 import { inputOf } from "../input/state";
-import { shapeOf } from "../kinds/collision";
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { approach, fireOwn, flagSetting, numberSetting, ownTrigger } from "./motion";
 import { type ObstacleIndex, obstaclesOf } from "./obstacles";
+import { placeShape, shapeBuffer } from "./shape-buffer";
 import { eachCarrier, settings, slotAction, slotExpression, slotTest, stateOf } from "./slots";
 import { blockedAt, place, sweep } from "./sweep";
 
@@ -52,31 +52,61 @@ interface PlatformState {
 }
 
 function platformState(inst: Inst, slot: number): PlatformState {
-  return stateOf(inst, slot, () => {
-    const s = settings(inst, slot);
-    return {
-      maxSpeed: numberSetting(s, 0, 330),
-      acceleration: numberSetting(s, 1, 1500),
-      deceleration: numberSetting(s, 2, 1500),
-      jumpStrength: numberSetting(s, 3, 650),
-      gravity: numberSetting(s, 4, 1500),
-      maxFall: numberSetting(s, 5, 1000),
-      defaultControls: flagSetting(s, 6, true),
-      enabled: flagSetting(s, 7, true),
-      vx: 0,
-      vy: 0,
-      motion: null,
-      floor: null,
-      floorX: 0,
-      floorY: 0,
-      simulated: new Set(),
-    };
-  });
+  return stateOf(inst, slot, newPlatformState);
+}
+
+function newPlatformState(inst: Inst, slot: number): PlatformState {
+  const s = settings(inst, slot);
+  return {
+    maxSpeed: numberSetting(s, 0, 330),
+    acceleration: numberSetting(s, 1, 1500),
+    deceleration: numberSetting(s, 2, 1500),
+    jumpStrength: numberSetting(s, 3, 650),
+    gravity: numberSetting(s, 4, 1500),
+    maxFall: numberSetting(s, 5, 1000),
+    defaultControls: flagSetting(s, 6, true),
+    enabled: flagSetting(s, 7, true),
+    vx: 0,
+    vy: 0,
+    motion: null,
+    floor: null,
+    floorX: 0,
+    floorY: 0,
+    simulated: new Set(),
+  };
+}
+
+/** Where the walker is (or would be) for its own questions of the index: one buffer, used at once. */
+const body = shapeBuffer();
+
+/** The jump-thrus the instance moved by (dx, dy) is inside. */
+function jumpThrusAround(index: ObstacleIndex, inst: Inst, dx = 0, dy = 0): ReadonlySet<Inst> {
+  return index.jumpThrusAt(placeShape(body, inst, dx, dy), inst);
+}
+
+/** Whether `now` holds a jump-thru that `before` does not. */
+function enteredOne(now: ReadonlySet<Inst>, before: ReadonlySet<Inst>): boolean {
+  for (const j of now) if (!before.has(j)) return true;
+  return false;
 }
 
 /** The floor right under the instance: a solid, or a jump-thru it is not inside. */
 function floorUnder(index: ObstacleIndex, inst: Inst): Inst | null {
-  return blockedAt(index, inst, 0, 1, { jumpThru: true, inside: index.jumpThrusAt(shapeOf(inst), inst) });
+  return blockedAt(index, inst, 0, 1, true, jumpThrusAround(index, inst));
+}
+
+/** Whether the instance moved by dx and lifted by `lift` meets a solid, or a jump-thru not in `jumpThru`. */
+function liftBlocked(
+  index: ObstacleIndex,
+  inst: Inst,
+  dx: number,
+  lift: number,
+  jumpThru: ReadonlySet<Inst> | null,
+): boolean {
+  return (
+    blockedAt(index, inst, dx, -lift) !== null ||
+    (jumpThru !== null && enteredOne(jumpThrusAround(index, inst, dx, -lift), jumpThru))
+  );
 }
 
 /** The least lift (up to `most`) that frees the instance moved by dx, or null when none does. */
@@ -87,15 +117,12 @@ function liftFor(
   most: number,
   jumpThru: ReadonlySet<Inst> | null,
 ): number | null {
-  const blocked = (lift: number) =>
-    blockedAt(index, inst, dx, -lift) !== null ||
-    (jumpThru !== null && [...index.jumpThrusAt(shapeOf(inst, dx, -lift), inst)].some((j) => !jumpThru.has(j)));
-  if (blocked(most)) return null;
+  if (liftBlocked(index, inst, dx, most, jumpThru)) return null;
   let lo = 0;
   let hi = most;
   while (hi - lo > CLIMB_PRECISION) {
     const mid = (lo + hi) / 2;
-    if (blocked(mid)) lo = mid;
+    if (liftBlocked(index, inst, dx, mid, jumpThru)) lo = mid;
     else hi = mid;
   }
   return hi;
@@ -108,7 +135,7 @@ function walk(index: ObstacleIndex, inst: Inst, p: PlatformState, dx: number, on
     place(index, inst, dx, 0);
     return;
   }
-  const inside = index.jumpThrusAt(shapeOf(inst), inst);
+  const inside = jumpThrusAround(index, inst);
   const swept = sweep(index, inst, dx, 0);
   const rest = dx * (1 - swept.fraction);
   if (swept.hit !== null) {
@@ -118,8 +145,7 @@ function walk(index: ObstacleIndex, inst: Inst, p: PlatformState, dx: number, on
   }
   // Walking up a jump-thru slope: out of the jump-thru it has walked into, as on a solid one.
   if (onFloor) {
-    const entered = [...index.jumpThrusAt(shapeOf(inst), inst)].some((j) => !inside.has(j));
-    if (entered) {
+    if (enteredOne(jumpThrusAround(index, inst), inside)) {
       const lift = liftFor(index, inst, 0, Math.abs(dx) + 1, inside);
       if (lift !== null) place(index, inst, 0, -lift);
     }
@@ -132,7 +158,7 @@ function walk(index: ObstacleIndex, inst: Inst, p: PlatformState, dx: number, on
  */
 function liftOut(index: ObstacleIndex, inst: Inst): boolean {
   if (blockedAt(index, inst, 0, 0) === null) return true;
-  const box = shapeOf(inst);
+  const box = placeShape(body, inst);
   const lift = liftFor(index, inst, 0, box.bottom - box.top, null);
   if (lift !== null) place(index, inst, 0, -lift);
   return lift !== null;
@@ -168,7 +194,7 @@ function step(rt: Runtime, index: ObstacleIndex, inst: Inst, slot: number): void
   const stuck = !liftOut(index, inst);
   let onFloor = p.vy >= 0 && floorUnder(index, inst) !== null;
   // Within a pixel of the floor: down onto it.
-  if (onFloor && blockedAt(index, inst, 0, SETTLED, { jumpThru: true }) === null) sweep(index, inst, 0, 1, true);
+  if (onFloor && blockedAt(index, inst, 0, SETTLED, true) === null) sweep(index, inst, 0, 1, true);
   // Running.
   const input = (right ? 1 : 0) - (left ? 1 : 0);
   const ovx = p.vx;

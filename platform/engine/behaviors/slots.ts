@@ -35,8 +35,11 @@ export function settings(inst: Inst, slot: number): readonly unknown[] {
   return inst.behaviors[slot] ?? [];
 }
 
-/** The state a behaviour keeps for one instance and slot, made on first use. */
-export function stateOf<T>(inst: Inst, slot: number, make: () => T): T {
+/**
+ * The state a behaviour keeps for one instance and slot, made on first use (`make` is given the
+ * instance and slot, so a behaviour can pass one function instead of a new closure per call).
+ */
+export function stateOf<T>(inst: Inst, slot: number, make: (inst: Inst, slot: number) => T): T {
   let list = states.get(inst);
   if (list === undefined) {
     list = [];
@@ -44,7 +47,7 @@ export function stateOf<T>(inst: Inst, slot: number, make: () => T): T {
   }
   let state = list[slot] as T | undefined;
   if (state === undefined) {
-    state = make();
+    state = make(inst, slot);
     list[slot] = state;
   }
   return state;
@@ -77,10 +80,16 @@ function carriersOf(model: Model, kind: string): readonly (readonly [number, rea
 
 /** Calls `fn` for every live instance and slot of a behaviour kind. */
 export function eachCarrier(rt: Runtime, kind: string, fn: (inst: Inst, slot: number) => void): void {
-  for (const [type, slots] of carriersOf(rt.model, kind)) {
-    for (const inst of rt.world.instancesOf(type)) {
+  // Indexed loops: this runs for every behaviour every step, and makes no iterators.
+  const list = carriersOf(rt.model, kind);
+  for (let c = 0; c < list.length; c++) {
+    const carrier = list[c] as (typeof list)[number];
+    const slots = carrier[1];
+    const insts = rt.world.instancesOf(carrier[0]);
+    for (let i = 0; i < insts.length; i++) {
+      const inst = insts[i] as Inst;
       if (inst.destroyed) continue;
-      for (const slot of slots) fn(inst, slot);
+      for (let k = 0; k < slots.length; k++) fn(inst, slots[k] as number);
     }
   }
 }

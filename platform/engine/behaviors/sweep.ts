@@ -3,16 +3,31 @@
 // however thin or fast) and stops flush at the first obstacle, and the way out from what a body
 // rests against (for bounces).
 
-import { type Shape, shapeOf } from "../kinds/collision";
 import type { Inst } from "../runtime/instance";
-import type { ObstacleIndex, Query } from "./obstacles";
+import type { ObstacleIndex } from "./obstacles";
+import { placeShape, shapeBuffer, shiftShape } from "./shape-buffer";
 
 /** A swept move finds its contact to within this many pixels. */
 const CONTACT = 1 / 64;
 
-/** Whether the instance moved by (dx, dy) would meet a solid (or, moving down, a jump-thru it is not inside). */
-export function blockedAt(index: ObstacleIndex, inst: Inst, dx: number, dy: number, q: Query = {}): Inst | null {
-  return index.hit(shapeOf(inst, dx, dy), { self: inst, ...q });
+/** Where a body would be: one buffer for `blockedAt`, two for the start and the probes of a sweep. */
+const probe = shapeBuffer();
+const start = shapeBuffer();
+const ahead = shapeBuffer();
+
+/**
+ * Whether the instance moved by (dx, dy) would meet a solid (or, with `jumpThru`, a jump-thru
+ * not in `inside`).
+ */
+export function blockedAt(
+  index: ObstacleIndex,
+  inst: Inst,
+  dx: number,
+  dy: number,
+  jumpThru = false,
+  inside?: ReadonlySet<Inst>,
+): Inst | null {
+  return index.firstHit(placeShape(probe, inst, dx, dy), inst, null, jumpThru, inside);
 }
 
 export interface Sweep {
@@ -22,45 +37,56 @@ export interface Sweep {
   readonly fraction: number;
 }
 
-/** A shape moved by (dx, dy). */
-function shifted(s: Shape, dx: number, dy: number): Shape {
-  const points: number[] = new Array(s.points.length);
-  for (let i = 0; i < points.length; i += 2) {
-    points[i] = (s.points[i] as number) + dx;
-    points[i + 1] = (s.points[i + 1] as number) + dy;
-  }
-  return { points, left: s.left + dx, top: s.top + dy, right: s.right + dx, bottom: s.bottom + dy };
+/** What every sweep returns, written afresh by the next one. */
+const result: { hit: Inst | null; fraction: number } = { hit: null, fraction: 1 };
+/** The box a sweep goes through. */
+const reach = { left: 0, top: 0, right: 0, bottom: 0 };
+
+function swept(hit: Inst | null, fraction: number): Sweep {
+  result.hit = hit;
+  result.fraction = fraction;
+  return result;
+}
+
+/** What the body at the sweep's start (in `start`) moved by (dx, dy) would meet. */
+function hitAt(
+  index: ObstacleIndex,
+  inst: Inst,
+  dx: number,
+  dy: number,
+  down: boolean,
+  inside: ReadonlySet<Inst> | undefined,
+): Inst | null {
+  return index.firstHit(shiftShape(ahead, start, dx, dy), inst, null, down, inside);
 }
 
 /**
  * Moves the instance by (dx, dy) until the first obstacle, in sub-steps no longer than half its
  * body (at least a pixel), and stops it flush against what it met (within 1/64 px, never inside).
  * A move down also stops at a jump-thru the instance was not inside at the start (with `jumpThru`).
+ * The result is valid until the next sweep.
  */
 export function sweep(index: ObstacleIndex, inst: Inst, dx: number, dy: number, jumpThru = false): Sweep {
   const length = Math.hypot(dx, dy);
-  if (length === 0) return { hit: null, fraction: 1 };
-  const base = shapeOf(inst);
-  const reach = {
-    left: base.left + Math.min(0, dx),
-    top: base.top + Math.min(0, dy),
-    right: base.right + Math.max(0, dx),
-    bottom: base.bottom + Math.max(0, dy),
-  };
+  if (length === 0) return swept(null, 1);
+  const base = placeShape(start, inst);
+  reach.left = base.left + Math.min(0, dx);
+  reach.top = base.top + Math.min(0, dy);
+  reach.right = base.right + Math.max(0, dx);
+  reach.bottom = base.bottom + Math.max(0, dy);
   if (!index.anyNear(reach, inst)) {
     // Open space all the way.
     place(index, inst, dx, dy);
-    return { hit: null, fraction: 1 };
+    return swept(null, 1);
   }
   const down = jumpThru && dy > 0;
-  const q: Query = { self: inst, jumpThru: down, inside: down ? index.jumpThrusAt(base, inst) : undefined };
-  const at = (t: number) => index.hit(shifted(base, dx * t, dy * t), q);
+  const inside = down ? index.jumpThrusAt(base, inst) : undefined;
   const half = Math.max(1, Math.min(base.right - base.left, base.bottom - base.top) / 2);
   const steps = Math.ceil(length / half);
   let free = 0;
   for (let k = 1; k <= steps; k++) {
     const t = k / steps;
-    const hit = at(t);
+    const hit = hitAt(index, inst, dx * t, dy * t, down, inside);
     if (hit === null) {
       free = t;
       continue;
@@ -71,7 +97,7 @@ export function sweep(index: ObstacleIndex, inst: Inst, dx: number, dy: number, 
     let last = hit;
     while ((hi - lo) * length > CONTACT) {
       const mid = (lo + hi) / 2;
-      const h = at(mid);
+      const h = hitAt(index, inst, dx * mid, dy * mid, down, inside);
       if (h === null) lo = mid;
       else {
         hi = mid;
@@ -79,10 +105,10 @@ export function sweep(index: ObstacleIndex, inst: Inst, dx: number, dy: number, 
       }
     }
     place(index, inst, dx * lo, dy * lo);
-    return { hit: last, fraction: lo };
+    return swept(last, lo);
   }
   place(index, inst, dx, dy);
-  return { hit: null, fraction: 1 };
+  return swept(null, 1);
 }
 
 const PROBES = 36;

@@ -24,37 +24,28 @@ export function tilesOf(world: World, inst: Inst): TileData | null {
 }
 
 export function tileSize(inst: Inst): [number, number] {
-  const w = inst.properties[1];
-  const h = inst.properties[2];
-  return [typeof w === "number" && w > 0 ? w : 16, typeof h === "number" && h > 0 ? h : 16];
+  return [tileSide(inst, 1), tileSide(inst, 2)];
 }
 
-/** The world polygon (flat x, y pairs) of cell (column, row) of the map. */
-function cellPolygon(map: Inst, tiles: TileData, column: number, row: number): number[] {
-  const [tw, th] = tileSize(map);
-  const sx = map.width / (tiles.columns * tw || 1);
-  const sy = map.height / (tiles.rows * th || 1);
-  const left = -map.originX * map.width;
-  const top = -map.originY * map.height;
-  const cos = Math.cos(map.angle);
-  const sin = Math.sin(map.angle);
-  const out: number[] = [];
-  for (const [cx, cy] of [
-    [column, row],
-    [column + 1, row],
-    [column + 1, row + 1],
-    [column, row + 1],
-  ] as const) {
-    const u = left + cx * tw * sx;
-    const v = top + cy * th * sy;
-    out.push(map.x + u * cos - v * sin, map.y + u * sin + v * cos);
-  }
-  return out;
+/** A tile's width (property 1) or height (property 2); 16 when not set. */
+function tileSide(inst: Inst, property: 1 | 2): number {
+  const v = inst.properties[property];
+  return typeof v === "number" && v > 0 ? v : 16;
+}
+
+/** The polygon of the cell `someCell` shows its callback: one buffer, written afresh for each cell. */
+const cell: number[] = [0, 0, 0, 0, 0, 0, 0, 0];
+
+/** Writes corner k of the cell polygon, at (u, v) in the map's own axes. */
+function cellCorner(map: Inst, k: number, u: number, v: number, cos: number, sin: number): void {
+  cell[k] = map.x + u * cos - v * sin;
+  cell[k + 1] = map.y + u * sin + v * cos;
 }
 
 /**
  * Calls `meets` with the polygon of each non-empty cell that may lie under the points (flat x, y
- * pairs in the layout) until it returns true; true when one did.
+ * pairs in the layout) until it returns true; true when one did. The polygon is valid during the
+ * call only (one buffer serves every cell).
  */
 export function someCell(
   map: Inst,
@@ -62,7 +53,8 @@ export function someCell(
   points: readonly number[],
   meets: (cell: number[]) => boolean,
 ): boolean {
-  const [tw, th] = tileSize(map);
+  const tw = tileSide(map, 1);
+  const th = tileSide(map, 2);
   const sx = map.width / (tiles.columns * tw || 1);
   const sy = map.height / (tiles.rows * th || 1);
   if (sx === 0 || sy === 0) return false;
@@ -87,10 +79,21 @@ export function someCell(
   const toC = Math.min(tiles.columns - 1, Math.floor(Math.max(c0, c1)));
   const fromR = Math.max(0, Math.floor(Math.min(r0, r1)));
   const toR = Math.min(tiles.rows - 1, Math.floor(Math.max(r0, r1)));
+  const left = -map.originX * map.width;
+  const top = -map.originY * map.height;
   for (let r = fromR; r <= toR; r++) {
     for (let c = fromC; c <= toC; c++) {
       if ((tiles.cells[r * tiles.columns + c] ?? -1) < 0) continue;
-      if (meets(cellPolygon(map, tiles, c, r))) return true;
+      // The cell's world polygon (flat x, y pairs), clockwise from its top-left corner.
+      const u0 = left + c * tw * sx;
+      const u1 = left + (c + 1) * tw * sx;
+      const v0 = top + r * th * sy;
+      const v1 = top + (r + 1) * th * sy;
+      cellCorner(map, 0, u0, v0, cos, sin);
+      cellCorner(map, 2, u1, v0, cos, sin);
+      cellCorner(map, 4, u1, v1, cos, sin);
+      cellCorner(map, 6, u0, v1, cos, sin);
+      if (meets(cell)) return true;
     }
   }
   return false;

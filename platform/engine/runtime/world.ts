@@ -34,17 +34,22 @@ export class World {
     this.nextUid = model.maxUid + 1;
   }
 
+  /**
+   * A family's list, made and kept. (Apart from instancesOf: a closure there would make every
+   * call, however often, allocate a context for it.)
+   */
+  private familyList(typeIndex: number, members: readonly number[]): readonly Inst[] {
+    const list = members.flatMap((m) => this.byType[m] ?? NONE);
+    this.familyCache.set(typeIndex, list);
+    return list;
+  }
+
   /** The live instances of a type; of a family, its members' instances in member order. */
   instancesOf(typeIndex: number): readonly Inst[] {
     const info = this.info[typeIndex];
     if (info === undefined) return NONE;
     if (!info.isFamily) return this.byType[typeIndex] ?? NONE;
-    let list = this.familyCache.get(typeIndex);
-    if (list === undefined) {
-      list = info.members.flatMap((m) => this.byType[m] ?? NONE);
-      this.familyCache.set(typeIndex, list);
-    }
-    return list;
+    return this.familyCache.get(typeIndex) ?? this.familyList(typeIndex, info.members);
   }
 
   /** `instancesOf` for a plain type (no family), without looking the type up. */
