@@ -129,13 +129,14 @@ function checkReferencesKnown(references: readonly string[], known: KnownHandler
   });
 }
 
-function deepFreeze<T>(value: T, seen = new Set<unknown>()): T {
-  if (typeof value !== "object" || value === null || seen.has(value)) return value;
-  seen.add(value);
+/** Freezes each object before its members, so a frozen one (met again through a shared reference) is done. */
+function deepFreeze<T>(value: T): T {
+  if (typeof value !== "object" || value === null || Object.isFrozen(value)) return value;
   if (value instanceof Map) {
-    for (const item of value.values()) deepFreeze(item, seen);
+    for (const item of value.values()) deepFreeze(item);
     return value;
   }
-  for (const item of Object.values(value)) deepFreeze(item, seen);
-  return Object.freeze(value);
+  Object.freeze(value);
+  for (const item of Object.values(value)) deepFreeze(item);
+  return value;
 }
