@@ -24,6 +24,7 @@ import { fitView, type Size } from "../view/fit";
 import { fontMetrics } from "../view/text-display";
 import { WorldView } from "../view/world-view";
 import { projectTextFonts, type StartImages, startImages } from "./assets";
+import { type HeldPreloads, holdPreloads } from "./held-preloads";
 import { PAGE_WRAPPER } from "./page-wrapper";
 import { type ProgressDisplay, progressDisplay } from "./progress";
 
@@ -161,7 +162,8 @@ class EngineScene extends Phaser.Scene {
     });
     attachPage(rt, canvas);
     const sounds = Object.entries(this.options.sounds ?? {}).map(([name, urls]) => [name.toLowerCase(), urls]);
-    audioOf(rt).player = (this.options.player ?? htmlAudioPlayer)(Object.fromEntries(sounds));
+    const audio = holdPreloads((this.options.player ?? htmlAudioPlayer)(Object.fromEntries(sounds)));
+    audioOf(rt).player = audio.player;
     // Measured now, while loading, rather than by the first layout that shows each font.
     for (const font of projectTextFonts(rt.model)) fontMetrics(font);
     const loading = loadingOf(rt);
@@ -171,16 +173,17 @@ class EngineScene extends Phaser.Scene {
     this.firstLayout = rt.world.layout;
     this.options.started?.(rt);
     this.world.sync();
-    this.loadRest();
+    this.loadRest(audio);
   }
 
-  private loadRest(): void {
+  private loadRest(audio: HeldPreloads): void {
     const loading = loadingOf(this.rt);
     const done = () => {
       this.load.removeAllListeners(Phaser.Loader.Events.PROGRESS);
       loading.progress = 1;
       loading.complete = true;
       this.rt.queue(() => this.loaderComplete());
+      audio.release();
       this.loadLater();
     };
     const { next } = this.images;
