@@ -164,8 +164,6 @@ class EngineScene extends Phaser.Scene {
     const sounds = Object.entries(this.options.sounds ?? {}).map(([name, urls]) => [name.toLowerCase(), urls]);
     const audio = holdPreloads((this.options.player ?? htmlAudioPlayer)(Object.fromEntries(sounds)));
     audioOf(rt).player = audio.player;
-    // Measured now, while loading, rather than by the first layout that shows each font.
-    for (const font of projectTextFonts(rt.model)) fontMetrics(font);
     const loading = loadingOf(rt);
     loading.progress = this.images.next.length === 0 ? 1 : 0;
     loading.complete = false;
@@ -179,6 +177,13 @@ class EngineScene extends Phaser.Scene {
   private loadRest(audio: HeldPreloads): void {
     const loading = loadingOf(this.rt);
     const done = () => {
+      // The files loading waits for are in and the first screen is built.
+      markLoaded();
+      // Measured now, between the first frames, rather than by the first layout that shows each
+      // font (the first screen's texts measure their own as they are built).
+      setTimeout(() => {
+        for (const font of projectTextFonts(this.rt.model)) fontMetrics(font);
+      }, 0);
       this.load.removeAllListeners(Phaser.Loader.Events.PROGRESS);
       loading.progress = 1;
       loading.complete = true;
@@ -208,7 +213,6 @@ class EngineScene extends Phaser.Scene {
   }
 
   private loaderComplete(): void {
-    markLoaded();
     const rt = this.rt;
     rt.fire("System.cnd.OnLoaderLayoutComplete");
     const layout = rt.world.layout;
@@ -283,6 +287,8 @@ export async function bootProjectFrom(
       },
     },
   });
+  // The fonts are read while the project is.
+  const fonts = fontsLoaded(options.fonts ?? []);
   try {
     const { data, tables } = await texts;
     const model = readProjectText(data, tables, new Handlers(options.kinds).ids());
@@ -298,7 +304,7 @@ export async function bootProjectFrom(
     const view = viewSize(model, options.view);
     const images = startImages(model);
     const read = prefetchImages(images);
-    await fontsLoaded(options.fonts ?? []);
+    await fonts;
     game.scene.add("engine", new EngineScene(rt, options, view, images, read), true);
     return game;
   } catch (error) {
