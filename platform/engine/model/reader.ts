@@ -129,7 +129,11 @@ function checkReferencesKnown(references: readonly string[], known: KnownHandler
   });
 }
 
-/** Freezes each object before its members, so a frozen one (met again through a shared reference) is done. */
+/**
+ * Freezes each object before its members, so a frozen one (met again through a shared reference)
+ * is done; walks arrays by index and objects by key, passing over plain values, since this runs
+ * over every record of a project at each page start.
+ */
 function deepFreeze<T>(value: T): T {
   if (typeof value !== "object" || value === null || Object.isFrozen(value)) return value;
   if (value instanceof Map) {
@@ -137,6 +141,16 @@ function deepFreeze<T>(value: T): T {
     return value;
   }
   Object.freeze(value);
-  for (const item of Object.values(value)) deepFreeze(item);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (typeof item === "object" && item !== null) deepFreeze(item);
+    }
+    return value;
+  }
+  for (const key in value) {
+    const item: unknown = value[key];
+    if (typeof item === "object" && item !== null) deepFreeze(item);
+  }
   return value;
 }
