@@ -171,6 +171,8 @@ class EngineScene extends Phaser.Scene {
     this.firstLayout = rt.world.layout;
     this.options.started?.(rt);
     this.world.sync();
+    // Without a loader layout the first layout is the first screen: built, with its pictures in.
+    if (!this.images.loaderLayout && this.world.waiting === 0) markLoaded();
     this.loadRest(audio);
   }
 
