@@ -54,6 +54,8 @@ export interface PageContext {
   root: string;
   /** The page's title from this config. */
   title: string;
+  /** The texts of the config's `generate` entries, by output name (a page may name what they hold). */
+  generated?: ReadonlyMap<string, string>;
 }
 
 export interface GameConfig {

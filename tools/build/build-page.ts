@@ -71,11 +71,11 @@ async function copyFiles(page: Page, outDir: string): Promise<void> {
 
 const DEFAULT_SCRIPT = "game.js";
 
-async function writeStartPages(page: Page, outDir: string): Promise<void> {
+async function writeStartPages(page: Page, outDir: string, generated: ReadonlyMap<string, string>): Promise<void> {
   const depth = page.folder.split("/").length;
   const root = "../".repeat(depth);
   const { config } = page;
-  const ctx = { root, title: config.title };
+  const ctx = { root, title: config.title, generated };
   let html: string;
   if (config.page) {
     html = config.page(ctx);
@@ -147,7 +147,7 @@ async function buildInto(job: PageJob, outDir: string): Promise<PageResult> {
   const texts = await generateTexts(page, outDir);
   const fonts = await copyFonts(root, page, outDir);
   await copyFiles(page, outDir);
-  await writeStartPages(page, outDir);
+  await writeStartPages(page, outDir, texts);
   const entry = path.join(page.dir, page.config.entry ?? "src/main.ts");
   if (!existsSync(entry)) throw new Error(`entry ${path.relative(root, entry)} does not exist`);
   const outfile = path.join(outDir, page.config.script ?? DEFAULT_SCRIPT);

@@ -23,7 +23,10 @@ export interface PageScripts {
 /** Pages have no icon file; an empty one keeps the browser from asking the server for one. */
 const NO_ICON = '<link rel="icon" href="data:,">\n';
 
-/** Links fonts.css before </head> and loads Phaser (if asked) then the bundle before </body>. */
+/** Where a page wants its scripts when something of its own follows them (else they end the body). */
+export const SCRIPTS_MARK = "<!-- scripts -->";
+
+/** Links fonts.css before </head> and loads Phaser (if asked) then the bundle before </body> or at the mark. */
 export function finishPage(html: string, opts: PageScripts, what: string): string {
   let out = html;
   if (!/<link[^>]+rel=["']?icon/i.test(out)) out = insertBefore(out, "</head>", NO_ICON, what);
@@ -32,6 +35,7 @@ export function finishPage(html: string, opts: PageScripts, what: string): strin
     (opts.phaser ? `<script src="${opts.root}lib/phaser.min.js"></script>\n` : "") +
     (opts.physics ? `<script src="${opts.root}lib/planck.min.js"></script>\n` : "") +
     (opts.script === null ? "" : `<script src="${opts.script}"></script>\n`);
+  if (out.includes(SCRIPTS_MARK)) return out.replace(SCRIPTS_MARK, scripts.trimEnd());
   return insertBefore(out, "</body>", scripts, what);
 }
 

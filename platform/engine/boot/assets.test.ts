@@ -33,27 +33,41 @@ describe("the pictures a project loads", () => {
 
   it.each<[string, boolean, object]>([
     [
-      "a loader layout's pictures first",
+      "a loader layout's pictures, then the next layout's, then the later layouts' in their order",
       true,
-      { first: ["images/bar.png"], rest: ["images/home.png", "images/other.png"], loaderLayout: true },
+      {
+        first: ["images/bar.png"],
+        next: ["images/menu.png"],
+        later: ["images/play.png", "images/spare.png"],
+        loaderLayout: true,
+      },
     ],
     [
-      "without a loader layout, those of the first layout's placed types",
+      "without a loader layout, those of the first layout's placed types, then all the others in type order",
       false,
-      { first: ["images/home.png"], rest: ["images/bar.png", "images/other.png"], loaderLayout: false },
+      {
+        first: ["images/bar.png"],
+        next: ["images/spare.png", "images/play.png", "images/menu.png"],
+        later: [],
+        loaderLayout: false,
+      },
     ],
-  ])("loads before the start %s", (_name, loader, expected) => {
+  ])("loads %s", (_name, loader, expected) => {
     const p = project(null, { generation: "older" });
     const sprite = p.kind("Sprite", "layer");
     const frame = (file: string) => [{ name: "Default", frames: [{ file, x: 0, y: 0, width: 8, height: 8 }] }];
     const Bar = p.type("bar", sprite, { onLoaderLayout: loader, animations: frame("images/bar.png") });
-    const Home = p.type("home_logo", sprite, { animations: frame("images/home.png") });
-    const Other = p.type("other", sprite, { animations: frame("images/other.png") });
-    p.start(p.layout("home", { width: 10, height: 10, sheet: null }, (l) => l.layer("M").instance(Home, { x: 1 })));
-    p.layout("play", { width: 10, height: 10, sheet: null }, (l) => {
-      l.layer("M").instance(Bar, { x: 1 });
-      l.layer("M2").instance(Other, { x: 1 });
-    });
+    // Created by the sheets only: placed on no layout.
+    p.type("spare", sprite, { animations: frame("images/spare.png") });
+    const Play = p.type("play", sprite, { animations: frame("images/play.png") });
+    const Menu = p.type("menu", sprite, { animations: frame("images/menu.png") });
+    const layout = (name: string, ...types: (typeof Bar)[]) =>
+      p.layout(name, { width: 10, height: 10, sheet: null }, (l) => {
+        for (const t of types) l.layer(t.name).instance(t, { x: 1 });
+      });
+    p.start(layout("loading", Bar));
+    layout("menu", Menu, Bar);
+    layout("play", Play, Menu);
     expect(startImages(readBuilt(p))).toEqual(expected);
   });
 

@@ -2,7 +2,7 @@
 // textures of tiled backgrounds, fonts, particles and tile maps), those of the loader layout first;
 // and the fonts its placed texts start in.
 
-import type { Model, ObjectType } from "../model/types";
+import type { Layout, Model, ObjectType } from "../model/types";
 import { textFont } from "../view/text-font";
 
 function filesOf(type: ObjectType): string[] {
@@ -26,31 +26,54 @@ export function projectImages(model: Model): { loader: string[]; rest: string[] 
   return { loader: [...loader], rest: [...all].filter((f) => !loader.has(f)) };
 }
 
-/** What the boot loads before the first layout starts, and what it loads while the game runs. */
+/** What the boot loads before the first layout starts, what the loading waits for, and what comes after. */
 export interface StartImages {
   readonly first: readonly string[];
-  readonly rest: readonly string[];
+  /** Loaded while the first layout runs; loading is complete (the loader layout moves on) once they are in. */
+  readonly next: readonly string[];
+  /** Loaded after loading is complete, the later layouts' first. */
+  readonly later: readonly string[];
   /** The project has a loader layout (types marked as belonging to it), which shows the progress itself. */
   readonly loaderLayout: boolean;
 }
 
-/**
- * With a loader layout: its pictures first. Without one: every picture of the types placed on the
- * first layout first (the engine shows its own progress meanwhile), so that the layout's first
- * frame draws whole.
- */
-export function startImages(model: Model): StartImages {
-  const { loader, rest } = projectImages(model);
-  if (loader.length > 0) return { first: loader, rest, loaderLayout: true };
-  const layout = model.layoutsByName.get(model.firstLayout);
-  const first = new Set<string>();
+/** The pictures of the types placed on the layout, each once. */
+function layoutImages(model: Model, layout: Layout | undefined): Set<string> {
+  const files = new Set<string>();
   for (const layer of layout?.layers ?? []) {
     for (const inst of layer.instances) {
       const type = model.types[inst.type];
-      if (type !== undefined) for (const file of filesOf(type)) first.add(file);
+      if (type !== undefined) for (const file of filesOf(type)) files.add(file);
     }
   }
-  return { first: [...first], rest: rest.filter((f) => !first.has(f)), loaderLayout: false };
+  return files;
+}
+
+/**
+ * With a loader layout: its pictures first, and loading complete once the layout it leads to has
+ * its pictures too (the player sees the others at the earliest after that screen); the others
+ * follow in layout order, so the next screens' come first. Without one: every picture of the types
+ * placed on the first layout first (the engine shows its own progress meanwhile), so that the
+ * layout's first frame draws whole, and loading complete when every picture is in.
+ */
+export function startImages(model: Model): StartImages {
+  const { loader, rest } = projectImages(model);
+  const start = model.layoutsByName.get(model.firstLayout);
+  if (loader.length > 0) {
+    const next = layoutImages(model, start && model.layouts[start.index + 1]);
+    const waiting = new Set(rest);
+    const ordered = new Set<string>();
+    for (const layout of model.layouts) for (const file of layoutImages(model, layout)) ordered.add(file);
+    for (const file of rest) ordered.add(file);
+    return {
+      first: loader,
+      next: rest.filter((f) => next.has(f)),
+      later: [...ordered].filter((f) => waiting.has(f) && !next.has(f)),
+      loaderLayout: true,
+    };
+  }
+  const first = layoutImages(model, start);
+  return { first: [...first], next: rest.filter((f) => !first.has(f)), later: [], loaderLayout: false };
 }
 
 /** The canvas fonts of the text instances placed on the project's layouts (templates included); each once. */

@@ -1,8 +1,9 @@
 // Starts an event-sheet project on its page: reads the embedded project text and tables, opens a
 // canvas of the project's view size fitted whole and centred in the page, loads the pictures of
-// the loader layout and shows it, loads the rest while it runs (the sheets read the progress), and
-// then the first layout follows: the loader layout's sheet moves on by itself, a loader layout
-// without a sheet moves on to the next layout when everything has loaded. A project without a
+// the loader layout and shows it, loads those of the layout after it while it runs (the sheets read
+// the progress), and then the first layout follows: the loader layout's sheet moves on by itself,
+// a loader layout without a sheet moves on to the next layout when those have loaded; the other
+// pictures load meanwhile and after. A project without a
 // loader layout gets the engine's own progress bar until every picture of its first layout has
 // loaded; only then does that layout start, so its first frame draws whole.
 
@@ -23,7 +24,8 @@ import { fitView, type Size } from "../view/fit";
 import { fontMetrics } from "../view/text-display";
 import { WorldView } from "../view/world-view";
 import { projectTextFonts, type StartImages, startImages } from "./assets";
-import { PAGE_WRAPPER } from "./page";
+import { type HeldPreloads, holdPreloads } from "./held-preloads";
+import { PAGE_WRAPPER } from "./page-wrapper";
 import { type ProgressDisplay, progressDisplay } from "./progress";
 
 export interface BootOptions {
@@ -62,21 +64,46 @@ async function fontsLoaded(families: readonly string[]): Promise<void> {
   await Promise.race([all, new Promise((resolve) => setTimeout(resolve, 3000))]);
 }
 
+/** The pictures the page started reading before the library's loader, by file. */
+type ReadAhead = ReadonlyMap<string, HTMLImageElement>;
+
 /**
- * Starts reading and decoding every picture at once, before the fonts and the library's loader:
- * the loader's own requests for the same files then come from the page's image cache, so the
- * files are read side by side with the start-up instead of after it, phase by phase.
+ * Starts reading and decoding every picture loading waits for at once, before the fonts and the
+ * library's loader, so the files are read side by side with the start-up instead of after it,
+ * phase by phase (the page asks for them too, while its scripts run). The later pictures wait:
+ * read now, they would only hold these up.
  */
-function prefetchImages(images: StartImages): void {
-  if (typeof Image === "undefined") return;
-  for (const file of [...images.first, ...images.rest]) {
+function prefetchImages(images: StartImages): ReadAhead {
+  const read = new Map<string, HTMLImageElement>();
+  if (typeof Image === "undefined") return read;
+  for (const file of [...images.first, ...images.next]) {
     // A loading image keeps itself alive until it has decoded.
     const img = new Image();
     img.src = file;
     img.decode().catch(() => {
       // A missing picture is reported by the loader that needs it.
     });
+    read.set(file, img);
   }
+  return read;
+}
+
+/**
+ * Hands the pictures already read to the textures at once and queues the others on the loader
+ * (whose requests for them the page's image cache serves); returns how many it queued.
+ */
+function queueImages(scene: Phaser.Scene, files: readonly string[], read: ReadAhead): number {
+  let queued = 0;
+  for (const file of files) {
+    const img = read.get(file);
+    if (img?.complete && img.naturalWidth > 0) {
+      if (!scene.textures.exists(file)) scene.textures.addImage(file, img);
+    } else {
+      scene.load.image(file, file);
+      queued += 1;
+    }
+  }
+  return queued;
 }
 
 /** Sizes and centres the canvas in its parent so the whole view shows. */
@@ -102,16 +129,16 @@ class EngineScene extends Phaser.Scene {
 
   constructor(
     private readonly rt: Runtime,
-    private readonly options: BootOptions,
+    private readonly options: Omit<BootOptions, "data" | "tables">,
     private readonly view: Size,
     private readonly images: StartImages,
+    private readonly read: ReadAhead,
   ) {
     super("engine");
   }
 
   preload(): void {
-    for (const file of this.images.first) this.load.image(file, file);
-    if (this.images.loaderLayout || this.images.first.length === 0) return;
+    if (queueImages(this, this.images.first, this.read) === 0 || this.images.loaderLayout) return;
     const shown = progressDisplay(this, this.view);
     this.progress = shown;
     this.load.on(Phaser.Loader.Events.PROGRESS, (value: number) => shown.set(value));
@@ -123,6 +150,9 @@ class EngineScene extends Phaser.Scene {
     this.progress = null;
     const rt = this.rt;
     const canvas = this.game.canvas;
+    if (this.scale.width !== this.view.width || this.scale.height !== this.view.height) {
+      this.scale.resize(this.view.width, this.view.height);
+    }
     const refit = () => fitCanvas(canvas, this.view);
     refit();
     window.addEventListener("resize", refit);
@@ -132,40 +162,59 @@ class EngineScene extends Phaser.Scene {
     });
     attachPage(rt, canvas);
     const sounds = Object.entries(this.options.sounds ?? {}).map(([name, urls]) => [name.toLowerCase(), urls]);
-    audioOf(rt).player = (this.options.player ?? htmlAudioPlayer)(Object.fromEntries(sounds));
-    // Measured now, while loading, rather than by the first layout that shows each font.
-    for (const font of projectTextFonts(rt.model)) fontMetrics(font);
+    const audio = holdPreloads((this.options.player ?? htmlAudioPlayer)(Object.fromEntries(sounds)));
+    audioOf(rt).player = audio.player;
     const loading = loadingOf(rt);
-    loading.progress = this.images.rest.length === 0 ? 1 : 0;
+    loading.progress = this.images.next.length === 0 ? 1 : 0;
     loading.complete = false;
     rt.start();
     this.firstLayout = rt.world.layout;
     this.options.started?.(rt);
     this.world.sync();
-    this.loadRest();
+    // Without a loader layout the first layout is the first screen: built, with its pictures in.
+    if (!this.images.loaderLayout && this.world.waiting === 0) markLoaded();
+    this.loadRest(audio);
   }
 
-  private loadRest(): void {
+  private loadRest(audio: HeldPreloads): void {
     const loading = loadingOf(this.rt);
     const done = () => {
+      // The files loading waits for are in and the first screen is built.
+      markLoaded();
+      // Measured now, between the first frames, rather than by the first layout that shows each
+      // font (the first screen's texts measure their own as they are built).
+      setTimeout(() => {
+        for (const font of projectTextFonts(this.rt.model)) fontMetrics(font);
+      }, 0);
+      this.load.removeAllListeners(Phaser.Loader.Events.PROGRESS);
       loading.progress = 1;
       loading.complete = true;
       this.rt.queue(() => this.loaderComplete());
+      audio.release();
+      this.loadLater();
     };
-    if (this.images.rest.length === 0) {
+    const { next } = this.images;
+    const queued = queueImages(this, next, this.read);
+    if (queued === 0) {
       done();
       return;
     }
-    for (const file of this.images.rest) this.load.image(file, file);
+    const already = next.length - queued;
     this.load.on(Phaser.Loader.Events.PROGRESS, (value: number) => {
-      loading.progress = value;
+      loading.progress = (already + value * queued) / next.length;
     });
     this.load.once(Phaser.Loader.Events.COMPLETE, done);
     this.load.start();
   }
 
+  /** The pictures no screen up to the loader's next one shows, loaded while those run. */
+  private loadLater(): void {
+    if (this.images.later.length === 0) return;
+    for (const file of this.images.later) this.load.image(file, file);
+    this.load.start();
+  }
+
   private loaderComplete(): void {
-    markLoaded();
     const rt = this.rt;
     rt.fire("System.cnd.OnLoaderLayoutComplete");
     const layout = rt.world.layout;
@@ -197,30 +246,35 @@ function viewSize(model: Model, given: Size | undefined): Size {
   return { width: first?.width ?? 640, height: first?.height ?? 480 };
 }
 
+/** The project data file's text and the tables generated with it. */
+export interface ProjectTexts {
+  readonly data: string;
+  readonly tables: string;
+}
+
 /** Boots the project on the page; returns the game (its loop runs until the page closes). */
-export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
-  const model = readProjectText(options.data, options.tables, new Handlers(options.kinds).ids());
-  if (model.name === null && options.projectName === undefined) {
-    console.warn("an older project without a name from its page: its storage keys are those of any other such game");
-  }
-  const rt = new Runtime(model, {
-    kinds: options.kinds,
-    scripts: options.scripts,
-    files: options.files,
-    projectName: options.projectName,
-  });
-  const view = viewSize(model, options.view);
-  const images = startImages(model);
-  prefetchImages(images);
-  await fontsLoaded(options.fonts ?? []);
+export function bootProject(options: BootOptions): Promise<Phaser.Game> {
+  return bootProjectFrom(Promise.resolve(options), options);
+}
+
+/**
+ * Boots the project whose texts arrive (unpacked, say) while the library's game boots: its boot
+ * waits for the document and its own pictures, side by side with reading the project. The game
+ * takes the size of the page's canvas (the view's, on an engine page) and is resized to the view
+ * should that differ.
+ */
+export async function bootProjectFrom(
+  texts: Promise<ProjectTexts>,
+  options: Omit<BootOptions, "data" | "tables">,
+): Promise<Phaser.Game> {
   const parent = options.parent ?? PAGE_WRAPPER;
   const canvas = document.getElementById(parent)?.querySelector("canvas") ?? undefined;
-  return new Phaser.Game({
+  const game = new Phaser.Game({
     type: Phaser.CANVAS,
     parent,
     canvas,
-    width: view.width,
-    height: view.height,
+    width: options.view?.width ?? canvas?.width ?? 640,
+    height: options.view?.height ?? canvas?.height ?? 480,
     backgroundColor: options.background ?? "#000000",
     banner: false,
     scale: { mode: Phaser.Scale.NONE },
@@ -228,12 +282,36 @@ export async function bootProject(options: BootOptions): Promise<Phaser.Game> {
     loader: { imageLoadType: "HTMLImageElement" },
     audio: { noAudio: true },
     callbacks: {
-      postBoot: (game) => {
+      postBoot: (booted) => {
         // Each tick's logic steps and drawing, timed for the bench.
-        const step = game.step.bind(game);
-        game.step = (time: number, delta: number) => timeTick(() => step(time, delta));
+        const step = booted.step.bind(booted);
+        booted.step = (time: number, delta: number) => timeTick(() => step(time, delta));
       },
     },
-    scene: new EngineScene(rt, options, view, images),
   });
+  // The fonts are read while the project is.
+  const fonts = fontsLoaded(options.fonts ?? []);
+  try {
+    const { data, tables } = await texts;
+    const model = readProjectText(data, tables, new Handlers(options.kinds).ids());
+    if (model.name === null && options.projectName === undefined) {
+      console.warn("an older project without a name from its page: its storage keys are those of any other such game");
+    }
+    const rt = new Runtime(model, {
+      kinds: options.kinds,
+      scripts: options.scripts,
+      files: options.files,
+      projectName: options.projectName,
+    });
+    const view = viewSize(model, options.view);
+    const images = startImages(model);
+    const read = prefetchImages(images);
+    await fonts;
+    game.scene.add("engine", new EngineScene(rt, options, view, images, read), true);
+    return game;
+  } catch (error) {
+    // A project that cannot start leaves no game running on the page.
+    game.destroy(false);
+    throw error;
+  }
 }

@@ -1,6 +1,25 @@
 import { describe, expect, it } from "vitest";
+import { finishPage } from "../../../tools/build/html";
+import { packProject } from "../../../tools/build/packed-text";
+import { project, writeProject } from "../authoring";
 import { ARCADE_PACK_MANIFEST, arcadePackManifest, arcadePackPage } from "../templates/arcade-page";
 import { appManifest, projectPage } from "./page";
+
+/** A loader layout, the menu it leads to and a later screen, each with its own picture. */
+function loaderProject(): { data: string; tables: string } {
+  const p = project(null, { generation: "older" });
+  const sprite = p.kind("Sprite", "layer");
+  const frame = (file: string) => [{ name: "Default", frames: [{ file, x: 0, y: 0, width: 8, height: 8 }] }];
+  const Bar = p.type("bar", sprite, { onLoaderLayout: true, animations: frame("images/bar.png") });
+  const Logo = p.type("logo", sprite, { animations: frame("images/logo.png") });
+  const Board = p.type("board", sprite, { animations: frame("images/board.png") });
+  const screen = (name: string, type: typeof Bar) =>
+    p.layout(name, { width: 10, height: 10, sheet: null }, (l) => l.layer("M").instance(type, { x: 1 }));
+  p.start(screen("Loading", Bar));
+  screen("Menu", Logo);
+  screen("Game", Board);
+  return writeProject(p.build());
+}
 
 describe("the start page of a project", () => {
   it("fixes the viewport, stops the browser's gestures and holds one canvas of the view size", () => {
@@ -44,5 +63,29 @@ describe("the start page of a project", () => {
       orientation: "landscape",
     });
     expect(JSON.parse(arcadePackManifest("Drovask")).icons).toEqual(JSON.parse(appManifest("Orvessa")).icons);
+  });
+
+  it.each<[string, (files: { data: string; tables: string }) => Map<string, string>]>([
+    [
+      "a data file and its tables",
+      (f) =>
+        new Map([
+          ["data.json", f.data],
+          ["tables.json", f.tables],
+        ]),
+    ],
+    ["packed together", (f) => new Map([["project.pack", packProject(f)]])],
+  ])("asks for the pictures loading waits for after the scripts, from the project as %s", (_name, generated) => {
+    const page = projectPage({ width: 10, height: 10 })({
+      root: "../../",
+      title: "T",
+      generated: generated(loaderProject()),
+    });
+    const html = finishPage(page, { root: "../../", phaser: true, hasFonts: false, script: "game.js" }, "page");
+    const order = [...html.matchAll(/<script src="([^"]+)"|<link rel="preload" as="image" href="([^"]+)"/g)].map(
+      (m) => m[1] ?? m[2],
+    );
+    expect(order).toEqual(["../../lib/phaser.min.js", "game.js", "images/bar.png", "images/logo.png"]);
+    expect(html.indexOf("game.js")).toBeLessThan(html.indexOf("</body>"));
   });
 });

@@ -2,9 +2,13 @@
 // without user zoom, full-screen web-app settings, a page without margins, scroll bars or the
 // browser's touch gestures, and one canvas of the project's view size inside its wrapper, holding
 // the message shown by a browser without canvas support. The build adds the fonts, the 2D
-// library and the game's script. Also the text of a web-app manifest, for a `generate` entry.
+// library and the game's script; the pictures the project's loading waits for follow them. Also
+// the text of a web-app manifest, for a `generate` entry. At build only (Node).
 
+import { SCRIPTS_MARK } from "../../../tools/build/html";
 import type { PageContext } from "../../../tools/manifest";
+import { waitedImages } from "./page-images";
+import { PAGE_WRAPPER } from "./page-wrapper";
 
 export interface PageOptions {
   readonly width: number;
@@ -18,9 +22,6 @@ export interface PageOptions {
   /** The id of an empty division before the wrapper, kept for a social-network kit. */
   readonly socialKit?: string;
 }
-
-/** The id of the wrapper element; `bootProject` takes the canvas inside it. */
-export const PAGE_WRAPPER = "game";
 
 const NO_CANVAS = "Your browser does not appear to support HTML5.  Try upgrading your browser to the latest version.";
 
@@ -53,6 +54,9 @@ export function projectPage(options: PageOptions): (ctx: PageContext) => string 
       "<body>",
       ...(options.socialKit ? [`<div id="${htmlText(options.socialKit)}"></div>`] : []),
       `<div id="${PAGE_WRAPPER}"><canvas width="${options.width}" height="${options.height}">${NO_CANVAS}</canvas></div>`,
+      // The pictures loading waits for are asked for right after the scripts: read while those run.
+      SCRIPTS_MARK,
+      ...waitedImages(ctx.generated ?? new Map()).map((f) => `<link rel="preload" as="image" href="${htmlText(f)}">`),
       "</body>",
       "</html>",
       "",

@@ -171,6 +171,10 @@ describe("reading a project", () => {
     });
     expect(model.variablesBySaveId.get(61)).toMatchObject({ name: "Score", scope: "global", type: "number" });
     expect(Object.isFrozen(model.types[0])).toBe(true);
+    // Deep down too: a frame's region in an array in an array, an action's parameter list, a group found by name.
+    expect([frame?.region, model.types[0]?.animations, action?.params, group].every((o) => Object.isFrozen(o))).toBe(
+      true,
+    );
   });
 
   it("names a file that is not JSON", () => {

@@ -129,13 +129,28 @@ function checkReferencesKnown(references: readonly string[], known: KnownHandler
   });
 }
 
-function deepFreeze<T>(value: T, seen = new Set<unknown>()): T {
-  if (typeof value !== "object" || value === null || seen.has(value)) return value;
-  seen.add(value);
+/**
+ * Freezes each object before its members, so a frozen one (met again through a shared reference)
+ * is done; walks arrays by index and objects by key, passing over plain values, since this runs
+ * over every record of a project at each page start.
+ */
+function deepFreeze<T>(value: T): T {
+  if (typeof value !== "object" || value === null || Object.isFrozen(value)) return value;
   if (value instanceof Map) {
-    for (const item of value.values()) deepFreeze(item, seen);
+    for (const item of value.values()) deepFreeze(item);
     return value;
   }
-  for (const item of Object.values(value)) deepFreeze(item, seen);
-  return Object.freeze(value);
+  Object.freeze(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (typeof item === "object" && item !== null) deepFreeze(item);
+    }
+    return value;
+  }
+  for (const key in value) {
+    const item: unknown = value[key];
+    if (typeof item === "object" && item !== null) deepFreeze(item);
+  }
+  return value;
 }
