@@ -1,4 +1,5 @@
-// First scene: the three pictures the loading screen needs, then the loading scene.
+// First scene: the three pictures the loading screen needs, then the loading scene (and the
+// sounds' scene beside it).
 import Phaser from "phaser";
 import { game_values } from "./page-state";
 
@@ -14,6 +15,7 @@ export class Boot extends Phaser.Scene {
   create(): void {
     // The games rely on the first fit only.
     this.scale.stopListeners();
+    this.scene.launch("sounds");
     this.scene.start("load");
   }
 }

@@ -6,6 +6,7 @@ import { Load } from "./load";
 import { Menu } from "./menu";
 import { set_values } from "./page-state";
 import type { SceneGameValues } from "./settings";
+import { SoundLoad } from "./sound-load";
 
 export function make_config(v: SceneGameValues, game: typeof Phaser.Scene): Phaser.Types.Core.GameConfig {
   return {
@@ -25,7 +26,8 @@ export function make_config(v: SceneGameValues, game: typeof Phaser.Scene): Phas
         g.step = (time: number, delta: number) => timeTick(() => step(time, delta));
       },
     },
-    scene: [Boot, Load, Menu, game],
+    // The sounds' scene last: the first active scene is the one that shows.
+    scene: [Boot, Load, Menu, game, SoundLoad],
   };
 }
 
@@ -37,8 +39,22 @@ async function fonts_ready(families: readonly string[]): Promise<void> {
   }
 }
 
+/**
+ * Starts reading and decoding every picture while the fonts load and the 2D library boots: the
+ * loader's own requests for the same files then come from the page's image cache.
+ */
+function prefetch_images(v: SceneGameValues): void {
+  for (const key of [v.menuBackground, "game_title", "btn_start", ...v.images, v.sheet.key]) {
+    const img = new Image();
+    img.src = `img/${key}.png`;
+    // A missing picture is reported by the loader that needs it.
+    img.decode().catch(() => {});
+  }
+}
+
 export async function create_game(v: SceneGameValues, game: typeof Phaser.Scene): Promise<Phaser.Game> {
   set_values(v);
+  prefetch_images(v);
   await fonts_ready(v.fonts);
   const config = make_config(v, game);
   return new Phaser.Game(config);

@@ -26,7 +26,6 @@ export class Load extends Phaser.Scene {
       frameWidth: v.sheet.frameWidth,
       frameHeight: v.sheet.frameHeight,
     });
-    for (const key of v.sounds) this.load.audio(key, [`audio/${key}.ogg`, `audio/${key}.mp3`]);
     this.load.on(Phaser.Loader.Events.PROGRESS, (fraction: number) => {
       fill.setSize(FILL_W * fraction, 10);
     });
