@@ -3,12 +3,14 @@ import { runLoading } from "./loading";
 
 type Listener = (...args: unknown[]) => void;
 
-/** The loader calls a run makes, with the files it was given and a hand to finish them. */
+/** The loader and texture calls a run makes, with hands to finish its sounds and pictures. */
 function fakeScene() {
   const listeners = new Map<string, Set<Listener>>();
   const queued: { type: string; key: string }[] = [];
-  let loading = false;
-  let handedOver = 0;
+  const textures: string[] = [];
+  const reads = new Map<string, { resolve: (img: HTMLImageElement) => void; reject: () => void }>();
+  const read = (path: string) =>
+    new Promise<HTMLImageElement>((resolve, reject) => reads.set(path, { resolve, reject: () => reject() }));
   const load = {
     on(event: string, fn: Listener) {
       if (!listeners.has(event)) listeners.set(event, new Set());
@@ -17,29 +19,30 @@ function fakeScene() {
     off(event: string, fn: Listener) {
       listeners.get(event)?.delete(fn);
     },
-    image(key: string) {
-      queued.push({ type: "image", key });
-    },
     audio(key: string) {
       queued.push({ type: "audio", key });
     },
-    isLoading: () => loading,
-    start() {
-      loading = true;
-    },
-    update() {
-      handedOver++;
-    },
+    start() {},
   };
   const emit = (event: string, ...args: unknown[]) => {
     for (const fn of [...(listeners.get(event) ?? [])]) fn(...args);
   };
   return {
-    scene: { load } as unknown as Parameters<typeof runLoading>[0],
+    scene: { load, textures: { addImage: (key: string) => textures.push(key) } } as unknown as Parameters<
+      typeof runLoading
+    >[0],
+    read,
     queued,
-    handedOver: () => handedOver,
+    textures,
     complete: (type: string, key: string) => emit("filecomplete", key, type, {}),
     fail: (type: string, key: string) => emit("loaderror", { key, type, url: `${key}.file` }),
+    /** Settles the read of `path` and lets the run's handlers see it. */
+    async settle(path: string, ok: boolean) {
+      const r = reads.get(path);
+      if (ok) r?.resolve({} as HTMLImageElement);
+      else r?.reject();
+      await new Promise((next) => setTimeout(next, 0));
+    },
   };
 }
 
@@ -48,6 +51,7 @@ function run(fake: ReturnType<typeof fakeScene>, images: string[], sounds: strin
   runLoading(
     fake.scene,
     { images: images.map((n) => [n, `${n}.png`]), sounds: sounds.map((n) => [n, n]), fonts: [] },
+    fake.read,
     (f) => seen.progress.push(f),
     () => seen.done++,
     (name) => seen.loaded.push(name),
@@ -56,30 +60,34 @@ function run(fake: ReturnType<typeof fakeScene>, images: string[], sounds: strin
 }
 
 describe("runLoading", () => {
-  it("ends each of two runs on one loader with its own files only", () => {
+  it("ends a run of pictures and one of sounds on their own items only", async () => {
     const fake = fakeScene();
     const sounds = run(fake, [], ["drop", "music"]);
     const pictures = run(fake, ["drop", "bg"], []);
-    // The second run joins the busy loader at once instead of waiting for its next step.
-    expect(fake.handedOver()).toBe(1);
-    fake.complete("image", "drop");
+    expect(fake.queued).toEqual([
+      { type: "audio", key: "drop" },
+      { type: "audio", key: "music" },
+    ]);
+    await fake.settle("drop.png", true);
     fake.complete("audio", "drop");
-    fake.fail("image", "bg");
+    // A file of the loader that is not the run's (a picture loaded by a game) is not counted.
+    fake.complete("image", "music");
+    await fake.settle("bg.png", false);
     expect(pictures).toEqual({ progress: [0.5, 1], loaded: ["drop"], done: 1 });
+    expect(fake.textures).toEqual(["drop"]);
     expect(sounds).toEqual({ progress: [0.5], loaded: ["drop"], done: 0 });
-    fake.complete("audio", "music");
-    fake.complete("audio", "music");
-    expect(sounds).toEqual({ progress: [0.5, 1], loaded: ["drop", "music"], done: 1 });
+    fake.fail("audio", "music");
+    expect(sounds).toEqual({ progress: [0.5, 1], loaded: ["drop"], done: 1 });
   });
 
-  it("counts a file reported twice, or after its run ended, once", () => {
+  it("counts a sound reported twice once", () => {
     const fake = fakeScene();
-    const seen = run(fake, ["a", "b"], []);
-    fake.complete("image", "a");
-    fake.fail("image", "a");
+    const seen = run(fake, [], ["a", "b"]);
+    fake.complete("audio", "a");
+    fake.fail("audio", "a");
     expect(seen.progress).toEqual([0.5]);
-    fake.complete("image", "b");
-    fake.complete("image", "b");
+    fake.complete("audio", "b");
+    fake.complete("audio", "b");
     expect(seen).toEqual({ progress: [0.5, 1], loaded: ["a", "b"], done: 1 });
   });
 });

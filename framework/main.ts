@@ -21,7 +21,7 @@ import {
   setStage,
   setTimeElaps,
 } from "./globals";
-import { prefetchImages, runLoading } from "./loading";
+import { type PictureReads, prefetch, runLoading } from "./loading";
 import { installPauseHooks } from "./outer-page";
 import { CPreloader } from "./preloader";
 import { attachStage, initResize, sizeHandler } from "./resize";
@@ -50,6 +50,7 @@ export class CMain extends Emitter {
   private _bMusicWanted = false;
   private readonly _aTotals = new Map<number, number>();
   private readonly _oPhaser: Phaser.Game;
+  private readonly _fReads: PictureReads;
 
   constructor(
     private readonly _oData: SettingsObject,
@@ -73,7 +74,7 @@ export class CMain extends Emitter {
     setDeviceFlags(isMobile(device), isIphone(device));
     setFocus(true);
 
-    prefetchImages(Object.values(_oSetup.images));
+    this._fReads = prefetch(Object.values(_oSetup.images), _oSetup.fonts);
     const canvas = document.getElementById("canvas");
     if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no canvas "canvas"');
     initResize(_oSetup, canvas);
@@ -148,6 +149,7 @@ export class CMain extends Emitter {
     runLoading(
       scene,
       { images: [], sounds: Object.entries(sounds), fonts: [] },
+      this._fReads,
       () => {},
       () => {},
       (name) => this.makeSound(scene, name),
@@ -157,6 +159,7 @@ export class CMain extends Emitter {
     runLoading(
       scene,
       firstItems,
+      this._fReads,
       () => {},
       () => {
         this._oPreloader = new CPreloader(this._oSetup, () => this.onStartTap());
@@ -164,6 +167,7 @@ export class CMain extends Emitter {
         runLoading(
           scene,
           rest,
+          this._fReads,
           (f) => this._oPreloader?.refreshLoader(f),
           () => {
             this._oPreloader?.showStart();

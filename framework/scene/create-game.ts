@@ -1,6 +1,7 @@
 // Builds `config` from the game's values and starts the game once its web fonts are loaded.
 import Phaser from "phaser";
 import { timeTick } from "../../frame/perf";
+import { prefetch } from "../loading";
 import { Boot } from "./boot";
 import { Load } from "./load";
 import { Menu } from "./menu";
@@ -39,22 +40,16 @@ async function fonts_ready(families: readonly string[]): Promise<void> {
   }
 }
 
-/**
- * Starts reading and decoding every picture while the fonts load and the 2D library boots: the
- * loader's own requests for the same files then come from the page's image cache.
- */
-function prefetch_images(v: SceneGameValues): void {
-  for (const key of [v.menuBackground, "game_title", "btn_start", ...v.images, v.sheet.key]) {
-    const img = new Image();
-    img.src = `img/${key}.png`;
-    // A missing picture is reported by the loader that needs it.
-    img.decode().catch(() => {});
-  }
-}
-
 export async function create_game(v: SceneGameValues, game: typeof Phaser.Scene): Promise<Phaser.Game> {
-  set_values(v);
-  prefetch_images(v);
+  // Every picture starts reading now, while the fonts load and the 2D library boots.
+  const pictures = [v.menuBackground, "game_title", "btn_start", ...v.images, v.sheet.key];
+  set_values(
+    v,
+    prefetch(
+      pictures.map((key) => `img/${key}.png`),
+      [],
+    ),
+  );
   await fonts_ready(v.fonts);
   const config = make_config(v, game);
   return new Phaser.Game(config);
