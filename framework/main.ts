@@ -98,7 +98,7 @@ export class CMain extends Emitter {
       banner: false,
       scale: { mode: Phaser.Scale.NONE },
       fps: { limit: _oSetup.fps, smoothStep: false },
-      // Local files: no reason to hold any back (the sounds are in flight while the pictures load).
+      // Local files: every sound may be in flight at once (the pictures do not go through the loader).
       loader: { imageLoadType: "HTMLImageElement", maxRetries: 0, maxParallelDownloads: 256 },
       audio: { disableWebAudio: location.protocol === "file:" },
       input: { mouse: { preventDefaultWheel: false } },
