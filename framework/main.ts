@@ -21,7 +21,7 @@ import {
   setStage,
   setTimeElaps,
 } from "./globals";
-import { runLoading } from "./loading";
+import { type PictureReads, prefetch, runLoading } from "./loading";
 import { installPauseHooks } from "./outer-page";
 import { CPreloader } from "./preloader";
 import { attachStage, initResize, sizeHandler } from "./resize";
@@ -46,8 +46,11 @@ export class CMain extends Emitter {
   private _oPreloader: CPreloader | null = null;
   private _iLastTick: number | null = null;
   private _bReady = false;
+  /** START was tapped before the music had loaded: it starts when it arrives. */
+  private _bMusicWanted = false;
   private readonly _aTotals = new Map<number, number>();
   private readonly _oPhaser: Phaser.Game;
+  private readonly _fReads: PictureReads;
 
   constructor(
     private readonly _oData: SettingsObject,
@@ -71,6 +74,7 @@ export class CMain extends Emitter {
     setDeviceFlags(isMobile(device), isIphone(device));
     setFocus(true);
 
+    this._fReads = prefetch(Object.values(_oSetup.images), _oSetup.fonts);
     const canvas = document.getElementById("canvas");
     if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no canvas "canvas"');
     initResize(_oSetup, canvas);
@@ -94,7 +98,8 @@ export class CMain extends Emitter {
       banner: false,
       scale: { mode: Phaser.Scale.NONE },
       fps: { limit: _oSetup.fps, smoothStep: false },
-      loader: { imageLoadType: "HTMLImageElement", maxRetries: 0 },
+      // Local files: every sound may be in flight at once (the pictures do not go through the loader).
+      loader: { imageLoadType: "HTMLImageElement", maxRetries: 0, maxParallelDownloads: 256 },
       audio: { disableWebAudio: location.protocol === "file:" },
       input: { mouse: { preventDefaultWheel: false } },
       scene: MainScene,
@@ -139,25 +144,32 @@ export class CMain extends Emitter {
     const { images, sounds, preloader, fonts } = this._oSetup;
     for (const [name, path] of Object.entries(images)) lib.addSprite(name, path);
     const first = new Set([preloader.background, preloader.button].filter((n) => n in images));
+    // The sounds load beside the pictures but hold neither the loading screen nor START: each
+    // becomes playable as it arrives (on touch devices the library never waits for them anyway).
+    runLoading(
+      scene,
+      { images: [], sounds: Object.entries(sounds), fonts: [] },
+      this._fReads,
+      () => {},
+      () => {},
+      (name) => this.makeSound(scene, name),
+    );
     // The loading screen's own pictures and the fonts first, so it draws finished from the start.
     const firstItems = { images: lib.entries().filter(([n]) => first.has(n)), sounds: [], fonts };
     runLoading(
       scene,
       firstItems,
+      this._fReads,
       () => {},
       () => {
         this._oPreloader = new CPreloader(this._oSetup, () => this.onStartTap());
-        const rest = {
-          images: lib.entries().filter(([n]) => !first.has(n)),
-          sounds: Object.entries(sounds),
-          fonts: [],
-        };
+        const rest = { images: lib.entries().filter(([n]) => !first.has(n)), sounds: [], fonts: [] };
         runLoading(
           scene,
           rest,
+          this._fReads,
           (f) => this._oPreloader?.refreshLoader(f),
           () => {
-            this.makeSounds(scene);
             this._oPreloader?.showStart();
             markLoaded();
           },
@@ -166,22 +178,30 @@ export class CMain extends Emitter {
     );
   }
 
-  private makeSounds(scene: Phaser.Scene): void {
-    for (const name of Object.keys(this._oSetup.sounds)) {
-      if (!scene.cache.audio.exists(name)) continue;
-      try {
-        s_aSounds[name] = scene.sound.add(name) as unknown as SoundLike;
-      } catch (err) {
-        console.warn(`sound "${name}" could not be made`, err);
-      }
+  private makeSound(scene: Phaser.Scene, name: string): void {
+    if (!scene.cache.audio.exists(name)) return;
+    try {
+      s_aSounds[name] = scene.sound.add(name) as unknown as SoundLike;
+    } catch (err) {
+      console.warn(`sound "${name}" could not be made`, err);
+      return;
     }
+    // Music asked for by the START tap before it had arrived starts now.
+    if (name === this._oSetup.soundtrack && this._bMusicWanted) this.startMusic();
+  }
+
+  private startMusic(): void {
+    const name = this._oSetup.soundtrack;
+    if (!name) return;
+    this._bMusicWanted = !Object.hasOwn(s_aSounds, name);
+    if (!this._bMusicWanted) playSound(name, 1, true);
   }
 
   /** The START tap: the one user gesture after which audio may play. */
   private onStartTap(): void {
     this._oPreloader?.unload();
     this._oPreloader = null;
-    if (this._oSetup.soundtrack) playSound(this._oSetup.soundtrack, 1, true);
+    this.startMusic();
     this.gotoMenu();
   }
 

@@ -20,6 +20,8 @@ export class CPreloader {
   private readonly _iBarW: number;
   private readonly _iBarH: number;
   private readonly _iBarY: number;
+  /** The fraction to show at the next redraw; null when the bar shows what it should. */
+  private _fPending: number | null = null;
 
   constructor(
     private readonly setup: FrameworkSetup,
@@ -61,11 +63,25 @@ export class CPreloader {
       false,
       false,
     );
-    this.refreshLoader(0);
+    this.drawLoader(0);
   }
 
-  /** Shows `fraction` (0..1) of the loading run as done. */
+  /**
+   * Shows `fraction` (0..1) of the loading run as done. Files arrive in bursts: the bar and its
+   * percentage are redrawn once before the next frame draws, not once a file.
+   */
   refreshLoader(fraction: number): void {
+    if (this._fPending === null) {
+      s_oScene.events.once(Phaser.Scenes.Events.PRE_RENDER, () => {
+        const f = this._fPending;
+        this._fPending = null;
+        if (f !== null && this._oBar.active) this.drawLoader(f);
+      });
+    }
+    this._fPending = fraction;
+  }
+
+  private drawLoader(fraction: number): void {
     const f = Math.max(0, Math.min(1, fraction));
     const x = (this.setup.canvasWidth - this._iBarW) / 2;
     const y = this._iBarY;

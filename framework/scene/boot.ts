@@ -1,19 +1,28 @@
-// First scene: the three pictures the loading screen needs, then the loading scene.
+// First scene: the three pictures the loading screen needs, then the loading scene (and the
+// sounds' scene beside it).
 import Phaser from "phaser";
-import { game_values } from "./page-state";
+import { runLoading } from "../loading";
+import { game_values, picture_reads } from "./page-state";
 
 export class Boot extends Phaser.Scene {
   constructor() {
     super("boot");
   }
 
-  preload(): void {
-    for (const key of [game_values().menuBackground, "game_title", "btn_start"]) this.load.image(key, `img/${key}.png`);
-  }
-
   create(): void {
     // The games rely on the first fit only.
     this.scale.stopListeners();
-    this.scene.start("load");
+    const keys = [game_values().menuBackground, "game_title", "btn_start"];
+    const images = keys.map((key): [string, string] => [key, `img/${key}.png`]);
+    runLoading(
+      this,
+      { images, sounds: [], fonts: [] },
+      picture_reads(),
+      () => {},
+      () => {
+        this.scene.launch("sounds");
+        this.scene.start("load");
+      },
+    );
   }
 }

@@ -1,11 +1,13 @@
 // Builds `config` from the game's values and starts the game once its web fonts are loaded.
 import Phaser from "phaser";
 import { timeTick } from "../../frame/perf";
+import { prefetch } from "../loading";
 import { Boot } from "./boot";
 import { Load } from "./load";
 import { Menu } from "./menu";
 import { set_values } from "./page-state";
 import type { SceneGameValues } from "./settings";
+import { SoundLoad } from "./sound-load";
 
 export function make_config(v: SceneGameValues, game: typeof Phaser.Scene): Phaser.Types.Core.GameConfig {
   return {
@@ -25,7 +27,8 @@ export function make_config(v: SceneGameValues, game: typeof Phaser.Scene): Phas
         g.step = (time: number, delta: number) => timeTick(() => step(time, delta));
       },
     },
-    scene: [Boot, Load, Menu, game],
+    // The sounds' scene last: the first active scene is the one that shows.
+    scene: [Boot, Load, Menu, game, SoundLoad],
   };
 }
 
@@ -38,7 +41,15 @@ async function fonts_ready(families: readonly string[]): Promise<void> {
 }
 
 export async function create_game(v: SceneGameValues, game: typeof Phaser.Scene): Promise<Phaser.Game> {
-  set_values(v);
+  // Every picture starts reading now, while the fonts load and the 2D library boots.
+  const pictures = [v.menuBackground, "game_title", "btn_start", ...v.images, v.sheet.key];
+  set_values(
+    v,
+    prefetch(
+      pictures.map((key) => `img/${key}.png`),
+      [],
+    ),
+  );
   await fonts_ready(v.fonts);
   const config = make_config(v, game);
   return new Phaser.Game(config);

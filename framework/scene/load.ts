@@ -1,8 +1,9 @@
 // The loading scene: title, progress bar, then a pulsing start button that opens the menu.
 import Phaser from "phaser";
 import { markReady } from "../../frame/perf";
+import { runLoading } from "../loading";
 import { draw_button, listen_presses } from "./button";
-import { game_values } from "./page-state";
+import { game_values, picture_reads } from "./page-state";
 import { switch_scene } from "./switch";
 
 const BAR_W = 600;
@@ -22,24 +23,27 @@ export class Load extends Phaser.Scene {
     const left = 360 - FILL_W / 2;
     fill.setOrigin(0, 0.5).setX(left).setSize(0, 10);
 
-    for (const key of v.images) this.load.image(key, `img/${key}.png`);
-    this.load.spritesheet(v.sheet.key, `img/${v.sheet.key}.png`, {
-      frameWidth: v.sheet.frameWidth,
-      frameHeight: v.sheet.frameHeight,
-    });
-    for (const key of v.sounds) this.load.audio(key, [`audio/${key}.ogg`, `audio/${key}.mp3`]);
-    this.load.on(Phaser.Loader.Events.PROGRESS, (fraction: number) => {
-      fill.setSize(FILL_W * fraction, 10);
-    });
-    this.load.once(Phaser.Loader.Events.COMPLETE, () => {
-      frame.destroy();
-      fill.destroy();
-      const start = draw_button(360, v.load.startY, "start", this);
-      this.tweens.add({ targets: start, alpha: 0.5, duration: 300, yoyo: true, repeat: -1 });
-      // Ready for the player: the page waits for the start tap (the bench cannot tap earlier).
-      markReady();
-    });
+    const { key, frameWidth, frameHeight } = v.sheet;
+    const items = {
+      images: v.images.map((k): [string, string] => [k, `img/${k}.png`]),
+      sheets: [{ key, path: `img/${key}.png`, frameWidth, frameHeight }],
+      sounds: [],
+      fonts: [],
+    };
+    runLoading(
+      this,
+      items,
+      picture_reads(),
+      (fraction) => fill.setSize(FILL_W * fraction, 10),
+      () => {
+        frame.destroy();
+        fill.destroy();
+        const start = draw_button(360, v.load.startY, "start", this);
+        this.tweens.add({ targets: start, alpha: 0.5, duration: 300, yoyo: true, repeat: -1 });
+        // Ready for the player: the page waits for the start tap (the bench cannot tap earlier).
+        markReady();
+      },
+    );
     listen_presses(this, () => switch_scene(this, "menu"));
-    this.load.start();
   }
 }

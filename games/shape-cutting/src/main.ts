@@ -2,7 +2,7 @@
 // ticker, shows the preloader (splash, wooden load bar, start button) while the load queue fetches
 // the splash sheet and the five sounds, builds the start screen and hands over on START.
 import Phaser from "phaser";
-import { markReady, timeTick } from "../../../frame/perf";
+import { markLoaded, markReady, timeTick } from "../../../frame/perf";
 import { drawBackdrop } from "./backdrop";
 import { fitBackdrop, fitStage } from "./fit";
 import { setArtScene } from "./lib/art";
@@ -150,6 +150,8 @@ class Preloader {
     this.beginM = new BeginMenu();
     this.beginM.setAlpha(0);
     links.stage?.add(this.beginM);
+    // Files in and the start screen built: the bar's fill and START are the page's own holds.
+    markLoaded();
   }
 
   onTick(): void {
