@@ -5,12 +5,12 @@
 // destroyed and moved obstacles once a step (and when a query of the sheet asks), what the
 // movers move at once, and leaves disabled ones out from the moment they are switched off.
 
-import { type Shape, shapeOf, shapesOverlap } from "../kinds/collision";
+import { boundPoints, type Shape, shapeOf, shapesOverlap } from "../kinds/collision";
 import { someCell, tilesOf } from "../kinds/tile-map";
 import type { TileData } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
-import { boundPoints, placeShape, type ShapeBuffer, shapeBuffer } from "./shape-buffer";
+import { placeShape, type ShapeBuffer, shapeBuffer } from "./shape-buffer";
 import { settings } from "./slots";
 
 export const SOLID = "Solid";

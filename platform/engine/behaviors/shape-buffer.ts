@@ -4,17 +4,11 @@
 // query answers the same either way.
 
 import { currentFrame } from "../kinds/animation";
-import type { Shape } from "../kinds/collision";
+import { boundPoints, type MutableShape, type Shape } from "../kinds/collision";
 import type { Inst } from "../runtime/instance";
 
 /** A shape its owner writes again and again. */
-export interface ShapeBuffer extends Shape {
-  points: number[];
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+export type ShapeBuffer = MutableShape;
 
 export function shapeBuffer(): ShapeBuffer {
   return { points: [], left: 0, top: 0, right: 0, bottom: 0 };
@@ -69,27 +63,5 @@ export function shiftShape(out: ShapeBuffer, base: Shape, dx: number, dy: number
   out.top = base.top + dy;
   out.right = base.right + dx;
   out.bottom = base.bottom + dy;
-  return out;
-}
-
-/** Sets the box of the buffer's points. */
-export function boundPoints(out: ShapeBuffer): ShapeBuffer {
-  const points = out.points;
-  let left = Number.POSITIVE_INFINITY;
-  let top = Number.POSITIVE_INFINITY;
-  let right = Number.NEGATIVE_INFINITY;
-  let bottom = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < points.length; i += 2) {
-    const x = points[i] as number;
-    const y = points[i + 1] as number;
-    if (x < left) left = x;
-    if (x > right) right = x;
-    if (y < top) top = y;
-    if (y > bottom) bottom = y;
-  }
-  out.left = left;
-  out.top = top;
-  out.right = right;
-  out.bottom = bottom;
   return out;
 }

@@ -94,8 +94,18 @@ function placedShape(inst: Inst, polygon: readonly number[] | undefined, dx: num
   return shapeOfPoints(points);
 }
 
-/** A shape of world points, with its bounding box. */
-export function shapeOfPoints(points: number[]): Shape {
+/** A shape whose owner writes it again and again (its points in place, then its box). */
+export interface MutableShape extends Shape {
+  points: number[];
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Sets the box of the shape's points. */
+export function boundPoints<S extends MutableShape>(out: S): S {
+  const points = out.points;
   let left = Number.POSITIVE_INFINITY;
   let top = Number.POSITIVE_INFINITY;
   let right = Number.NEGATIVE_INFINITY;
@@ -108,7 +118,16 @@ export function shapeOfPoints(points: number[]): Shape {
     if (y < top) top = y;
     if (y > bottom) bottom = y;
   }
-  return { points, left, top, right, bottom };
+  out.left = left;
+  out.top = top;
+  out.right = right;
+  out.bottom = bottom;
+  return out;
+}
+
+/** A shape of world points, with its bounding box. */
+export function shapeOfPoints(points: number[]): Shape {
+  return boundPoints({ points, left: 0, top: 0, right: 0, bottom: 0 });
 }
 
 /** Whether segments p1-p2 and p3-p4 cross or touch. */
