@@ -1,8 +1,12 @@
 // The sheets of the screens around play: "common" (the globals and the shared pieces' events,
 // included by every sheet), "home" (title, play, sound, share, the home tune) and "levels" (the
 // level map: a flag per level, lit once it is cleared; an open level's button starts it).
-import { E, type Entries, type ExprLike, P, sys, type VarHandle } from "../../../platform/engine/authoring";
-import { homeScreenEvents, levelState } from "../../../platform/engine/templates/home-screen-events";
+import { E, type Entries, type ExprLike, P, sys } from "../../../platform/engine/authoring";
+import {
+  type LevelMapGlobals,
+  levelMapCommonSheet,
+  levelState,
+} from "../../../platform/engine/templates/home-screen-events";
 import { LEVEL_COUNT, LEVEL_STATES, type Objects } from "./objects";
 import { create, holds, music, pick, play, set, shown, touched } from "./words";
 
@@ -13,35 +17,20 @@ export const SHARE = {
   twitter: "https://twitter.com/intent/tweet?text=Astrevain",
 };
 
-export interface Globals {
-  /** One state number per level: 0 locked, 1 open, 2 cleared. */
-  readonly Progress: VarHandle;
-  /** The level being played, from 1. */
-  readonly Level: VarHandle;
-  /** The controls card was shown this visit. */
-  readonly TutorialSeen: VarHandle;
-}
+export type Globals = LevelMapGlobals;
 
 export function commonSheet(o: Objects, out: Partial<Globals>) {
-  return (s: Entries) => {
-    const g: Globals = {
-      Progress: s.variable("Progress", "1,0,0,0,0,0"),
-      Level: s.variable("Level", 1),
-      TutorialSeen: s.variable("TutorialSeen", 0),
-    };
-    Object.assign(out, g);
-    const stored = o.local_store.text("LocalValue", PROGRESS_KEY);
-    s.event(
-      [sys.trigger("OnStartOfLayout"), o.local_store.cnd("LocalValueExists", PROGRESS_KEY)],
-      [set(g.Progress, stored)],
-    );
-    homeScreenEvents(
-      s,
-      { touch: o.touch_input, audio: o.audio, browser: o.browser, storage: o.local_store, pieces: o.pieces },
-      { soundKey: SOUND_KEY, shareLinks: SHARE, levelStates: LEVEL_STATES },
-      g.Progress,
-    );
-  };
+  return levelMapCommonSheet(
+    { touch: o.touch_input, audio: o.audio, browser: o.browser, storage: o.local_store, pieces: o.pieces },
+    {
+      progressKey: PROGRESS_KEY,
+      levelCount: LEVEL_COUNT,
+      soundKey: SOUND_KEY,
+      shareLinks: SHARE,
+      levelStates: LEVEL_STATES,
+    },
+    out,
+  );
 }
 
 export function homeSheet(o: Objects, g: Globals) {

@@ -1,9 +1,13 @@
 // The sheets of the screens around the runs: "common" (the globals and the shared pieces'
 // events, included by every sheet), "home" (title, play, sound, share, the music), "levels" (the
 // six buttons in their states, an open one starting its run) and "finale".
-import { E, type Entries, P, sys, type VarHandle } from "../../../platform/engine/authoring";
-import { homeScreenEvents, levelState } from "../../../platform/engine/templates/home-screen-events";
-import { LEVEL_STATES, type Objects } from "./objects";
+import { E, type Entries, P, sys } from "../../../platform/engine/authoring";
+import {
+  type LevelMapGlobals,
+  levelMapCommonSheet,
+  levelState,
+} from "../../../platform/engine/templates/home-screen-events";
+import { LEVEL_COUNT, LEVEL_STATES, type Objects } from "./objects";
 import { holds, music, play, set, touched } from "./words";
 
 export const PROGRESS_KEY = "garrowfen.progress";
@@ -13,35 +17,20 @@ export const SHARE = {
   twitter: "https://twitter.com/intent/tweet?text=Garrowfen",
 };
 
-export interface Globals {
-  /** One state number per level: 0 locked, 1 open, 2 clear, 3 perfect. */
-  readonly Progress: VarHandle;
-  /** The level being played, from 1. */
-  readonly Level: VarHandle;
-  /** The level-1 controls card was shown this visit. */
-  readonly TutorialSeen: VarHandle;
-}
+export type Globals = LevelMapGlobals;
 
 export function commonSheet(o: Objects, out: Partial<Globals>) {
-  return (s: Entries) => {
-    const g: Globals = {
-      Progress: s.variable("Progress", "1,0,0,0,0,0"),
-      Level: s.variable("Level", 1),
-      TutorialSeen: s.variable("TutorialSeen", 0),
-    };
-    Object.assign(out, g);
-    const stored = o.local_store.text("LocalValue", PROGRESS_KEY);
-    s.event(
-      [sys.trigger("OnStartOfLayout"), o.local_store.cnd("LocalValueExists", PROGRESS_KEY)],
-      [set(g.Progress, stored)],
-    );
-    homeScreenEvents(
-      s,
-      { touch: o.touch_input, audio: o.audio, browser: o.browser, storage: o.local_store, pieces: o.pieces },
-      { soundKey: SOUND_KEY, shareLinks: SHARE, levelStates: LEVEL_STATES },
-      g.Progress,
-    );
-  };
+  return levelMapCommonSheet(
+    { touch: o.touch_input, audio: o.audio, browser: o.browser, storage: o.local_store, pieces: o.pieces },
+    {
+      progressKey: PROGRESS_KEY,
+      levelCount: LEVEL_COUNT,
+      soundKey: SOUND_KEY,
+      shareLinks: SHARE,
+      levelStates: LEVEL_STATES,
+    },
+    out,
+  );
 }
 
 export function homeSheet(o: Objects, g: Globals) {

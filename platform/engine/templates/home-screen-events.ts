@@ -100,3 +100,39 @@ export function homeScreenEvents(s: Entries, o: StyleObjects, settings: StyleSet
     s.event([start, numbered], [font.act("SetText", font.get("level"))]);
   }
 }
+
+/** The globals of a home-screen game with a level map. */
+export interface LevelMapGlobals {
+  /** One state number per level: 0 locked, then the game's other states in order. */
+  readonly Progress: VarHandle;
+  /** The level being played, from 1. */
+  readonly Level: VarHandle;
+  /** The controls card was shown this visit. */
+  readonly TutorialSeen: VarHandle;
+}
+
+/**
+ * The "common" sheet of a home-screen game with a level map, included by every other sheet: its
+ * globals (given back through `out`), the stored progress read at each layout's start, and the
+ * style's pieces' events.
+ */
+export function levelMapCommonSheet(
+  o: StyleObjects,
+  settings: StyleSettings & { readonly progressKey: string; readonly levelCount: number },
+  out: Partial<LevelMapGlobals>,
+) {
+  return (s: Entries) => {
+    const g: LevelMapGlobals = {
+      Progress: s.variable("Progress", ["1", ...Array<string>(settings.levelCount - 1).fill("0")].join(",")),
+      Level: s.variable("Level", 1),
+      TutorialSeen: s.variable("TutorialSeen", 0),
+    };
+    Object.assign(out, g);
+    const stored = o.storage.text("LocalValue", settings.progressKey);
+    s.event(
+      [sys.trigger("OnStartOfLayout"), o.storage.cnd("LocalValueExists", settings.progressKey)],
+      [sys.act("SetVar", P.variable(g.Progress), stored)],
+    );
+    homeScreenEvents(s, o, settings, g.Progress);
+  };
+}
