@@ -207,12 +207,14 @@ test("the loader, the menu, a level played and won, the next, the last one won, 
   s = await play(game, (x) => x.state === "Over", 90_000);
   expect(s.banners).toContain("Text_You_Won");
   expect(s.lives).toBeGreaterThan(0);
-  const won = s.score;
   await pause(game, 300);
   await game.screenshot("won");
   s = await until(game, (x) => x.layout === "Game_Complete", 10_000);
   await pause(game, 800);
   await game.screenshot("result after the win");
+  // The game's final score, read on its result screen: a coin still falling when the last brick
+  // breaks may be caught after the win.
+  const won = (await snapshot(game)).score;
   expect(Number(await game.evaluate((key) => localStorage.getItem(key), TOP_KEY))).toBe(won);
 
   // Play again: a fresh game, lost when the last ball falls past the paddle.
