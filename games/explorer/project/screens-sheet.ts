@@ -2,7 +2,7 @@
 // included by every sheet), "home" (the swinging backdrop, the logos, start, sound and share, the
 // music) and "levels" (the eight buttons in their states, an open one starting its level).
 import { type Entries, sys, type VarHandle } from "../../../platform/engine/authoring";
-import { homeScreenEvents, levelState } from "../../../platform/engine/templates/home-screen-events";
+import { homeScreenEvents, levelState, styleObjects } from "../../../platform/engine/templates/home-screen-events";
 import { LEVEL_STATES, type Objects } from "./objects";
 import { holds, music, play, set, touched } from "./words";
 
@@ -34,7 +34,7 @@ export function commonSheet(o: Objects, out: Partial<Globals>) {
     );
     homeScreenEvents(
       s,
-      { touch: o.touch_input, audio: o.audio, browser: o.browser, storage: o.local_store, pieces: o.pieces },
+      styleObjects(o),
       { soundKey: SOUND_KEY, shareLinks: SHARE, levelStates: LEVEL_STATES },
       g.Progress,
     );

@@ -3,7 +3,7 @@
 // share, the intro music), "levels" (six buttons in their looks, the numbers lit or dim, an open
 // level starting) and "upgrade" (credits spent on life, power and speed, each capped).
 import { E, type Entries, type ExprLike, P, sys, type VarHandle } from "../../../platform/engine/authoring";
-import { homeScreenEvents, levelState } from "../../../platform/engine/templates/home-screen-events";
+import { homeScreenEvents, levelState, styleObjects } from "../../../platform/engine/templates/home-screen-events";
 import { LEVEL_COUNT, LEVEL_STATES, type Objects } from "./objects";
 import { addTo, holds, music, play, set, shown, touched, varIs } from "./words";
 
@@ -71,7 +71,7 @@ export function commonSheet(o: Objects, out: Partial<Globals>) {
     s.event([holds(g.Level, ">", LEVEL_COUNT)], [set(g.Level, LEVEL_COUNT)]);
     homeScreenEvents(
       s,
-      { touch: o.touch_input, audio: o.audio, browser: o.browser, storage: o.local_store, pieces: o.pieces },
+      styleObjects(o),
       { soundKey: SOUND_KEY, shareLinks: SHARE, levelStates: LEVEL_STATES },
       g.Progress,
     );

@@ -6,6 +6,7 @@ import {
   type LevelMapGlobals,
   levelMapCommonSheet,
   levelState,
+  styleObjects,
 } from "../../../platform/engine/templates/home-screen-events";
 import { LEVEL_COUNT, LEVEL_STATES, type Objects } from "./objects";
 import { holds, music, play, set, touched } from "./words";
@@ -21,7 +22,7 @@ export type Globals = LevelMapGlobals;
 
 export function commonSheet(o: Objects, out: Partial<Globals>) {
   return levelMapCommonSheet(
-    { touch: o.touch_input, audio: o.audio, browser: o.browser, storage: o.local_store, pieces: o.pieces },
+    styleObjects(o),
     {
       progressKey: PROGRESS_KEY,
       levelCount: LEVEL_COUNT,

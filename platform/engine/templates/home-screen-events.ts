@@ -15,6 +15,17 @@ export interface StyleObjects {
   readonly pieces: HomeScreenPieces;
 }
 
+/** The style's objects from a game's objects, named as the home-screen games name them. */
+export function styleObjects(o: {
+  readonly touch_input: TypeHandle;
+  readonly audio: TypeHandle;
+  readonly browser: TypeHandle;
+  readonly local_store: TypeHandle;
+  readonly pieces: HomeScreenPieces;
+}): StyleObjects {
+  return { touch: o.touch_input, audio: o.audio, browser: o.browser, storage: o.local_store, pieces: o.pieces };
+}
+
 export interface StyleSettings {
   /** Storage key of the sound setting ("on" or "off"). */
   readonly soundKey: string;
