@@ -5,6 +5,7 @@
 // with a goblin, crushed by rocks before the gates open.
 import { LEVELS } from "../../games/pin-pull/levels/build";
 import { PROGRESS_KEY } from "../../games/pin-pull/project/progress";
+import { pause, waiter } from "./engine-probe";
 import { expect, type GameView, openGame, test } from "./harness";
 
 const SIZE = { width: 480, height: 854 };
@@ -39,7 +40,7 @@ function state(game: GameView) {
   });
 }
 
-const pause = (game: GameView, ms: number) => game.frame.waitForTimeout(ms);
+const until = waiter(state);
 
 test("the menu, both pages, level 1 lost and won, doubled coins, next, retry, skip, and a reload", async ({ page }) => {
   test.setTimeout(180_000);
@@ -162,10 +163,12 @@ test("a later level: the rocks crush the goblin, then the gates let the hero thr
     const at = level.pins[step];
     if (!at) throw new Error(`no pin ${step}`);
     await game.tap(at.x, at.y);
-    await pause(game, 900);
     if (step === "b") {
-      expect((await state(game)).goblins).toBe(0);
+      // The pin slides out, then the rocks fall: about a second from the tap to the crush.
+      await until(game, (s) => s.goblins === 0, 5000);
       await game.screenshot("goblin crushed");
+    } else {
+      await pause(game, 900);
     }
   }
   await pause(game, 3500);

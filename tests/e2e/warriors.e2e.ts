@@ -21,6 +21,7 @@ interface Snapshot {
   zombies: { x: number; y: number }[];
   warrior: { x: number; y: number } | null;
   pauseOpacity: number;
+  shade: number;
   run: Record<string, unknown>;
   arms: Record<string, unknown>;
   buyAnimation: string;
@@ -86,6 +87,7 @@ function snapshot(game: GameView): Promise<Snapshot> {
         .map((z) => ({ x: z.x, y: z.y })),
       warrior: w ? { x: w.x, y: w.y } : null,
       pauseOpacity: rt.world.layer("Pause")?.opacity ?? -1,
+      shade: rt.world.layer("Shadow")?.opacity ?? -1,
       run: data("Global_Store_1"),
       arms: data("Global_Store_2"),
       buyAnimation: live("Shop_Buy_Button")[0]?.animation ?? "",
@@ -97,7 +99,7 @@ function snapshot(game: GameView): Promise<Snapshot> {
 test.use({ viewport: { width: 1280, height: 720 } });
 
 const until = waiter(snapshot, (s) => ({ ...s, texts: undefined }));
-const loaded = (game: GameView) => startShows(game, NAMES.Button_Start);
+const loaded = (game: GameView) => startShows(game, NAMES.Button_Start, "Shadow");
 
 const BUTTONS = {
   start: { x: 960, y: 960 },
@@ -114,6 +116,22 @@ const BUTTONS = {
   fight: { x: 1600, y: 560 },
   knifeSlot: { x: 960 - 2.5 * 96, y: 752 },
 } as const;
+
+/**
+ * Opens the pause window once no screen fade runs (the template's buttons wait for that). A tap
+ * the page missed is tapped again, as a player would, twice at most.
+ */
+async function openPause(game: GameView): Promise<Snapshot> {
+  for (let tries = 1; ; tries++) {
+    await until(game, (x) => x.shade === 0);
+    await game.tap(BUTTONS.pause.x, BUTTONS.pause.y);
+    try {
+      return await until(game, (x) => x.pauseOpacity === 1, 3000);
+    } catch (e) {
+      if (tries === 3) throw e;
+    }
+  }
+}
 
 /** Fights with the on-screen buttons: turns toward the nearest zombie and holds attack, until `done`. */
 async function fight(game: GameView, done: (s: Snapshot) => boolean, timeout: number): Promise<Snapshot> {
@@ -204,8 +222,7 @@ test("a run: the menu, a level won, a weapon bought, a level lost, the result, a
   expect(s.level).toBe(2);
   expect(s.weapon).toBe(1);
   expect(s.arms.Owned_1).toBe(1);
-  await game.tap(BUTTONS.pause.x, BUTTONS.pause.y);
-  await until(game, (x) => x.pauseOpacity === 1);
+  await openPause(game);
   await game.screenshot("pause window");
   await game.tap(BUTTONS.resume.x, BUTTONS.resume.y);
   await until(game, (x) => x.pauseOpacity === 0);
@@ -288,8 +305,7 @@ test("the last level won with a minigun to the victory result, and the enemy gui
   await until(game, (s) => s.layout === "Game" && s.state === "Play", 15_000);
   await setUp(game, "Global_Store_1", { Level: 10, Life: 5000, Weapon: 14, Money: 20_000 });
   await setUp(game, "Global_Store_2", { Owned_14: 1 });
-  await game.tap(BUTTONS.pause.x, BUTTONS.pause.y);
-  await until(game, (x) => x.pauseOpacity === 1);
+  await openPause(game);
   await game.tap(BUTTONS.restart.x, BUTTONS.restart.y);
   let s = await until(game, (x) => x.layout === "Game" && x.state === "Play" && x.level === 10, 15_000);
   expect(s.weapon).toBe(14);
