@@ -21,9 +21,12 @@ interface Snapshot {
   score: number;
   topScore: number;
   bricks: number;
+  /** Where the bricks left stand, while there are a few. */
+  targets: { x: number; y: number }[];
   shards: number;
   ball: { x: number; y: number } | null;
   paddleX: number;
+  paddleWidth: number;
   pauseOpacity: number;
   /** The message banners showing. */
   banners: string[];
@@ -32,7 +35,7 @@ interface Snapshot {
 function snapshot(game: GameView): Promise<Snapshot> {
   return game.evaluate(
     ({ names, bricks, shards, banners }) => {
-      type Inst = { x: number; y: number; destroyed: boolean };
+      type Inst = { x: number; y: number; width: number; destroyed: boolean };
       const rt = (
         window as unknown as {
           __engine: {
@@ -59,6 +62,8 @@ function snapshot(game: GameView): Promise<Snapshot> {
         }
       };
       const ball = live("Ball")[0];
+      const paddle = live("Paddle")[0];
+      const left = bricks.flatMap(live);
       return {
         layout: rt.world.layout?.name ?? "",
         state: String(g("State")),
@@ -67,9 +72,11 @@ function snapshot(game: GameView): Promise<Snapshot> {
         score: Number(g("Score")),
         topScore: Number(g("Top_Score")),
         bricks: count(bricks),
+        targets: left.length <= 5 ? left.map((b) => ({ x: b.x, y: b.y })) : [],
         shards: count(shards),
         ball: ball ? { x: ball.x, y: ball.y } : null,
-        paddleX: live("Paddle")[0]?.x ?? 0,
+        paddleX: paddle?.x ?? 0,
+        paddleWidth: paddle?.width ?? 0,
         pauseOpacity: rt.world.layer("Pause")?.opacity ?? -1,
         banners: banners.filter((name) => live(name).length > 0),
       };
@@ -120,7 +127,25 @@ function landing(from: { x: number; y: number }, to: { x: number; y: number }): 
   return x;
 }
 
-/** Plays with the mouse: the pointer goes to where the falling ball will land, a little to one side. */
+/** The game turns the ball off the paddle by up to this many degrees, by where on it the ball lands. */
+const PADDLE_TURN = 62;
+
+/**
+ * Where the paddle's middle should meet a ball landing at `x` to send it at the nearest of the
+ * last bricks (a player aims once few are left; bouncing at random can miss one for minutes).
+ */
+function aimAt(s: Snapshot, x: number): number | undefined {
+  const target = [...s.targets].sort((a, b) => Math.abs(a.x - x) - Math.abs(b.x - x))[0];
+  if (!target || s.paddleWidth <= 0) return undefined;
+  const turn = (Math.atan2(target.x - x, 964 - target.y) * 180) / Math.PI;
+  const struck = Math.max(-0.8, Math.min(0.8, turn / PADDLE_TURN));
+  return x - (struck * s.paddleWidth) / 2;
+}
+
+/**
+ * Plays with the mouse: the pointer goes to where the falling ball will land, a little to one side,
+ * or, with a few bricks left, so that the ball flies back at one of them.
+ */
 async function play(game: GameView, until_: (s: Snapshot) => boolean, timeout: number): Promise<Snapshot> {
   const end = Date.now() + timeout;
   let last: Snapshot["ball"] = null;
@@ -133,7 +158,8 @@ async function play(game: GameView, until_: (s: Snapshot) => boolean, timeout: n
       side = -side;
       await game.tap(s.paddleX, 700);
     } else if (s.ball && last && s.ball.y > last.y + 2) {
-      await game.move(Math.round(landing(last, s.ball) + side * 40), 980);
+      const x = landing(last, s.ball);
+      await game.move(Math.round(aimAt(s, x) ?? x + side * 40), 980);
     } else if (s.ball && s.ball.y < 400) side = -side;
     last = s.ball;
     await pause(game, 30);
