@@ -2,11 +2,11 @@
 // picking by unique id, destroying, and the created and destroyed triggers.
 
 import type { Value } from "../model/types";
-import type { Args, KindDef, ListAction } from "../runtime/handlers";
+import { type FieldWrite, fieldHolds, readField, TRUTH, typed, writeField } from "../runtime/fields";
+import type { Args, KindDef } from "../runtime/handlers";
 import type { Inst, TypeInfo } from "../runtime/instance";
 import type { Scope } from "../runtime/scope";
 import { add, isTrue, subtract, toNumber } from "../runtime/values";
-import { assigningAll, fieldHolds, holdingAll, readField, TRUTH, typed, writeField } from "./fields";
 
 type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
 
@@ -17,11 +17,11 @@ export function instanceTables(kind: string): Tables {
     conditions: {
       [id("cnd", "CompareInstanceVar")]: {
         test: (s, inst, a) => fieldHolds(inst, varOf(s, inst, a), a.comparison(1), a.value(2)),
-        forAll: (a) => holdingAll(a.instanceVar(0), a.comparison(1), a.value(2)),
+        field: (a) => ({ field: a.instanceVar(0), op: a.comparison(1), value: a.value(2) }),
       },
       [id("cnd", "IsBooleanInstanceVarSet")]: {
         test: (s, inst, a) => fieldHolds(inst, varOf(s, inst, a), TRUTH, 0),
-        forAll: (a) => holdingAll(a.instanceVar(0), TRUTH, 0),
+        field: (a) => ({ field: a.instanceVar(0), op: TRUTH, value: 0 }),
       },
       [id("cnd", "PickByUid")]: {
         pick: (_s, picked, a) => {
@@ -54,7 +54,7 @@ export function instanceTables(kind: string): Tables {
           if (inst !== null) storeVar(inst, varIndex(s, inst, a), a.value(1));
           return undefined;
         },
-        forAll: (a, info) => storingAll(a, info, a.value(1)),
+        field: (a, info) => storing(a, info, a.value(1)),
       },
       [id("act", "AddToInstanceVar")]: { run: (s, inst, a) => writeVar(s, inst, a, (v) => add(v, a.value(1))) },
       [id("act", "SubtractFromInstanceVar")]: {
@@ -63,7 +63,7 @@ export function instanceTables(kind: string): Tables {
       /** Choice 0 false, 1 true. */
       [id("act", "SetBooleanInstanceVar")]: {
         run: (s, inst, a) => writeVar(s, inst, a, () => a.choice(1)),
-        forAll: (a, info) => storingAll(a, info, a.choice(1)),
+        field: (a, info) => storing(a, info, a.choice(1)),
       },
       [id("act", "ToggleBooleanInstanceVar")]: {
         run: (s, inst, a) => writeVar(s, inst, a, (v) => (isTrue(v) ? 0 : 1)),
@@ -118,8 +118,8 @@ function storeVar(inst: Inst, at: number, value: Value): void {
   if (at >= 0) writeField(inst, at, typed(inst.varTypes[at] ?? null, value));
 }
 
-/** The whole-list form of `storeVar` for the variable of parameter 0 on a plain type. */
-function storingAll(a: Args, info: TypeInfo, value: Value): ListAction {
+/** `storeVar` of the variable of parameter 0 on a plain type, as a field write. */
+function storing(a: Args, info: TypeInfo, value: Value): FieldWrite {
   const at = a.instanceVar(0);
-  return assigningAll(at, typed(info.varTypes[at] ?? null, value));
+  return { field: at, value: typed(info.varTypes[at] ?? null, value) };
 }

@@ -1,9 +1,9 @@
 // What the kinds whose instances stand on layers offer: position, size, angle, opacity,
 // visibility and z-order, as plain data for the view to draw.
 
+import { fieldHolds, writeField, X, Y } from "../runtime/fields";
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
-import { assigningAll, fieldHolds, holdingAll, writeField, X, Y } from "./fields";
 
 type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
 
@@ -21,11 +21,11 @@ export function placedTables(kind: string): Tables {
     conditions: {
       [id("cnd", "CompareX")]: {
         test: (_s, inst, a) => fieldHolds(inst, X, a.comparison(0), a.value(1)),
-        forAll: (a) => holdingAll(X, a.comparison(0), a.value(1)),
+        field: (a) => ({ field: X, op: a.comparison(0), value: a.value(1) }),
       },
       [id("cnd", "CompareY")]: {
         test: (_s, inst, a) => fieldHolds(inst, Y, a.comparison(0), a.value(1)),
-        forAll: (a) => holdingAll(Y, a.comparison(0), a.value(1)),
+        field: (a) => ({ field: Y, op: a.comparison(0), value: a.value(1) }),
       },
       [id("cnd", "IsVisible")]: { test: (_s, inst) => inst?.visible ?? false },
       /** (choice 0 top, 1 bottom): the picked instance drawn in front of (or behind) all the others. */
@@ -49,11 +49,11 @@ export function placedTables(kind: string): Tables {
     actions: {
       [id("act", "SetX")]: {
         ...set((inst, a) => writeField(inst, X, a.number(0))),
-        forAll: (a) => assigningAll(X, a.number(0)),
+        field: (a) => ({ field: X, value: a.number(0) }),
       },
       [id("act", "SetY")]: {
         ...set((inst, a) => writeField(inst, Y, a.number(0))),
-        forAll: (a) => assigningAll(Y, a.number(0)),
+        field: (a) => ({ field: Y, value: a.number(0) }),
       },
       [id("act", "SetPosition")]: set((inst, a) => {
         inst.x = a.number(0);

@@ -97,7 +97,12 @@ const conditions: Record<string, ConditionDef> = {
 };
 
 const actions: KindDef["actions"] = {
-  "System.act.SetVar": { run: (s, _i, a) => setVar(s, a, () => a.value(1)) },
+  "System.act.SetVar": {
+    run: (s, _i, a) => {
+      s.setVar(a.variable(0), a.value(1));
+      return undefined;
+    },
+  },
   "System.act.AddToVar": { run: (s, _i, a) => setVar(s, a, (v) => add(v, a.value(1))) },
   "System.act.SubtractFromVar": { run: (s, _i, a) => setVar(s, a, (v) => subtract(v, a.value(1))) },
   "System.act.SetBoolean": { run: (s, _i, a) => setVar(s, a, () => a.choice(1)) },

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { project } from "../authoring";
 import type { Action, Comparison, Condition, Param, Value } from "../model/types";
 import { BoundArgs } from "./args";
-import { wholeListForm } from "./fast-paths";
+import { fieldForm } from "./fast-paths";
+import { assigningAll, type FieldTest, type FieldWrite, holdingAll, testingAndWriting } from "./fields";
 import type { ListTest } from "./handlers";
 import type { Inst, TypeInfo } from "./instance";
 import { releasePickList } from "./pick-pool";
@@ -61,10 +62,33 @@ function condition(id: string, type: number, params: Param[], inverted: boolean)
   };
 }
 
-/** The whole-list form the interpreter would choose for a condition of Box (or of a type like `info`). */
-function listTest(w: World, src: Condition, info: TypeInfo | undefined = w.rt.world.info[w.type]): ListTest | null {
+/** The field form the interpreter would choose for a condition of Box (or of a type like `info`). */
+function fieldTest(w: World, src: Condition, info: TypeInfo | undefined = w.rt.world.info[w.type]): FieldTest | null {
   const def = w.rt.handlers.condition(src.id);
-  return wholeListForm(def.forAll, src, new BoundArgs(src.type, src.params, w.rt, src.id, src.behavior), info);
+  return fieldForm(def.field, src, new BoundArgs(src.type, src.params, w.rt, src.id, src.behavior), info);
+}
+
+/** Its whole-list test, as the interpreter makes it. */
+function listTest(w: World, src: Condition, info?: TypeInfo): ListTest | null {
+  const field = fieldTest(w, src, info);
+  return field === null ? null : holdingAll(field);
+}
+
+/** The field form of an action of Box. */
+function fieldWrite(w: World, id: string, params: Param[]): FieldWrite | null {
+  const def = w.rt.handlers.action(id);
+  const src: Action = {
+    call: "handler",
+    type: w.type,
+    ref: 0,
+    id,
+    behavior: null,
+    saveId: 0,
+    mode: 0,
+    params,
+    number: 1,
+  };
+  return fieldForm(def.field, src, new BoundArgs(w.type, params, w.rt, id), w.rt.world.info[w.type]);
 }
 
 const OPS: Comparison[] = [0, 1, 2, 3, 4, 5];
@@ -145,20 +169,9 @@ describe("whole-list forms", () => {
           args.inst = inst;
           def.run(s, inst, args);
         }
-        const src: Action = {
-          call: "handler",
-          type: b.type,
-          ref: 0,
-          id,
-          behavior: null,
-          saveId: 0,
-          mode: 0,
-          params,
-          number: 1,
-        };
-        const fast = wholeListForm(def.forAll, src, new BoundArgs(b.type, params, b.rt, id), b.rt.world.info[b.type]);
-        expect(fast, id).not.toBeNull();
-        fast?.(b.picked);
+        const write = fieldWrite(b, id, params);
+        expect(write, id).not.toBeNull();
+        if (write !== null) assigningAll(write)(b.picked);
         // Everything an instance holds, apart from its links to the layer and type.
         const state = (list: readonly Inst[]) => list.map((i) => ({ ...i, layer: null, type: null }));
         expect(state(b.picked), `${id} ${JSON.stringify(params)}`).toEqual(state(a.picked));
@@ -197,10 +210,65 @@ describe("whole-list forms", () => {
     const tried = new Set([...CONDITIONS.map(([name]) => `cnd.${name}`), ...ACTIONS.map(([name]) => `act.${name}`)]);
     for (const kind of world().rt.options.kinds) {
       const forms = [
-        ...Object.entries(kind.conditions).filter(([, def]) => def.forAll !== undefined),
-        ...Object.entries(kind.actions).filter(([, def]) => def.forAll !== undefined),
+        ...Object.entries(kind.conditions).filter(([, def]) => def.field !== undefined),
+        ...Object.entries(kind.actions).filter(([, def]) => def.field !== undefined),
       ];
       for (const [id] of forms) expect(tried, id).toContain(id.slice(kind.id.length + 1));
     }
+  });
+
+  // An event of one field test and field writes runs in one pass: it must leave every instance as
+  // the test's list and then each write's list do, and answer whether the test held for any.
+  it("a test and its writes in one pass give what the test and then each write give", () => {
+    const w = world();
+    const sprite = w.rt.options.kinds.find((k) => k.conditions["Sprite.cnd.CompareX"] !== undefined)?.id;
+    expect(sprite).toBeDefined();
+    const writeSets: [string, Param[]][][] = [
+      [],
+      [["SetInstanceVar", [ivar(0), constant(7)]]],
+      [["SetX", [constant(3)]]],
+      [
+        ["SetInstanceVar", [ivar(1), constant("z")]],
+        ["SetY", [constant(-2)]],
+        ["SetBooleanInstanceVar", [ivar(2), { kind: "choice", index: 1 }]],
+      ],
+    ];
+    const tests: [string, Param[]][] = [
+      ...OPS.flatMap((op) => [2, 2.5, "abc"].map((v): [string, Param[]] => ["CompareX", [cmp(op), constant(v)]])),
+      ...OPS.map((op): [string, Param[]] => ["CompareY", [cmp(op), constant(4)]]),
+      ...OPS.map((op): [string, Param[]] => ["CompareInstanceVar", [ivar(0), cmp(op), constant(2)]]),
+      ["IsBooleanInstanceVarSet", [ivar(2)]],
+    ];
+    const state = (list: readonly Inst[]) => list.map((i) => ({ x: i.x, y: i.y, vars: [...i.vars] }));
+    let compared = 0;
+    for (const [name, params] of tests) {
+      for (const inverted of [false, true]) {
+        for (const writeSet of writeSets) {
+          const a = world();
+          const b = world();
+          const src = condition(`${sprite}.cnd.${name}`, a.type, params, inverted);
+          const ids = writeSet.map(([action, p]): [string, Param[]] => [`${sprite}.act.${action}`, p]);
+          // The test's list, then each write over it.
+          const chosen = listTest(a, src)?.(a.picked, inverted) ?? null;
+          const kept = chosen ?? a.picked;
+          const ranA = kept.some((i) => !i.destroyed);
+          for (const [id, p] of ids) {
+            const write = fieldWrite(a, id, p);
+            if (write !== null) assigningAll(write)(kept);
+          }
+          if (chosen !== null) releasePickList(chosen);
+          // The same in one pass.
+          const test = fieldTest(b, src);
+          const writes = ids.map(([id, p]) => fieldWrite(b, id, p));
+          if (test === null || writes.some((x) => x === null)) throw new Error(`${name}: no field form`);
+          const ranB = testingAndWriting(test, inverted, writes as FieldWrite[])(b.picked);
+          const what = `${name} ${JSON.stringify(params)} ${inverted} ${JSON.stringify(writeSet)}`;
+          expect(ranB, what).toBe(ranA);
+          expect(state(b.picked), what).toEqual(state(a.picked));
+          compared++;
+        }
+      }
+    }
+    expect(compared).toBe(tests.length * 2 * writeSets.length);
   });
 });

@@ -2,6 +2,7 @@
 // ("Array.cnd.CompareAt", "System.act.Wait", "Function.exp.Param").
 
 import type { Comparison, Param, SaveId, Value } from "../model/types";
+import type { FieldTest, FieldWrite } from "./fields";
 import type { Inst, TypeInfo } from "./instance";
 import type { Runtime } from "./runtime";
 import type { Scope } from "./scope";
@@ -65,12 +66,12 @@ export interface ConditionDef {
    */
   readonly loop?: (s: Scope, a: Args, loop: LoopState, pass: () => boolean) => void;
   /**
-   * The whole-list form of `test`, made once when the sheet is compiled and used in its place for
-   * the type's own condition on a plain type (no family, no behaviour) whose parameters are all
-   * constants: `a` is then read without a scope or instance. It must hold for exactly the
-   * instances `test` holds for.
+   * `test` as a field comparison, read once when the sheet is compiled and tested in its place, on
+   * every picked instance in one loop, for the type's own condition on a plain type (no family, no
+   * behaviour) whose parameters are all constants: `a` is then read without a scope or instance.
+   * It must hold for exactly the instances `test` holds for.
    */
-  readonly forAll?: (a: Args, info: TypeInfo) => ListTest;
+  readonly field?: (a: Args, info: TypeInfo) => FieldTest;
 }
 
 /** What an action returns when it suspends the rest of its event. */
@@ -79,8 +80,8 @@ export type Suspend = { readonly wait: number } | { readonly signal: string };
 export interface ActionDef {
   /** Once for a system action (`inst` null), per picked instance for an object action. */
   readonly run: (s: Scope, inst: Inst | null, a: Args) => Suspend | undefined;
-  /** The whole-list form of `run`, on the terms of `ConditionDef.forAll`: it leaves every instance as `run` does. */
-  readonly forAll?: (a: Args, info: TypeInfo) => ListAction;
+  /** `run` as a field write, on the terms of `ConditionDef.field`: it leaves every instance as `run` does. */
+  readonly field?: (a: Args, info: TypeInfo) => FieldWrite;
 }
 
 /**

@@ -28,7 +28,15 @@ import {
   type Variable,
 } from "../model/types";
 import { BoundArgs } from "./args";
-import { wholeListForm } from "./fast-paths";
+import { fieldForm } from "./fast-paths";
+import {
+  assigningAll,
+  type FieldEvent,
+  type FieldTest,
+  type FieldWrite,
+  holdingAll,
+  testingAndWriting,
+} from "./fields";
 import type { ActionDef, ConditionDef, ListAction, ListTest, LoopState, Suspend } from "./handlers";
 import type { Inst } from "./instance";
 import { releasePickList, takePickList } from "./pick-pool";
@@ -54,7 +62,8 @@ export interface CCondition {
   readonly perInstance: boolean;
   /** Its type is a family: picking splits the list over the members. */
   readonly family: boolean;
-  /** Its whole-list form, when it has one. */
+  /** Its test as a field comparison, and the loop testing every picked instance by it. */
+  readonly field: FieldTest | null;
   readonly fast: ListTest | null;
 }
 
@@ -65,7 +74,8 @@ export interface CAction {
   readonly type: number;
   readonly def: ActionDef | null;
   readonly args: BoundArgs;
-  /** Its whole-list form, when it has one. */
+  /** What it does as a field write, and the loop writing every picked instance by it. */
+  readonly write: FieldWrite | null;
   readonly fast: ListAction | null;
 }
 
@@ -79,6 +89,11 @@ export interface CBlock {
    * the fields after this one, so that it reads one record rather than five.
    */
   readonly listsOnly: boolean;
+  /**
+   * A `listsOnly` event whose actions all write fields of the tested type: its test and writes in
+   * one pass over the picks (`testingAndWriting`), which then need no narrowed list.
+   */
+  readonly fused: FieldEvent | null;
   readonly test: ListTest | null;
   readonly inverted: boolean;
   readonly testType: number;
@@ -208,6 +223,8 @@ export class Interpreter {
 
   /** Runs a block as an event: conditions, then actions and sub-events; true when it ran. */
   runEvent(block: CBlock, s: Scope): boolean {
+    const fused = block.fused;
+    if (fused !== null) return fused(s.pickedOfPlain(block.testType));
     if (block.listsOnly) return this.runListsOnly(block, s);
     const mark = s.save();
     const ran = block.or ? this.runOr(block, s) : this.runFrom(block, s, 0);
@@ -550,11 +567,17 @@ export class Interpreter {
       test.fast !== null &&
       actions.every((a) => a.fast !== null) &&
       walk.length === 0;
+    const writes = actions.map((a) => (a.type === test?.type ? a.write : null));
+    const fused =
+      listsOnly && test?.field != null && writes.every((w) => w !== null)
+        ? testingAndWriting(test.field, test.inverted, writes as FieldWrite[])
+        : null;
     return {
       form: "block",
       group: src.form === "group" ? src.name : null,
       hasElse: conditions.some((c) => c.isElse),
       listsOnly,
+      fused,
       test: listsOnly ? (test?.fast ?? null) : null,
       inverted: test?.inverted ?? false,
       testType: test?.type ?? -1,
@@ -580,6 +603,7 @@ export class Interpreter {
     this.memories.push(args.memory);
     const type = typeParam?.kind === "type" ? typeParam.type : src.type;
     const perInstance = src.trigger === 0 && type >= 0 && def.pick === undefined && def.loop === undefined;
+    const field = perInstance ? fieldForm(def.field, src, args, this.rt.world.info[type]) : null;
     return {
       src,
       inverted: src.inverted,
@@ -590,20 +614,23 @@ export class Interpreter {
       isElse: src.id === ELSE_CONDITION,
       perInstance,
       family: this.rt.model.types[type]?.isFamily ?? false,
-      fast: perInstance ? wholeListForm(def.forAll, src, args, this.rt.world.info[type]) : null,
+      field,
+      fast: field === null ? null : holdingAll(field),
     };
   }
 
   private compileAction(src: Action, where: string): CAction {
     const def = src.call === "handler" ? this.rt.handlers.action(src.id) : null;
     const args = new BoundArgs(src.type, src.params, this.rt, where, src.behavior);
+    const write = src.type >= 0 ? fieldForm(def?.field, src, args, this.rt.world.info[src.type]) : null;
     return {
       src,
       call: src.call,
       type: src.type,
       def,
       args,
-      fast: src.type >= 0 ? wholeListForm(def?.forAll, src, args, this.rt.world.info[src.type]) : null,
+      write,
+      fast: write === null ? null : assigningAll(write),
     };
   }
 

@@ -5,16 +5,22 @@ import type { Model, SaveId, Value, Variable } from "../model/types";
 import type { Frame } from "./scope";
 import { isTrue, toNumber, toText } from "./values";
 
+/** A global and its value: one lookup by save id finds both. */
+interface Global {
+  readonly variable: Variable;
+  value: Value;
+}
+
 export class Variables {
-  private readonly globals = new Map<SaveId, Value>();
+  private readonly globals = new Map<SaveId, Global>();
 
   constructor(private readonly model: Model) {
-    this.reset();
+    for (const v of model.globals) this.globals.set(v.saveId, { variable: v, value: v.initial });
   }
 
   /** Every global back to its initial value (a new game). */
   reset(): void {
-    for (const v of this.model.globals) this.globals.set(v.saveId, v.initial);
+    for (const g of this.globals.values()) g.value = g.variable.initial;
   }
 
   declared(id: SaveId): Variable {
@@ -24,16 +30,15 @@ export class Variables {
   }
 
   get(id: SaveId, frame: Frame): Value {
-    const v = this.declared(id);
-    if (v.scope === "global") return this.globals.get(id) ?? v.initial;
-    return frame.vars.get(id) ?? v.initial;
+    const g = this.globals.get(id);
+    if (g !== undefined) return g.value;
+    return frame.vars.get(id) ?? this.declared(id).initial;
   }
 
   set(id: SaveId, value: Value, frame: Frame): void {
-    const v = this.declared(id);
-    const typed = coerce(v, value);
-    if (v.scope === "global") this.globals.set(id, typed);
-    else frame.vars.set(id, typed);
+    const g = this.globals.get(id);
+    if (g !== undefined) g.value = coerce(g.variable, value);
+    else frame.vars.set(id, coerce(this.declared(id), value));
   }
 
   /** A local declaration reached: the local starts again from its initial value. */
