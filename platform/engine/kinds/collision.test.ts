@@ -166,6 +166,8 @@ describe("collision shapes", () => {
     const rt = world((add) => {
       for (let i = 0; i < 60; i++)
         add(random() * 1000, random() * 1000, { width: 30 + random() * 150, angle: random() * 6 });
+      // One over most of the layout: what it may meet comes from a great many cells.
+      add(500, 500, { width: 1100, height: 700, angle: 0.2 });
     });
     const dots = rt.world.instancesOf(1);
     const all = (as: readonly Inst[], bs: readonly Inst[]) =>

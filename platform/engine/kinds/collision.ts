@@ -391,8 +391,16 @@ function near(p: Pairing, s: Shape): number {
   return n;
 }
 
-/** Sorts the first `n` numbers in place (a few cells' ascending lists merged; mostly in order already). */
+/**
+ * Sorts the first `n` numbers in place: a few cells' ascending lists merged, mostly in order
+ * already, by insertion; many (a shape over a great many cells) through a sorted copy.
+ */
 function sortFirst(list: number[], n: number): void {
+  if (n > 32) {
+    const sorted = list.slice(0, n).sort((x, y) => x - y);
+    for (let i = 0; i < n; i++) list[i] = sorted[i] as number;
+    return;
+  }
   for (let i = 1; i < n; i++) {
     const v = list[i] as number;
     let j = i - 1;
