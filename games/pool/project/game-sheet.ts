@@ -44,6 +44,18 @@ export const BANNER_HEIGHT: Record<BannerName, number> = {
 const REST_SPEED = 20;
 /** The probe's steps along the aim line: half a ball (thinner than a rail), then finer, the last 1 pixel. */
 const PROBE_STEPS = [22, 6, 1] as const;
+/**
+ * The long box the probe looks ahead with before its first stage: it holds the probe at its next
+ * four places of that stage (with a pixel to spare), so where the box meets nothing the probe
+ * skips them at once and the stages end where they would have ended step by step.
+ */
+const REACH_PLACES = 4;
+export const SCAN_REACH = {
+  width: (REACH_PLACES - 1) * PROBE_STEPS[0] + BALL + 2,
+  height: BALL + 2,
+  /** How far behind the probe's centre the box begins. */
+  back: BALL / 2 + 1,
+} as const;
 /** No aim angle: the next tick sweeps again. */
 const NO_ANGLE = 9999;
 const CUE_LENGTH = 1024;
@@ -82,7 +94,7 @@ export type PoolVars = ReturnType<typeof declareVars>;
 
 export function gameSheet(t: ArcadeTemplate, o: PoolObjects, out: { vars?: PoolVars }) {
   const { Touch } = t.o;
-  const { Balls, Cue_Ball, Cue, Collision_Cue, Collision_Scanner, Aim, Cue_Direction, Ball_Direction } = o;
+  const { Balls, Cue_Ball, Cue, Collision_Cue, Collision_Scanner, Scan_Reach, Aim, Cue_Direction, Ball_Direction } = o;
   const physics = (type: typeof Balls | typeof Cue_Ball) => type.behavior("Physics");
   const flash = o.Gui_Impact_Force.behavior("Flash");
   return (s: Entries) => {
@@ -373,9 +385,22 @@ export function gameSheet(t: ArcadeTemplate, o: PoolObjects, out: { vars?: PoolV
           set(v.Scan_Angle, Collision_Cue.exp("Angle")),
           sys.act("CreateObject", Collision_Scanner, P.layer(L.collision), Cue_Ball.exp("X"), Cue_Ball.exp("Y")),
           Collision_Scanner.act("SetAngle", Collision_Cue.exp("Angle")),
+          sys.act("CreateObject", Scan_Reach, P.layer(L.collision), Cue_Ball.exp("X"), Cue_Ball.exp("Y")),
+          Scan_Reach.act("SetAngle", Collision_Cue.exp("Angle")),
+          Scan_Reach.act("MoveForward", -SCAN_REACH.back),
         ],
       );
       sc.event([holds(count, ">", 0)], [], (e) => {
+        // Places the first stage would pass one by one (all free, short of the cue's length) skipped at once.
+        const skip = REACH_PLACES * PROBE_STEPS[0];
+        e.event(
+          [
+            sys.loop("While"),
+            Scan_Reach.cnd("IsOverlapping", o.Collisions).not(),
+            holds(reach, "<", CUE_LENGTH - (REACH_PLACES - 1) * PROBE_STEPS[0]),
+          ],
+          [Collision_Scanner.act("MoveForward", skip), Scan_Reach.act("MoveForward", skip)],
+        );
         // Coarse to fine: each stage backs off to the last free place before a finer one.
         PROBE_STEPS.forEach((step, i) => {
           e.event(
@@ -407,7 +432,7 @@ export function gameSheet(t: ArcadeTemplate, o: PoolObjects, out: { vars?: PoolV
           ],
         );
         e.else([Ball_Direction.act("SetPosition", -200, -200)]);
-        e.event([], [Collision_Scanner.act("Destroy")]);
+        e.event([], [Collision_Scanner.act("Destroy"), Scan_Reach.act("Destroy")]);
       });
     });
 

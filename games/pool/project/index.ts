@@ -20,7 +20,7 @@ import {
 } from "../geometry/table";
 import { POOL_PICTURES } from "../geometry/template-pictures";
 import { ALL_SOUNDS } from "../sound/names";
-import { gameSheet, type PoolVars } from "./game-sheet";
+import { gameSheet, type PoolVars, SCAN_REACH } from "./game-sheet";
 import { BANNERS, declarePoolObjects } from "./objects";
 import { L, set } from "./words";
 
@@ -76,6 +76,14 @@ export function poolProject(): ProjectBuilder {
     resources: (layer) => {
       for (const name of BANNERS) layer.instance(o.banners[name], { x: -2000, y: -2000 });
       layer.instance(o.Collision_Scanner, { x: -2000, y: -2000, width: BALL, height: BALL });
+      layer.instance(o.Scan_Reach, {
+        x: -2000,
+        y: -2000,
+        width: SCAN_REACH.width,
+        height: SCAN_REACH.height,
+        originX: 0,
+        originY: 0.5,
+      });
     },
   });
   return p;

@@ -103,6 +103,8 @@ export function declarePoolObjects(t: ArcadeTemplate) {
     animations: [still("blank", "Default", { hotspotX: 1, imagePoints: [["Cue", 0, 0.5]] })],
   });
   const Collision_Scanner = picture("Collision_Scanner", "blank", { polygon: ROUND });
+  // A box from its left edge forward over the probe's next places: where it meets nothing, none of them does.
+  const Scan_Reach = picture("Scan_Reach", "blank", { hotspotX: 0 });
   const Aim = picture("Aim", "aim", { polygon: ROUND });
   const line = (name: string, pic: PictureName) => {
     const [width, height] = PICTURES[pic];
@@ -153,6 +155,7 @@ export function declarePoolObjects(t: ArcadeTemplate) {
     Cue,
     Collision_Cue,
     Collision_Scanner,
+    Scan_Reach,
     Aim,
     Cue_Direction,
     Ball_Direction,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { inputOf } from "../../../platform/engine/input/state";
+import { overlapping } from "../../../platform/engine/kinds/collision";
 import { POCKETS } from "../geometry/table";
 import { type Game, startGame, startTable } from "./headless";
 import { PROJECT_NAME } from "./index";
@@ -255,5 +256,37 @@ describe("opening", () => {
     g.run(1.1);
     expect(g.global("Game_Status")).toBe("Play");
     expect(g.instances("Text_Font")).toHaveLength(0);
+  });
+});
+
+describe("aiming", () => {
+  it.each([
+    ["at the rack", 1300, 580],
+    ["at a rail, up the table", 700, 260],
+    ["down and to the left", 300, 900],
+    ["at a grazing angle past the rack", 1500, 470],
+  ])("marks the first thing on the line %s, each probe place before it free", (_name, x, y) => {
+    const g = startTable("single");
+    inputOf(g.rt).touchStart(801, x, y);
+    g.rt.step();
+    const [aim] = g.instances("Aim");
+    const cue = cueBall(g);
+    if (!aim || !cue) throw new Error("no aim mark or cue ball");
+    const angle = Math.atan2(aim.y - cue.y, aim.x - cue.x);
+    // On the line from the cue ball toward the touch.
+    expect(Math.abs(angle - Math.atan2(y - cue.y, x - cue.x))).toBeLessThan(1e-6);
+    const reach = Math.hypot(aim.x - cue.x, aim.y - cue.y);
+    const things = ["Balls", "Collision_Border", "Collision_Pocket"].flatMap((n) => g.instances(n));
+    // The mark's outline turned as the probe's was (the probe faces along the line).
+    aim.angle = angle;
+    const meets = (at: number) => {
+      const dx = (at - reach) * Math.cos(angle);
+      const dy = (at - reach) * Math.sin(angle);
+      return things.some((b) => overlapping(aim, b, dx, dy));
+    };
+    // The probe stops on its first pixel into something.
+    expect(meets(reach)).toBe(true);
+    expect(meets(reach - 1)).toBe(false);
+    for (let at = 22; at < reach - 0.5; at += 22) expect(meets(at), `${at} px along`).toBe(false);
   });
 });

@@ -33,22 +33,29 @@ interface EightDirState {
   simulated: Set<(typeof CONTROLS)[number]>;
 }
 
+function newEightState(inst: Inst, slot: number): EightDirState {
+  const s = settings(inst, slot);
+  return {
+    maxSpeed: numberSetting(s, 0, 200),
+    acceleration: numberSetting(s, 1, 600),
+    deceleration: numberSetting(s, 2, 500),
+    directions: numberSetting(s, 3, 3),
+    setAngle: flagSetting(s, 4, true),
+    defaultControls: flagSetting(s, 5, true),
+    enabled: flagSetting(s, 6, true),
+    vx: 0,
+    vy: 0,
+    simulated: new Set(),
+  };
+}
+
+/** (One function for every call: a closure here would make each look allocate.) */
 function eightState(inst: Inst, slot: number): EightDirState {
-  return stateOf(inst, slot, () => {
-    const s = settings(inst, slot);
-    return {
-      maxSpeed: numberSetting(s, 0, 200),
-      acceleration: numberSetting(s, 1, 600),
-      deceleration: numberSetting(s, 2, 500),
-      directions: numberSetting(s, 3, 3),
-      setAngle: flagSetting(s, 4, true),
-      defaultControls: flagSetting(s, 5, true),
-      enabled: flagSetting(s, 6, true),
-      vx: 0,
-      vy: 0,
-      simulated: new Set(),
-    };
-  });
+  return stateOf(inst, slot, newEightState);
+}
+
+function held(rt: Runtime, e: EightDirState, c: (typeof CONTROLS)[number]): boolean {
+  return e.simulated.has(c) || (e.defaultControls && inputOf(rt).keys.has(KEYS[c]));
 }
 
 /** The new speed along one axis: toward the input at the acceleration (braking first), else to rest. */
@@ -60,10 +67,8 @@ function axis(v: number, input: number, e: EightDirState, dt: number): number {
 
 function step(rt: Runtime, index: ObstacleIndex, inst: Inst, slot: number): void {
   const e = eightState(inst, slot);
-  const held = (c: (typeof CONTROLS)[number]) =>
-    e.simulated.has(c) || (e.defaultControls && inputOf(rt).keys.has(KEYS[c]));
-  let ix = (held("right") ? 1 : 0) - (held("left") ? 1 : 0);
-  let iy = (held("down") ? 1 : 0) - (held("up") ? 1 : 0);
+  let ix = (held(rt, e, "right") ? 1 : 0) - (held(rt, e, "left") ? 1 : 0);
+  let iy = (held(rt, e, "down") ? 1 : 0) - (held(rt, e, "up") ? 1 : 0);
   e.simulated.clear();
   if (!e.enabled) return;
   if (e.directions === 0) ix = 0;

@@ -5,8 +5,8 @@
 // destroyed and moved obstacles once a step (and when a query of the sheet asks), what the
 // movers move at once, and leaves disabled ones out from the moment they are switched off.
 
-import { boundPoints, type Shape, shapeOf, shapesOverlap } from "../kinds/collision";
-import { someCell, tilesOf } from "../kinds/tile-map";
+import { meetsCells, type Shape, shapeOf, shapesOverlap } from "../kinds/collision";
+import { tilesOf } from "../kinds/tile-map";
 import type { TileData } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
@@ -333,21 +333,6 @@ export class ObstacleIndex {
 }
 
 const NO_QUERY: Query = {};
-
-/** The shape a tile map's cells are tested against, and one buffer for the cell's shape. */
-let against: Shape = shapeBuffer();
-const cellShape = shapeBuffer();
-
-function meetsCell(cell: number[]): boolean {
-  cellShape.points = cell;
-  return shapesOverlap(against, boundPoints(cellShape));
-}
-
-/** Whether a shape meets one of a tile map's non-empty cells. */
-function meetsCells(map: Inst, tiles: TileData, shape: Shape): boolean {
-  against = shape;
-  return someCell(map, tiles, shape.points, meetsCell);
-}
 
 /** Whether a shape meets an instance that collides (a tile map by its cells): obstacles of the sheet's choice. */
 export function shapeMeets(rt: Runtime, inst: Inst, shape: Shape): boolean {

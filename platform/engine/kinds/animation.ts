@@ -96,10 +96,18 @@ export function animationOf(inst: Inst): Animation | undefined {
   }
   const name = inst.animation;
   if (known.has(name)) return known.get(name);
-  const lower = name.toLowerCase();
-  const found = anims.find((a) => a.name === name) ?? anims.find((a) => a.name.toLowerCase() === lower) ?? anims[0];
+  const found = findAnimation(anims, name);
   known.set(name, found);
   return found;
+}
+
+/**
+ * The animation of that name, else of that name in any case, else the first. Apart from
+ * animationOf: its closures would make every call of that one allocate a context.
+ */
+function findAnimation(anims: readonly Animation[], name: string): Animation | undefined {
+  const lower = name.toLowerCase();
+  return anims.find((a) => a.name === name) ?? anims.find((a) => a.name.toLowerCase() === lower) ?? anims[0];
 }
 
 /** The frame a sprite shows now, or undefined for a kind without animations. */
@@ -136,9 +144,14 @@ function takeHotspot(inst: Inst): void {
 /** One logic step of every sprite's animation, with its frame-changed and finished triggers. */
 export function animateSprites(rt: Runtime): void {
   const dt = rt.clock.dt;
-  for (const type of rt.model.types) {
+  // Loops by index: their iterators would be made anew for every type, every step.
+  const types = rt.model.types;
+  for (let t = 0; t < types.length; t++) {
+    const type = types[t] as (typeof types)[number];
     if (type.kind !== "Sprite" || type.isFamily || type.animations === null) continue;
-    for (const inst of rt.world.instancesOf(type.index)) {
+    const list = rt.world.instancesOf(type.index);
+    for (let i = 0; i < list.length; i++) {
+      const inst = list[i] as Inst;
       const anim = animationOf(inst);
       const state = stateOf(inst);
       if (anim === undefined || state === undefined || inst.destroyed) continue;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { P, project, sys } from "../authoring";
+import type { Inst } from "../runtime/instance";
 import { startBuilt, varsOf } from "../runtime/test-project";
 import { cameraOf } from "../view/camera";
 import { overlapPairs, overlapping, shapeOf } from "./collision";
@@ -154,6 +155,88 @@ describe("collision shapes", () => {
     for (const a of dots) for (const b of others) if (overlapping(a, b, 3, -2)) expected.push(`${a.uid}-${b.uid}`);
     expect(expected.length).toBeGreaterThan(20);
     expect(found).toEqual(expected);
+  });
+
+  it("finds the pairs a full comparison finds, move after move, its kept buffers reused", () => {
+    let seed = 11;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    const rt = world((add) => {
+      for (let i = 0; i < 60; i++)
+        add(random() * 1000, random() * 1000, { width: 30 + random() * 150, angle: random() * 6 });
+      // One over most of the layout: what it may meet comes from a great many cells.
+      add(500, 500, { width: 1100, height: 700, angle: 0.2 });
+    });
+    const dots = rt.world.instancesOf(1);
+    const all = (as: readonly Inst[], bs: readonly Inst[]) =>
+      as.flatMap((a) => bs.filter((b) => overlapping(a, b)).map((b) => `${a.uid}-${b.uid}`));
+    const paired = (as: readonly Inst[], bs: readonly Inst[], inside?: () => void) => {
+      const found: string[] = [];
+      overlapPairs(as, bs, 0, 0, (a, b) => {
+        found.push(`${a.uid}-${b.uid}`);
+        inside?.();
+      });
+      return found;
+    };
+    for (let round = 0; round < 4; round++) {
+      for (const d of dots) {
+        d.x += random() * 160 - 80;
+        d.y += random() * 160 - 80;
+        d.angle += random();
+      }
+      if (round === 2) for (const d of dots.slice(0, 5)) d.collisions = false;
+      // Through the grid, then a few against all of them, then the grid again with fewer on the
+      // other side, then one pairing started from the visits of another.
+      const few = dots.slice(0, 3);
+      const half = dots.filter((_d, i) => i % 2 === 0);
+      expect(paired(dots, [...dots].reverse())).toEqual(all(dots, [...dots].reverse()));
+      expect(paired(few, dots)).toEqual(all(few, dots));
+      expect(paired(dots, half)).toEqual(all(dots, half));
+      const nested: string[][] = [];
+      expect(paired(dots, dots, () => nested.push(paired(few, half)))).toEqual(all(dots, dots));
+      for (const n of nested) expect(n).toEqual(all(few, half));
+    }
+  });
+
+  it("picks each instance once on both sides, in order", () => {
+    const p = project("P");
+    const sprite = p.kind("Sprite", "layer");
+    const frames = [{ file: "images/box.png", x: 0, y: 0, width: 10, height: 10 }];
+    const Box = p.type("Box", sprite, { vars: { hit: 0 }, animations: [{ name: "Default", frames }] });
+    const Pad = p.type("Pad", sprite, { vars: { hit: 0 }, animations: [{ name: "Default", frames }] });
+    const sheet = p.sheet("S", (s) => {
+      s.event(
+        [Box.cnd("IsOverlapping", Pad)],
+        [Box.act("AddToInstanceVar", Box.ivar("hit"), 1), Pad.act("AddToInstanceVar", Pad.ivar("hit"), 1)],
+      );
+    });
+    p.start(
+      p.layout("L", { width: 400, height: 400, sheet }, (l) => {
+        const layer = l.layer("M");
+        // Two boxes on both pads, one on the second pad only, one on none; a pad no box meets.
+        for (const [x, y, w] of [
+          [100, 100, 60],
+          [110, 100, 60],
+          [130, 200, 10],
+          [300, 300, 10],
+        ])
+          layer.instance(Box, { x, y, width: w, height: 10 });
+        for (const [x, y, h] of [
+          [80, 100, 10],
+          [130, 150, 120],
+          [20, 20, 10],
+        ])
+          layer.instance(Pad, { x, y, width: 10, height: h });
+      }),
+    );
+    const rt = startBuilt(p);
+    rt.step();
+    expect([varsOf(rt, "Box", "hit"), varsOf(rt, "Pad", "hit")]).toEqual([
+      [1, 1, 1, 0],
+      [1, 1, 0],
+    ]);
   });
 
   it("meets a tile map by its non-empty cells, also at an offset", () => {

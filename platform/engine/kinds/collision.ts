@@ -5,7 +5,7 @@
 // family (now, or at an offset), the collision trigger when an overlap begins, on screen and
 // outside the layout. A tile map meets others by its non-empty cells.
 
-import type { Entry } from "../model/types";
+import type { Entry, TileData } from "../model/types";
 import type { ConditionDef, KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
@@ -215,15 +215,63 @@ function collidable(inst: Inst): boolean {
 const GRID_PAIRS = 1024;
 const CELL = 128;
 
+/** The shape a tile map's cells are tested against, and one buffer for the cell's shape. */
+let cellAgainst: Shape = { points: [], left: 0, top: 0, right: 0, bottom: 0 };
+const cellShape: MutableShape = { points: [], left: 0, top: 0, right: 0, bottom: 0 };
+
+function meetsCell(cell: number[]): boolean {
+  cellShape.points = cell;
+  return shapesOverlap(cellAgainst, boundPoints(cellShape));
+}
+
+/** Whether a shape meets one of a tile map's non-empty cells (no closure nor shape made per call). */
+export function meetsCells(map: Inst, tiles: TileData, shape: Shape): boolean {
+  cellAgainst = shape;
+  return someCell(map, tiles, shape.points, meetsCell);
+}
+
 /** Whether two shapes meet, a tile map's by its non-empty cells (two tile maps never do). */
 function meet(world: World | null, a: Inst, sa: Shape, b: Inst, sb: Shape): boolean {
   if (sa.right < sb.left || sb.right < sa.left || sa.bottom < sb.top || sb.bottom < sa.top) return false;
   const mapA = world && a.type.kind === "TileMap" ? tilesOf(world, a) : null;
   const mapB = world && b.type.kind === "TileMap" ? tilesOf(world, b) : null;
   if (mapA && mapB) return false;
-  if (mapB) return someCell(b, mapB, sa.points, (cell) => shapesOverlap(sa, shapeOfPoints(cell)));
-  if (mapA) return someCell(a, mapA, sb.points, (cell) => shapesOverlap(sb, shapeOfPoints(cell)));
+  if (mapB) return meetsCells(b, mapB, sa);
+  if (mapA) return meetsCells(a, mapA, sb);
   return shapesOverlap(sa, sb);
+}
+
+/** What a pairing calls for each overlapping pair; `at` is b's place among the collidable ones of `bs`. */
+export type PairVisit = (a: Inst, b: Inst, at: number) => void;
+
+/** A grid cell's list of shape indexes: its first `count` are this pairing's when `stamp` is. */
+interface CellList {
+  stamp: number;
+  count: number;
+  readonly items: number[];
+}
+
+/**
+ * The buffers of one pairing, kept for the next: the other side's collidable instances and their
+ * shapes (the first so many of the lists), the grid's cell lists, and the marks that list each
+ * shape once per instance. A pairing started while one runs (from a visit) takes buffers of its own.
+ */
+interface Pairing {
+  readonly others: Inst[];
+  readonly shapes: Shape[];
+  readonly cells: Map<number, CellList>;
+  /** Stamps the cells' lists of the grid being built. */
+  grids: number;
+  seen: Int32Array;
+  /** The mark of the instance being looked around; `seen` holds it for the shapes already listed. */
+  mark: number;
+  readonly found: number[];
+}
+
+const idlePairings: Pairing[] = [];
+
+function newPairing(): Pairing {
+  return { others: [], shapes: [], cells: new Map(), grids: 0, seen: new Int32Array(64), mark: 0, found: [] };
 }
 
 /**
@@ -236,77 +284,168 @@ export function overlapPairs(
   bs: readonly Inst[],
   dx: number,
   dy: number,
-  visit: (a: Inst, b: Inst) => void,
+  visit: PairVisit,
   world: World | null = null,
 ): void {
-  const others = bs.filter(collidable);
-  if (others.length === 0) return;
-  const shapes = others.map((b) => shapeOf(b));
-  const grid = as.length * others.length > GRID_PAIRS ? cellsOf(shapes) : null;
-  const seen = grid === null ? null : new Int32Array(others.length).fill(-1);
-  const test = (a: Inst, sa: Shape, i: number) => {
-    const b = others[i] as Inst;
-    if (b !== a && meet(world, a, sa, b, shapes[i] as Shape)) visit(a, b);
-  };
-  as.forEach((a, ai) => {
-    if (!collidable(a)) return;
+  const p = idlePairings.pop() ?? newPairing();
+  try {
+    visitPairs(p, as, bs, dx, dy, visit, world);
+  } finally {
+    idlePairings.push(p);
+  }
+}
+
+function visitPairs(
+  p: Pairing,
+  as: readonly Inst[],
+  bs: readonly Inst[],
+  dx: number,
+  dy: number,
+  visit: PairVisit,
+  world: World | null,
+): void {
+  const { others, shapes } = p;
+  let n = 0;
+  for (let i = 0; i < bs.length; i++) {
+    const b = bs[i] as Inst;
+    if (!collidable(b)) continue;
+    others[n] = b;
+    shapes[n] = shapeOf(b);
+    n++;
+  }
+  // Only the first n count: cutting the lists to length would let go of their storage, to be
+  // made again by the next pairing with more instances.
+  if (n === 0) return;
+  const grid = as.length * n > GRID_PAIRS;
+  if (grid) fileShapes(p, n);
+  for (let ai = 0; ai < as.length; ai++) {
+    const a = as[ai] as Inst;
+    if (!collidable(a)) continue;
     const sa = shapeOf(a, dx, dy);
-    if (grid === null || seen === null) for (let i = 0; i < others.length; i++) test(a, sa, i);
-    else for (const i of near(grid, sa, seen, ai)) test(a, sa, i);
-  });
+    const count = grid ? near(p, sa) : n;
+    for (let k = 0; k < count; k++) {
+      const i = grid ? (p.found[k] as number) : k;
+      const b = others[i] as Inst;
+      if (b !== a && meet(world, a, sa, b, shapes[i] as Shape)) visit(a, b, i);
+    }
+  }
 }
 
+/**
+ * The key of a cell: a small integer (no number object made per look), so cells 32768 apart
+ * share one list; the pairs found there are still tested box to box.
+ */
 function cellKey(cx: number, cy: number): number {
-  return (cx + 32768) * 65536 + (cy + 32768);
+  return ((cx & 0x7fff) << 15) | (cy & 0x7fff);
 }
 
-function cellsOf(shapes: readonly Shape[]): Map<number, number[]> {
-  const grid = new Map<number, number[]>();
-  shapes.forEach((s, i) => {
+/** Files the first `n` shapes into the grid's cells, each cell's list in the order of the shapes. */
+function fileShapes(p: Pairing, n: number): void {
+  p.grids += 1;
+  const stamp = p.grids;
+  for (let i = 0; i < n; i++) {
+    const s = p.shapes[i] as Shape;
     for (let cx = Math.floor(s.left / CELL); cx <= Math.floor(s.right / CELL); cx++) {
       for (let cy = Math.floor(s.top / CELL); cy <= Math.floor(s.bottom / CELL); cy++) {
         const key = cellKey(cx, cy);
-        const list = grid.get(key);
-        if (list) list.push(i);
-        else grid.set(key, [i]);
-      }
-    }
-  });
-  return grid;
-}
-
-/** The indexes of shapes in the cells a shape covers, each once, in order. */
-function near(grid: Map<number, number[]>, s: Shape, seen: Int32Array, stamp: number): number[] {
-  const found: number[] = [];
-  for (let cx = Math.floor(s.left / CELL); cx <= Math.floor(s.right / CELL); cx++) {
-    for (let cy = Math.floor(s.top / CELL); cy <= Math.floor(s.bottom / CELL); cy++) {
-      for (const i of grid.get(cellKey(cx, cy)) ?? []) {
-        if (seen[i] === stamp) continue;
-        seen[i] = stamp;
-        found.push(i);
+        let list = p.cells.get(key);
+        if (list === undefined) {
+          list = { stamp, count: 0, items: [] };
+          p.cells.set(key, list);
+        } else if (list.stamp !== stamp) {
+          list.stamp = stamp;
+          list.count = 0;
+        }
+        list.items[list.count++] = i;
       }
     }
   }
-  return found.sort((x, y) => x - y);
+  if (p.seen.length < n) p.seen = new Int32Array(Math.max(n, p.seen.length * 2));
+}
+
+/** Lists in `found` the indexes of shapes in the cells a shape covers, each once, in order; returns how many. */
+function near(p: Pairing, s: Shape): number {
+  const { found, seen } = p;
+  if (p.mark >= 0x3fffffff) {
+    seen.fill(0);
+    p.mark = 0;
+  }
+  p.mark += 1;
+  const mark = p.mark;
+  let n = 0;
+  let sorted = true;
+  for (let cx = Math.floor(s.left / CELL); cx <= Math.floor(s.right / CELL); cx++) {
+    for (let cy = Math.floor(s.top / CELL); cy <= Math.floor(s.bottom / CELL); cy++) {
+      const list = p.cells.get(cellKey(cx, cy));
+      if (list === undefined || list.stamp !== p.grids) continue;
+      for (let k = 0; k < list.count; k++) {
+        const i = list.items[k] as number;
+        if (seen[i] === mark) continue;
+        seen[i] = mark;
+        if (n > 0 && i < (found[n - 1] as number)) sorted = false;
+        found[n++] = i;
+      }
+    }
+  }
+  if (!sorted) sortFirst(found, n);
+  return n;
+}
+
+/**
+ * Sorts the first `n` numbers in place: a few cells' ascending lists merged, mostly in order
+ * already, by insertion; many (a shape over a great many cells) through a sorted copy.
+ */
+function sortFirst(list: number[], n: number): void {
+  if (n > 32) {
+    const sorted = list.slice(0, n).sort((x, y) => x - y);
+    for (let i = 0; i < n; i++) list[i] = sorted[i] as number;
+    return;
+  }
+  for (let i = 1; i < n; i++) {
+    const v = list[i] as number;
+    let j = i - 1;
+    while (j >= 0 && (list[j] as number) > v) {
+      list[j + 1] = list[j] as number;
+      j--;
+    }
+    list[j + 1] = v;
+  }
+}
+
+/**
+ * What an overlap condition picks, collected by `collectPick` (conditions run one at a time): the
+ * lists are made at the first overlap only, and `marks` tells the other side's instances already hit.
+ */
+const picking = { chosen: null as Inst[] | null, hit: null as Inst[] | null, marks: new Uint8Array(64) };
+const NO_PICK: readonly Inst[] = [];
+
+function collectPick(a: Inst, b: Inst, at: number): void {
+  picking.chosen ??= [];
+  picking.hit ??= [];
+  const chosen = picking.chosen;
+  // Each pair of one owner instance comes before the next's: the owner side comes in order, once each.
+  if (chosen[chosen.length - 1] !== a) chosen.push(a);
+  if (picking.marks[at] === 0) {
+    picking.marks[at] = 1;
+    picking.hit.push(b);
+  }
 }
 
 /** Picks the instances of the owner overlapping some of `other` (moved by dx, dy), and those they overlap. */
-function pickOverlaps(s: Scope, picked: readonly Inst[], other: number, dx: number, dy: number): Inst[] {
-  const hit = new Set<Inst>();
-  const chosen = new Set<Inst>();
-  overlapPairs(
-    picked,
-    s.picked(other),
-    dx,
-    dy,
-    (a, b) => {
-      chosen.add(a);
-      hit.add(b);
-    },
-    s.rt.world,
-  );
-  if (chosen.size > 0) s.pick(other, [...hit]);
-  return [...chosen];
+function pickOverlaps(s: Scope, picked: readonly Inst[], other: number, dx: number, dy: number): readonly Inst[] {
+  const others = s.picked(other);
+  if (picking.marks.length < others.length)
+    picking.marks = new Uint8Array(Math.max(others.length, picking.marks.length * 2));
+  else picking.marks.fill(0, 0, others.length);
+  picking.chosen = null;
+  picking.hit = null;
+  overlapPairs(picked, others, dx, dy, collectPick, s.rt.world);
+  const { chosen, hit } = picking;
+  picking.chosen = null;
+  picking.hit = null;
+  if (chosen === null || hit === null) return NO_PICK;
+  s.pick(other, hit);
+  return chosen;
 }
 
 /** The first object-type parameter of a collision condition, and its id, found in the sheets. */

@@ -304,26 +304,29 @@ export class SpriteBatcher {
    * sprite by sprite, its batches let go.
    */
   arrange(displays: readonly Display[], out: Phaser.GameObjects.GameObject[], whole: boolean): void {
-    out.length = 0;
+    // Written by index and cut to length after (emptied first, `out` would let go of its storage).
+    const n = displays.length;
+    let count = 0;
     if (!whole) {
-      for (const d of displays) out.push(d.object);
+      for (let i = 0; i < n; i++) out[count++] = (displays[i] as Display).object;
+      out.length = count;
       return;
     }
-    const n = displays.length;
     let i = 0;
     while (i < n) {
       let j = i;
       while (j < n && this.joins(displays[j] as Display)) j++;
       if (j === i) {
-        out.push((displays[i] as Display).object);
+        out[count++] = (displays[i] as Display).object;
         i += 1;
         continue;
       }
       const batch = j - i >= MIN_RUN ? this.batchOf({ of: displays, from: i, to: j }) : null;
-      if (batch === null) for (let k = i; k < j; k++) out.push((displays[k] as Display).object);
-      else out.push(batch);
+      if (batch === null) for (let k = i; k < j; k++) out[count++] = (displays[k] as Display).object;
+      else out[count++] = batch;
       i = j;
     }
+    out.length = count;
   }
 
   /** Drops the batches no layer drew this sync. */
