@@ -137,7 +137,8 @@ export class WorldView {
         continue;
       }
       const displays = l.shown;
-      displays.length = 0;
+      // Written over in place and cut to length after (emptied first, the list would grow anew each sync).
+      let shownCount = 0;
       for (const inst of l.state.instances) {
         // A hidden instance gets its display when it first shows; particles run while hidden.
         if (!inst.visible && inst.type.kind !== "Particles" && !this.displays.has(inst)) continue;
@@ -146,10 +147,11 @@ export class WorldView {
         shown.seenAt = now;
         const d = shown.display;
         if (d.update(inst)) {
-          displays.push(d);
+          displays[shownCount++] = d;
           this.batcher.note(d);
         } else this.waiting += 1;
       }
+      displays.length = shownCount;
       const c = l.container;
       const whole = c.scaleX === 1 && c.scaleY === 1 && Number.isInteger(c.x) && Number.isInteger(c.y) && c.alpha === 1;
       this.batcher.arrange(displays, l.next, whole);
