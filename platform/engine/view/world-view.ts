@@ -12,7 +12,7 @@ import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
 import { cameraOf, viewOfLayer, viewPointToLayout } from "./camera";
 import { type Display, type DisplayFactory, SpriteDisplay, spriteDisplay, tiledDisplay } from "./display";
-import { particlesDisplay, tileMapDisplay } from "./effects-display";
+import { particlesDisplay, tileMapDisplay, warmParticlesWhenIdle } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
 import { sliderDisplay, textBoxDisplay } from "./form-display";
 import { ninePatchDisplay } from "./nine-patch-display";
@@ -75,6 +75,7 @@ export class WorldView {
       Particles: particlesDisplay(rt.clock),
       TileMap: tileMapDisplay(rt.world),
     };
+    if (rt.model.types.some((t) => t.kind === "Particles")) warmParticlesWhenIdle(scene, rt.clock);
     this.batcher = new SpriteBatcher(scene, (d): d is SpriteDisplay => d instanceof SpriteDisplay);
     cameraOf(rt, view);
     inputOf(rt).toLayout = (x, y, layer) => this.toLayout(x, y, layer);
