@@ -42,6 +42,8 @@ export class WorldView {
   private layers: LayerDisplay[] = [];
   private layersOf: readonly LayerState[] | null = null;
   private readonly displays = new Map<Inst, Shown>();
+  /** Displays taken off the canvas, to be destroyed in idle time. */
+  private readonly dropped: Display[] = [];
   private readonly batcher: SpriteBatcher;
   private syncs = 0;
   private readonly factories: Readonly<Record<string, DisplayFactory>>;
@@ -161,12 +163,38 @@ export class WorldView {
     // (forEach: a for-of over the entries would make a pair per instance each sync.)
     this.displays.forEach((shown, inst) => {
       if (shown.seenAt !== now || inst.destroyed) {
-        shown.display.destroy();
+        this.drop(shown.display);
         this.displays.delete(inst);
       }
     });
     this.batcher.finish();
     this.drawCursor();
+  }
+
+  /**
+   * A display whose instance is gone is taken off the canvas now and destroyed in idle time: a
+   * layout's end lets go of all its displays in the frame that builds the next layout's. One that
+   * puts something outside the canvas goes at once.
+   */
+  private drop(display: Display): void {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
+      .requestIdleCallback;
+    const o = display.object;
+    if (display.hide !== undefined || typeof idle !== "function" || o.scene === undefined) {
+      display.destroy();
+      return;
+    }
+    if (o.displayList) o.removeFromDisplayList();
+    if (this.dropped.length === 0) {
+      // Within a second however busy the page is.
+      idle(
+        () => {
+          for (const d of this.dropped.splice(0)) d.destroy();
+        },
+        { timeout: 1000 },
+      );
+    }
+    this.dropped.push(display);
   }
 
   /** Puts a layer's objects in their new order; those left out are drawn nowhere (not by the scene either). */
@@ -223,19 +251,28 @@ export class WorldView {
     return shown;
   }
 
+  /**
+   * The layers of a new layout: the last layout's backgrounds and containers serve again, by
+   * position (their objects go at the layer's first reorder, as ones left out do), and only
+   * those beyond them are made.
+   */
   private rebuildLayers(states: readonly LayerState[]): void {
-    for (const l of this.layers) {
+    const before = this.layers;
+    for (const l of before.slice(states.length)) {
       l.container.removeAll(false);
       l.container.destroy();
       l.background.destroy();
     }
     this.layersOf = states;
-    this.layers = states.map((state) => {
+    this.layers = states.map((state, i) => {
+      const kept = before[i];
+      if (kept !== undefined) return { ...kept, state, shown: [] };
       const background = this.scene.add.rectangle(0, 0, this.view.width, this.view.height, 0).setOrigin(0, 0);
       const container = this.scene.add.container(0, 0);
       return { state, background, container, order: [], next: [], shown: [] };
     });
   }
+
 }
 
 function sameOrder(a: readonly unknown[], b: readonly unknown[]): boolean {
