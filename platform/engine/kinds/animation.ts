@@ -55,12 +55,18 @@ function nextFrame(anim: Animation, state: AnimationState, frame: number): numbe
   return Math.min(Math.max(0, Math.floor(anim.repeatTo)), last);
 }
 
+/** The one answer of `stepAnimation`, filled anew by each call (every playing sprite steps every step). */
+const stepped: AnimationStep = { frame: 0, changed: false, finished: false };
+
 /**
  * Advances `frame` by `seconds` of play. A speed of 0 (or below) holds the frame; an animation
- * that ends stays on its end frame and stops playing.
+ * that ends stays on its end frame and stops playing. The answer holds until the next call.
  */
 export function stepAnimation(anim: Animation, state: AnimationState, frame: number, seconds: number): AnimationStep {
-  const result: AnimationStep = { frame, changed: false, finished: false };
+  const result = stepped;
+  result.frame = frame;
+  result.changed = false;
+  result.finished = false;
   if (!state.playing || state.speed <= 0 || anim.frames.length === 0) return result;
   state.progress += seconds * state.speed;
   // Whole frames only; the small margin keeps sums of 1/60 s steps from missing a frame's end.
@@ -157,13 +163,13 @@ export function animateSprites(rt: Runtime): void {
       if (anim === undefined || state === undefined || inst.destroyed) continue;
       // A still sprite has nothing to step (most are: bricks, walls, buttons).
       if (!state.playing || state.speed <= 0) continue;
-      const step = stepAnimation(anim, state, inst.frame, dt);
-      if (step.frame !== inst.frame) {
-        inst.frame = step.frame;
+      const { frame, changed, finished } = stepAnimation(anim, state, inst.frame, dt);
+      if (frame !== inst.frame) {
+        inst.frame = frame;
         takeHotspot(inst);
       }
-      if (step.changed) rt.fire("Sprite.cnd.OnFrameChanged", inst);
-      if (step.finished) {
+      if (changed) rt.fire("Sprite.cnd.OnFrameChanged", inst);
+      if (finished) {
         rt.fire("Sprite.cnd.OnAnimationFinished", inst, anim.name);
         rt.fire("Sprite.cnd.OnAnyAnimationFinished", inst);
       }

@@ -9,7 +9,7 @@ import type { Inst } from "../runtime/instance";
 import { paintsOf } from "./effect-paint";
 import { BatchState } from "./sprite-batch";
 import { blendMode, paintedRegion, regionFrame } from "./textures";
-import { framePlacement, type TileCut, tileCut } from "./transform";
+import { framePlacement, type Placement, type TileCut, tileCut } from "./transform";
 
 export interface Display {
   readonly object: Phaser.GameObjects.GameObject;
@@ -44,15 +44,30 @@ function drawsNothing(inst: Inst, o: Placeable, least: number): boolean {
   return true;
 }
 
-/** The texture key and frame showing a region, painted by the instance's effects. */
-function regionTexture(scene: Phaser.Scene, inst: Inst, file: string, region: Region): [string, string] | null {
+/** A texture key and frame of it. */
+interface Shown {
+  key: string;
+  frame: string;
+}
+
+/**
+ * The texture key and frame showing a region, painted by the instance's effects, written into
+ * `out` (displays keep one: they ask every frame); false while there is none yet.
+ */
+function regionTexture(scene: Phaser.Scene, inst: Inst, file: string, region: Region, out: Shown): boolean {
   const paints = paintsOf(inst);
   if (paints.length > 0) {
     const key = paintedRegion(scene.textures, file, region, paints);
-    return key === null ? null : [key, "__BASE"];
+    if (key === null) return false;
+    out.key = key;
+    out.frame = "__BASE";
+    return true;
   }
   const frame = regionFrame(scene.textures, file, region);
-  return frame === null ? null : [file, frame];
+  if (frame === null) return false;
+  out.key = file;
+  out.frame = frame;
+  return true;
 }
 
 class SpriteDisplay implements Display {
@@ -70,6 +85,8 @@ class SpriteDisplay implements Display {
   private lastBlend = -1;
   private lastAnimation = "";
   private lastFrame = -1;
+  private readonly shown: Shown = { key: "", frame: "" };
+  private readonly placement: Placement = { originX: 0, originY: 0, scaleX: 1, scaleY: 1, rotation: 0 };
 
   constructor(private readonly scene: Phaser.Scene) {
     this.object = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
@@ -83,9 +100,9 @@ class SpriteDisplay implements Display {
     const f = currentFrame(inst);
     if (f === undefined) return false;
     if (drawsNothing(inst, this.object, Number.MIN_VALUE)) return true;
-    const shown = regionTexture(this.scene, inst, f.file, f.region);
-    if (shown === null) return false;
-    const [key, frame] = shown;
+    const shown = this.shown;
+    if (!regionTexture(this.scene, inst, f.file, f.region, shown)) return false;
+    const { key, frame } = shown;
     // A copy that was dropped and painted again is a new texture under the same key.
     if (key !== this.texture || frame !== this.frame || this.object.texture !== this.scene.textures.get(key)) {
       this.object.setTexture(key, frame);
@@ -94,7 +111,7 @@ class SpriteDisplay implements Display {
     }
     const o = this.object;
     place(o, inst);
-    const p = framePlacement(inst, f.region);
+    const p = framePlacement(inst, f.region, this.placement);
     o.setOrigin(p.originX, p.originY);
     o.setScale(p.scaleX, p.scaleY);
     o.setRotation(p.rotation);
@@ -161,6 +178,7 @@ class TiledDisplay implements Display {
   private texture = "";
   private tilesTexture = "";
   private cut = "";
+  private readonly shown: Shown = { key: "", frame: "" };
 
   constructor(private readonly scene: Phaser.Scene) {
     this.image = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
@@ -182,11 +200,13 @@ class TiledDisplay implements Display {
       sheetHeight: 0,
     };
     const whole = t.region === null;
-    let shown: [string, string] | null;
-    if (whole) shown = this.scene.textures.exists(t.file) ? [t.file, "__BASE"] : null;
-    else shown = regionTexture(this.scene, inst, t.file, region);
-    if (shown === null) return false;
-    const [key, frame] = shown;
+    const shown = this.shown;
+    if (whole) {
+      if (!this.scene.textures.exists(t.file)) return false;
+      shown.key = t.file;
+      shown.frame = "__BASE";
+    } else if (!regionTexture(this.scene, inst, t.file, region, shown)) return false;
+    const { key, frame } = shown;
     const cut = tileCut(inst, this.scene.textures.getFrame(key, frame));
     const o = cut ? this.cutImage(key, frame, cut) : this.tiled(key, frame, inst);
     this.object = o;
@@ -237,4 +257,4 @@ export const spriteDisplay: DisplayFactory = (scene) => new SpriteDisplay(scene)
 export { SpriteDisplay };
 export const tiledDisplay: DisplayFactory = (scene) => new TiledDisplay(scene);
 export type { Placeable };
-export { place, regionTexture };
+export { place, regionTexture, type Shown };

@@ -166,6 +166,30 @@ class TileMapDisplay implements Display {
   }
 }
 
+/** A one-shot burst of this many, stepped this many times, is the warm-up. */
+const WARM_BURST = 48;
+const WARM_STEPS = 30;
+
+/**
+ * Once, in the page's idle time, a throwaway spray is made, burst, stepped and dropped (never
+ * drawn): the library's particle code then runs optimised by the time a game's first sprays start
+ * (a win's bursts), instead of cold through that one frame. Does nothing without idle callbacks.
+ */
+export function warmParticlesWhenIdle(scene: Phaser.Scene, clock: Clock): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+  if (typeof idle !== "function") return;
+  idle(() => {
+    if (!scene.sys.isActive()) return;
+    // The kind's settings in its order (see the top): a burst all round, falling as it fades.
+    const settings = [WARM_BURST, 360, 1, 400, 16, 100, -4, 0, 0, 200, 4, 0, 0, 600, 0, 0, 0, 0, 1, 0];
+    const spray = new ParticlesDisplay(scene, "__DEFAULT", settings, 0, clock);
+    const o = spray.object;
+    o.explode(WARM_BURST);
+    for (let n = 1; n <= WARM_STEPS; n++) o.preUpdate(n * 16, 16);
+    spray.destroy();
+  });
+}
+
 export function particlesDisplay(clock: Clock): DisplayFactory {
   return (scene, inst) => {
     const file = inst.type.texture?.file;

@@ -32,6 +32,8 @@ export class BatchState {
   changedBefore = Number.NEGATIVE_INFINITY;
   /** The last sync that found it on a shown layer. */
   seenAt = -1;
+  /** The mark of the last run a batch checked it in (see SpriteBatch.follow). */
+  inRun = 0;
   /** Where it was last painted, in whole layout pixels (nothing when x0 >= x1). */
   x0 = 0;
   y0 = 0;
@@ -52,6 +54,9 @@ interface Run {
   readonly from: number;
   readonly to: number;
 }
+
+/** Marks of the runs batches check (one count for all, so no two checks share a mark). */
+let runMarks = 0;
 
 const overlaps = (a: Box, b: Box) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 
@@ -137,10 +142,14 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
     const w = Math.max(1, all.x1 - all.x0);
     const h = Math.max(1, all.y1 - all.y0);
     if (this.ctx === null || w > MAX_SIDE || h > MAX_SIDE || w * h > MAX_AREA) return false;
-    this.canvas.width = w;
-    this.canvas.height = h;
+    // A canvas kept at its size is cleared by the painting; a new size makes a new bitmap.
+    if (this.canvas.width !== w || this.canvas.height !== h) {
+      this.canvas.width = w;
+      this.canvas.height = h;
+    }
     this.left = all.x0;
     this.top = all.y0;
+    for (const d of this.members) if (d.batching.batch === this) d.batching.batch = null;
     this.members = run.of.slice(run.from, run.to) as SpriteDisplay[];
     for (const d of this.members) d.batching.batch = this;
     this.paint(all, camera);
@@ -148,42 +157,65 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
   }
 
   /**
-   * Brings the canvas up to date with the run when the run is what is left of this batch's own
-   * (members gone, some changed in place); false when it is not (it must be painted afresh).
+   * Brings the canvas up to date with the run when the run keeps this batch's members in their
+   * order: members gone or drawn outside the run now are painted out, members changed in place and
+   * sprites that joined the run (inside the canvas) painted in. False when it does not (the
+   * members' order changed, or a sprite lies outside the canvas): it must be painted afresh.
    */
   follow(run: Run, now: number, camera: Camera): boolean {
     const members = this.members;
-    let k = run.from;
-    for (let i = 0; i < members.length; i++) {
-      const m = members[i] as SpriteDisplay;
-      if (run.of[k] === m) k++;
-      else if (m.batching.seenAt === now) return false;
+    runMarks += 1;
+    const mark = runMarks;
+    for (let i = run.from; i < run.to; i++) (run.of[i] as SpriteDisplay).batching.inRun = mark;
+    // The members still in the run, in the run's order.
+    let k = 0;
+    for (let i = run.from; i < run.to; i++) {
+      const d = run.of[i] as SpriteDisplay;
+      if (d.batching.batch !== this) continue;
+      while (k < members.length && (members[k] as SpriteDisplay).batching.inRun !== mark) k++;
+      if (members[k] !== d) return false;
+      k++;
     }
-    if (k !== run.to) return false;
     let dirty: Box[] | null = null;
-    for (let i = 0; i < members.length; i++) {
-      const m = members[i] as SpriteDisplay;
+    for (const m of members) {
       const s = m.batching;
-      const gone = s.seenAt !== now;
-      if (!gone && s.changedAt !== now) continue;
+      // A member another batch took: where it was painted here is no longer known.
+      if (s.batch !== this) return false;
+      const stays = s.inRun === mark;
+      if (stays && s.changedAt !== now) continue;
       dirty ??= [];
       if (s.x0 < s.x1) dirty.push({ x0: s.x0, y0: s.y0, x1: s.x1, y1: s.y1 });
-      if (gone) continue;
-      const b = boxOf(m.object, camera, { x0: 0, y0: 0, x1: 0, y1: 0 });
-      if (b.x0 >= b.x1) continue;
-      const inside =
-        b.x0 >= this.left &&
-        b.y0 >= this.top &&
-        b.x1 <= this.left + this.canvas.width &&
-        b.y1 <= this.top + this.canvas.height;
-      if (!inside) return false;
-      dirty.push(b);
+      if (stays && !this.fits(m, camera, dirty)) return false;
+    }
+    for (let i = run.from; i < run.to; i++) {
+      const d = run.of[i] as SpriteDisplay;
+      if (d.batching.batch === this) continue;
+      dirty ??= [];
+      if (!this.fits(d, camera, dirty)) return false;
     }
     if (dirty === null) return true;
-    if (run.to - run.from !== this.members.length) this.members = run.of.slice(run.from, run.to) as SpriteDisplay[];
-    for (const m of this.members) if (m.batching.changedAt === now) boxOf(m.object, camera, m.batching);
+    for (const m of members) if (m.batching.inRun !== mark) m.batching.batch = null;
+    this.members = run.of.slice(run.from, run.to) as SpriteDisplay[];
+    for (const m of this.members) {
+      const s = m.batching;
+      if (s.batch !== this || s.changedAt === now) boxOf(m.object, camera, s);
+      s.batch = this;
+    }
     for (const box of dirty) this.paint(box, camera);
     return true;
+  }
+
+  /** Whether the sprite lies inside the canvas as it is now; its box (if any) goes on the dirty list. */
+  private fits(d: SpriteDisplay, camera: Camera, dirty: Box[]): boolean {
+    const b = boxOf(d.object, camera, { x0: 0, y0: 0, x1: 0, y1: 0 });
+    if (b.x0 >= b.x1) return true;
+    const inside =
+      b.x0 >= this.left &&
+      b.y0 >= this.top &&
+      b.x1 <= this.left + this.canvas.width &&
+      b.y1 <= this.top + this.canvas.height;
+    if (inside) dirty.push(b);
+    return inside;
   }
 
   /** Paints what the run shows within a box of layout pixels, over whatever was there. */
@@ -304,9 +336,9 @@ export class SpriteBatcher {
    * sprite by sprite, its batches let go.
    */
   arrange(displays: readonly Display[], out: Phaser.GameObjects.GameObject[], whole: boolean): void {
-    // Written by index and cut to length after (emptied first, `out` would let go of its storage).
-    const n = displays.length;
+    // Written over in place and cut to length after (emptied first, the list would grow anew each sync).
     let count = 0;
+    const n = displays.length;
     if (!whole) {
       for (let i = 0; i < n; i++) out[count++] = (displays[i] as Display).object;
       out.length = count;
@@ -346,17 +378,29 @@ export class SpriteBatcher {
     return s.changedAt !== this.now || this.now - s.changedBefore >= SETTLE;
   }
 
+  /** The first batch a sprite of the run is painted in, unless another run of this sync took it. */
+  private batchIn(run: Run): SpriteBatch | null {
+    for (let i = run.from; i < run.to; i++) {
+      const b = (run.of[i] as SpriteDisplay).batching.batch;
+      if (b !== null && this.live.has(b)) return b.usedAt === this.now ? null : b;
+    }
+    return null;
+  }
+
   private batchOf(run: Run): SpriteBatch | null {
     const camera = this.scene.cameras.main;
-    const own = (run.of[run.from] as SpriteDisplay).batching.batch;
-    if (own !== null && this.live.has(own) && own.follow(run, this.now, camera)) {
+    const own = this.batchIn(run);
+    if (own?.follow(run, this.now, camera)) {
       own.usedAt = this.now;
       return own;
     }
     if (this.painted) return null;
     this.painted = true;
-    const batch = new SpriteBatch(this.scene, this.scene.sys.renderer as Renderer);
+    // The run's own batch is painted afresh in its canvas, rather than a new canvas made for it.
+    const reused = own !== null;
+    const batch = own ?? new SpriteBatch(this.scene, this.scene.sys.renderer as Renderer);
     if (!batch.paintAll(run, camera)) {
+      if (reused) this.live.delete(batch);
       batch.destroy();
       return null;
     }

@@ -22,27 +22,29 @@ export interface Placed {
   readonly originY: number;
 }
 
-export function framePlacement(inst: Placed, region: Region): Placement {
+/** The placement of the frame; written into `out` when given (a display keeps one to reuse each frame). */
+export function framePlacement(inst: Placed, region: Region, out?: Placement): Placement {
+  const p = (out ?? { originX: 0, originY: 0, scaleX: 1, scaleY: 1, rotation: 0 }) as Mutable<Placement>;
   const w = region.width || 1;
   const h = region.height || 1;
   if (!region.rotated) {
-    return {
-      originX: inst.originX,
-      originY: inst.originY,
-      scaleX: inst.width / w,
-      scaleY: inst.height / h,
-      rotation: inst.angle,
-    };
+    p.originX = inst.originX;
+    p.originY = inst.originY;
+    p.scaleX = inst.width / w;
+    p.scaleY = inst.height / h;
+    p.rotation = inst.angle;
+    return p;
   }
   // Displayed (X, Y) is stored at (h - Y, X): the stored picture's x axis runs down the frame.
-  return {
-    originX: 1 - inst.originY,
-    originY: inst.originX,
-    scaleX: inst.height / h,
-    scaleY: inst.width / w,
-    rotation: inst.angle - Math.PI / 2,
-  };
+  p.originX = 1 - inst.originY;
+  p.originY = inst.originX;
+  p.scaleX = inst.height / h;
+  p.scaleY = inst.width / w;
+  p.rotation = inst.angle - Math.PI / 2;
+  return p;
 }
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 /** What a tiled box no bigger than its picture shows: the picture's top-left part. */
 export interface TileCut {

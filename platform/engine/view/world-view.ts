@@ -12,7 +12,7 @@ import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
 import { cameraOf, viewOfLayer, viewPointToLayout } from "./camera";
 import { type Display, type DisplayFactory, SpriteDisplay, spriteDisplay, tiledDisplay } from "./display";
-import { particlesDisplay, tileMapDisplay } from "./effects-display";
+import { particlesDisplay, tileMapDisplay, warmParticlesWhenIdle } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
 import { sliderDisplay, textBoxDisplay } from "./form-display";
 import { ninePatchDisplay } from "./nine-patch-display";
@@ -42,6 +42,8 @@ export class WorldView {
   private layers: LayerDisplay[] = [];
   private layersOf: readonly LayerState[] | null = null;
   private readonly displays = new Map<Inst, Shown>();
+  /** Displays taken off the canvas, to be destroyed in idle time. */
+  private readonly dropped: Display[] = [];
   private readonly batcher: SpriteBatcher;
   private syncs = 0;
   private readonly factories: Readonly<Record<string, DisplayFactory>>;
@@ -75,6 +77,7 @@ export class WorldView {
       Particles: particlesDisplay(rt.clock),
       TileMap: tileMapDisplay(rt.world),
     };
+    if (rt.model.types.some((t) => t.kind === "Particles")) warmParticlesWhenIdle(scene, rt.clock);
     this.batcher = new SpriteBatcher(scene, (d): d is SpriteDisplay => d instanceof SpriteDisplay);
     cameraOf(rt, view);
     inputOf(rt).toLayout = (x, y, layer) => this.toLayout(x, y, layer);
@@ -136,10 +139,9 @@ export class WorldView {
         }
         continue;
       }
-      // Written by index and cut to length after: emptied first, the list would let go of its
-      // storage and grow it again, display by display, every sync.
       const displays = l.shown;
-      let count = 0;
+      // Written over in place and cut to length after (emptied first, the list would grow anew each sync).
+      let shownCount = 0;
       for (const inst of l.state.instances) {
         // A hidden instance gets its display when it first shows; particles run while hidden.
         if (!inst.visible && inst.type.kind !== "Particles" && !this.displays.has(inst)) continue;
@@ -148,11 +150,11 @@ export class WorldView {
         shown.seenAt = now;
         const d = shown.display;
         if (d.update(inst)) {
-          displays[count++] = d;
+          displays[shownCount++] = d;
           this.batcher.note(d);
         } else this.waiting += 1;
       }
-      displays.length = count;
+      displays.length = shownCount;
       const c = l.container;
       const whole = c.scaleX === 1 && c.scaleY === 1 && Number.isInteger(c.x) && Number.isInteger(c.y) && c.alpha === 1;
       this.batcher.arrange(displays, l.next, whole);
@@ -161,12 +163,38 @@ export class WorldView {
     // (forEach: a for-of over the entries would make a pair per instance each sync.)
     this.displays.forEach((shown, inst) => {
       if (shown.seenAt !== now || inst.destroyed) {
-        shown.display.destroy();
+        this.drop(shown.display);
         this.displays.delete(inst);
       }
     });
     this.batcher.finish();
     this.drawCursor();
+  }
+
+  /**
+   * A display whose instance is gone is taken off the canvas now and destroyed in idle time: a
+   * layout's end lets go of all its displays in the frame that builds the next layout's. One that
+   * puts something outside the canvas goes at once.
+   */
+  private drop(display: Display): void {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number })
+      .requestIdleCallback;
+    const o = display.object;
+    if (display.hide !== undefined || typeof idle !== "function" || o.scene === undefined) {
+      display.destroy();
+      return;
+    }
+    if (o.displayList) o.removeFromDisplayList();
+    if (this.dropped.length === 0) {
+      // Within a second however busy the page is.
+      idle(
+        () => {
+          for (const d of this.dropped.splice(0)) d.destroy();
+        },
+        { timeout: 1000 },
+      );
+    }
+    this.dropped.push(display);
   }
 
   /** Puts a layer's objects in their new order; those left out are drawn nowhere (not by the scene either). */
@@ -223,19 +251,28 @@ export class WorldView {
     return shown;
   }
 
+  /**
+   * The layers of a new layout: the last layout's backgrounds and containers serve again, by
+   * position (their objects go at the layer's first reorder, as ones left out do), and only
+   * those beyond them are made.
+   */
   private rebuildLayers(states: readonly LayerState[]): void {
-    for (const l of this.layers) {
+    const before = this.layers;
+    for (const l of before.slice(states.length)) {
       l.container.removeAll(false);
       l.container.destroy();
       l.background.destroy();
     }
     this.layersOf = states;
-    this.layers = states.map((state) => {
+    this.layers = states.map((state, i) => {
+      const kept = before[i];
+      if (kept !== undefined) return { ...kept, state, shown: [] };
       const background = this.scene.add.rectangle(0, 0, this.view.width, this.view.height, 0).setOrigin(0, 0);
       const container = this.scene.add.container(0, 0);
       return { state, background, container, order: [], next: [], shown: [] };
     });
   }
+
 }
 
 function sameOrder(a: readonly unknown[], b: readonly unknown[]): boolean {
