@@ -5,15 +5,10 @@
 // does nothing where the page offers no idle callbacks (tests, old web views).
 
 import { Circle, Polygon, RevoluteJoint, Vec2, World } from "planck";
+import { inIdleSlices } from "../runtime/idle";
 
 /** World steps in all: enough for the solver's hot paths to be optimised. */
 const STEPS = 360;
-/** Idle time (ms) an idle slice leaves over; a slice stops below it. */
-const SPARE_MS = 2;
-/** The most a slice runs (ms), so that a file or input arriving meanwhile waits little. */
-const SLICE_MS = 3;
-
-type IdleCallback = (deadline: { timeRemaining(): number }) => void;
 
 function warmWorld(velocityIterations: number, positionIterations: number): () => void {
   const world = new World({ gravity: Vec2(0, 10) });
@@ -73,19 +68,13 @@ let scheduled = false;
 
 /** Steps the throwaway world in idle slices until it has run its steps, once per page; then it is dropped. */
 export function warmUpWhenIdle(velocityIterations: number, positionIterations: number): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: IdleCallback) => number }).requestIdleCallback;
-  if (scheduled || typeof idle !== "function") return;
-  scheduled = true;
+  if (scheduled) return;
   let step: (() => void) | null = null;
   let left = STEPS;
-  const slice: IdleCallback = (deadline) => {
+  scheduled = inIdleSlices(() => {
     step ??= warmWorld(velocityIterations, positionIterations);
-    const end = performance.now() + SLICE_MS;
-    while (left > 0 && deadline.timeRemaining() > SPARE_MS && performance.now() < end) {
-      step();
-      left--;
-    }
-    if (left > 0) idle(slice);
-  };
-  idle(slice);
+    step();
+    left--;
+    return left > 0;
+  });
 }

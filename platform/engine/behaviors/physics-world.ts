@@ -11,10 +11,12 @@
 // well inside the world's travel cap of 2 m a step (4,800 px/s). Masses are density x area in
 // square metres; forces, impulses and world gravity (10 down unless set) are in those units.
 
-import { type Body, Circle, type Fixture, Polygon, RevoluteJoint, Settings, Vec2, World } from "planck";
+import { type Body, Circle, type Fixture, Polygon, RevoluteJoint, Settings, type Shape, Vec2, World } from "planck";
 import { currentFrame } from "../kinds/animation";
 import { noteContact } from "../kinds/collision";
 import { loadingOf } from "../kinds/system-view";
+import type { Model } from "../model/types";
+import { inIdleSlices } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { flagSetting, numberSetting } from "./motion";
@@ -46,6 +48,13 @@ const MIN_AREA = 1 / (PIXELS_PER_METRE * PIXELS_PER_METRE);
 /** Collision masks of the settings. */
 const MASK_POLYGON = 0;
 const MASK_CIRCLE = 2;
+/** What the kept shapes of boxes and circles are filed under (a frame outline files its own). */
+const BOX = {};
+const CIRCLE = {};
+/** Sizes kept per outline at most. */
+const MAX_SHAPE_SIZES = 64;
+/** Shapes made so far, by the frame outline (or box or circle) and then the size they were made for. */
+const madeShapes = new WeakMap<object, Map<string, readonly Shape[]>>();
 
 export interface PhysicsBody {
   readonly inst: Inst;
@@ -68,24 +77,111 @@ function shapeFits(pb: PhysicsBody, inst: Inst): boolean {
   return s.width === inst.width && s.height === inst.height && s.animation === inst.animation && s.frame === inst.frame;
 }
 
-/** The outline relative to the instance's position, before turning, in pixels. */
-function outline(inst: Inst, mask: number): number[] {
-  const w = inst.width;
-  const h = inst.height;
-  const polygon = currentFrame(inst)?.polygon;
-  if (mask === MASK_POLYGON && polygon !== undefined && polygon.length >= 6) {
-    return polygon.map((v, i) => v * (i % 2 === 0 ? w : h));
-  }
-  const l = -inst.originX * w;
-  const t = -inst.originY * h;
+/** Where a body's box lies about its position, before turning, in pixels: an instance or a placed one. */
+interface Box {
+  readonly width: number;
+  readonly height: number;
+  readonly originX: number;
+  readonly originY: number;
+}
+
+/** The outline relative to the position, before turning, in pixels: the frame's polygon or the box. */
+function outline(box: Box, polygon: readonly number[] | undefined): number[] {
+  const w = box.width;
+  const h = box.height;
+  if (polygon !== undefined) return polygon.map((v, i) => v * (i % 2 === 0 ? w : h));
+  const l = -box.originX * w;
+  const t = -box.originY * h;
   return [l, t, l + w, t, l + w, t + h, l, t + h];
+}
+
+/**
+ * The shapes of a body for its mask, box and frame outline, made once and shared by every body
+ * alike (shards of one picture): the world never changes a shape once made, and cutting the
+ * outline and making its polygons costs more than the body itself.
+ */
+function piecesFor(box: Box, framePolygon: readonly number[] | undefined, mask: number): readonly Shape[] {
+  const polygon =
+    mask === MASK_POLYGON && framePolygon !== undefined && framePolygon.length >= 6 ? framePolygon : undefined;
+  const from = polygon ?? (mask === MASK_CIRCLE ? CIRCLE : BOX);
+  let bySize = madeShapes.get(from);
+  if (bySize === undefined) {
+    bySize = new Map();
+    madeShapes.set(from, bySize);
+  }
+  const key = `${box.width}|${box.height}|${box.originX}|${box.originY}`;
+  let pieces = bySize.get(key);
+  if (pieces === undefined) {
+    // A page that keeps resizing its bodies would otherwise keep every size ever made.
+    if (bySize.size >= MAX_SHAPE_SIZES) bySize.clear();
+    pieces = makePieces(box, polygon, mask);
+    bySize.set(key, pieces);
+  }
+  return pieces;
+}
+
+/** The shapes of a body, in metres: a circle, or the convex pieces of its outline (slivers left out). */
+function makePieces(box: Box, polygon: readonly number[] | undefined, mask: number): Shape[] {
+  const m = PIXELS_PER_METRE;
+  if (mask === MASK_CIRCLE) {
+    const w = box.width;
+    const h = box.height;
+    const centre = Vec2(((0.5 - box.originX) * w) / m, ((0.5 - box.originY) * h) / m);
+    const radius = Math.max(Math.min(Math.abs(w), Math.abs(h)) / 2 / m, 1 / m);
+    return [new Circle(centre, radius)];
+  }
+  const metres = outline(box, polygon).map((v) => v / m);
+  const pieces: Shape[] = [];
+  for (const piece of convexPieces(metres, Settings.maxPolygonVertices)) {
+    if (areaOf(piece) < MIN_AREA) continue;
+    const corners = [];
+    for (let i = 0; i < piece.length; i += 2) corners.push(Vec2(piece[i] as number, piece[i + 1] as number));
+    pieces.push(new Polygon(corners));
+  }
+  return pieces;
+}
+
+let shapesPlanned = false;
+
+/**
+ * The shapes of every body the layouts place, for each frame it may show, made in idle slices
+ * once per page (so are the shapes of what a sheet creates, which copies a placed one): a burst
+ * of new bodies, or a level's first step, then finds them made.
+ */
+function prepareShapesWhenIdle(model: Model): void {
+  if (shapesPlanned) return;
+  let left: (readonly [Box, readonly number[] | undefined, number])[] | null = null;
+  shapesPlanned = inIdleSlices(() => {
+    left ??= placedOutlines(model);
+    const next = left.pop();
+    if (next !== undefined) piecesFor(...next);
+    return left.length > 0;
+  });
+}
+
+function placedOutlines(model: Model): (readonly [Box, readonly number[] | undefined, number])[] {
+  const out: (readonly [Box, readonly number[] | undefined, number])[] = [];
+  for (const layout of model.layouts) {
+    for (const layer of layout.layers) {
+      for (const placed of layer.instances) {
+        const type = model.types[placed.type];
+        const slot = type?.behaviorSlots.findIndex((b) => b.behavior.kind === PHYSICS) ?? -1;
+        if (type === undefined || slot < 0 || placed.world === null) continue;
+        const mask = numberSetting(placed.behaviors[slot] ?? [], 1, MASK_POLYGON);
+        if (mask !== MASK_POLYGON) out.push([placed.world, undefined, mask]);
+        else for (const a of type.animations ?? []) for (const f of a.frames) out.push([placed.world, f.polygon, mask]);
+      }
+    }
+  }
+  // Taken from the end: the first layouts' first.
+  return out.reverse();
 }
 
 export class PhysicsWorld {
   readonly world: World;
   readonly bodies = new Map<Inst, PhysicsBody>();
-  /** Pairs of object types whose bodies pass through each other ("a:b", a <= b). */
-  private readonly apart = new Set<string>();
+  /** Pairs of object types whose bodies pass through each other (pairKey). */
+  private readonly apart = new Set<number>();
 
   constructor(private readonly rt: Runtime) {
     this.world = new World({ gravity: Vec2(0, GRAVITY) });
@@ -161,23 +257,10 @@ export class PhysicsWorld {
       friction: numberSetting(s, 4, 0.5),
       restitution: numberSetting(s, 5, 0.2),
     };
-    const m = PIXELS_PER_METRE;
-    if (mask === MASK_CIRCLE) {
-      const w = inst.width;
-      const h = inst.height;
-      const centre = Vec2(((0.5 - inst.originX) * w) / m, ((0.5 - inst.originY) * h) / m);
-      const radius = Math.max(Math.min(Math.abs(w), Math.abs(h)) / 2 / m, 1 / m);
-      body.createFixture(new Circle(centre, radius), def);
-    } else {
-      const metres = outline(inst, mask).map((v) => v / m);
-      for (const piece of convexPieces(metres, Settings.maxPolygonVertices)) {
-        if (areaOf(piece) < MIN_AREA) continue;
-        const corners = [];
-        for (let i = 0; i < piece.length; i += 2) corners.push(Vec2(piece[i] as number, piece[i + 1] as number));
-        body.createFixture(new Polygon(corners), def);
-      }
-    }
-    body.resetMassData();
+    const pieces = piecesFor(inst, currentFrame(inst)?.polygon, mask);
+    for (const piece of pieces) body.createFixture(piece, def);
+    // Adding a fixture with density has already set the mass from all of them.
+    if (!(def.density > 0) || pieces.length === 0) body.resetMassData();
   }
 
   private typesMeet(a: Inst, b: Inst | undefined): boolean {
@@ -185,16 +268,30 @@ export class PhysicsWorld {
     return !this.apart.has(pairKey(a.typeIndex, b.typeIndex));
   }
 
-  /** Switches collisions between the bodies of two object types off or on. */
-  setCollisions(a: number, b: number, on: boolean): void {
-    const key = pairKey(a, b);
-    if (on === !this.apart.has(key)) return;
-    if (on) this.apart.delete(key);
-    else this.apart.add(key);
-    for (const pb of this.bodies.values()) {
-      if (pb.inst.typeIndex !== a && pb.inst.typeIndex !== b) continue;
-      for (let f = pb.body.getFixtureList(); f !== null; f = f.getNext()) f.refilter();
+  /**
+   * Switches collisions between the bodies of type `a` and those of each of `others` off or on.
+   * A body's fixtures are refiltered once, where their last refilter would fall were the pairs
+   * switched one by one (a shard passing through a family of forty types is not queued forty
+   * times for the broadphase, which then finds the same new pairs in the same order).
+   */
+  setCollisions(a: number, others: readonly number[], on: boolean): void {
+    const changed: number[] = [];
+    for (const b of others) {
+      const key = pairKey(a, b);
+      if (on === !this.apart.has(key)) continue;
+      if (on) this.apart.delete(key);
+      else this.apart.add(key);
+      changed.push(b);
     }
+    const last = changed.at(-1);
+    if (last === undefined) return;
+    // The bodies of each other type, in the world's order: refiltered with their pair.
+    const of = new Map<number, PhysicsBody[]>();
+    for (const b of changed) if (b !== a) of.set(b, []);
+    for (const pb of this.bodies.values()) of.get(pb.inst.typeIndex)?.push(pb);
+    for (const b of changed) if (b !== last) for (const pb of of.get(b) ?? []) refilter(pb);
+    // The bodies of `a` are refiltered with every pair: the last time is the one that counts.
+    for (const pb of this.bodies.values()) if (pb.inst.typeIndex === a || pb.inst.typeIndex === last) refilter(pb);
   }
 
   setImmovable(pb: PhysicsBody, immovable: boolean): void {
@@ -225,7 +322,10 @@ export class PhysicsWorld {
   /** One step: new and gone bodies, outside moves taken in, the world stepped, positions written back. */
   step(dt: number): void {
     // Once the page has loaded, the solver is warmed up in idle time, before a layout makes its bodies.
-    if (loadingOf(this.rt).complete) warmUpWhenIdle(VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    if (loadingOf(this.rt).complete) {
+      warmUpWhenIdle(VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+      prepareShapesWhenIdle(this.rt.model);
+    }
     for (const [inst, pb] of this.bodies) {
       if (inst.destroyed || inst.layer === null) {
         this.world.destroyBody(pb.body);
@@ -306,8 +406,13 @@ export function subStepsFor(dt: number): number {
   return Math.min(MAX_SUB_STEPS, Math.max(1, Math.ceil(dt / MAX_SUB_STEP - 1e-6)));
 }
 
-function pairKey(a: number, b: number): string {
-  return a <= b ? `${a}:${b}` : `${b}:${a}`;
+function refilter(pb: PhysicsBody): void {
+  for (let f = pb.body.getFixtureList(); f !== null; f = f.getNext()) f.refilter();
+}
+
+/** One number for a pair of object types, either way round (no string made per broadphase pair). */
+function pairKey(a: number, b: number): number {
+  return a <= b ? a * 0x10000 + b : b * 0x10000 + a;
 }
 
 const worlds = new WeakMap<Runtime, PhysicsWorld>();

@@ -255,6 +255,56 @@ describe("physics behaviour", () => {
     }
   });
 
+  it("switches one type's collisions with several at once as it would pair by pair, to the same world", () => {
+    // Three boxes land on three floors; then the first two floors let theirs through.
+    const types: Record<string, TypeSpec> = {
+      A: { width: 40, height: 40, settings: {} },
+      ...Object.fromEntries(
+        ["B", "C", "D"].map((t) => [t, { width: 120, height: 20, settings: { immovable: true } }] as const),
+      ),
+    };
+    const placed: Placed[] = [
+      ...[100, 300, 500].map((x, i) => ({ type: "A", x: x + i * 7, y: 300, angle: 0.2 * i })),
+      { type: "B", x: 100, y: 400 },
+      { type: "C", x: 300, y: 400 },
+      { type: "D", x: 500, y: 400 },
+    ];
+    const fallen = (together: boolean) => {
+      const { rt, of, handles } = physicsProject(types, placed);
+      run(rt, 60);
+      const index = (t: string) => handles[t]?.typeIndex ?? -1;
+      const w = physicsOf(rt);
+      if (together) w.setCollisions(index("A"), [index("B"), index("C")], false);
+      else for (const t of ["B", "C"]) w.setCollisions(index("A"), [index(t)], false);
+      run(rt, 90);
+      return of("A").map((i) => [i.x, i.y, i.angle]);
+    };
+    const once = fallen(true);
+    expect(once.map(([, y]) => (y as number) > 450)).toEqual([true, true, false]);
+    expect(once).toEqual(fallen(false));
+  });
+
+  it("gives bodies of one picture and size the same shape and a resized one its own", () => {
+    const L = [0, 0, 0.5, 0, 0.5, 0.5, 1, 0.5, 1, 1, 0, 1];
+    const types: Record<string, TypeSpec> = {
+      Ell: { width: 40, height: 40, settings: { mask: 0, density: 2 }, hotspot: [0, 0], polygon: L },
+    };
+    const { rt, of } = physicsProject(
+      types,
+      [0, 1, 2].map((i) => ({ type: "Ell", x: 100 + 100 * i, y: 100 })),
+      () => [[[sys.trigger("OnStartOfLayout")], [sys.act("SetTimeScale", 0)]]],
+    );
+    rt.step();
+    const [a, b, c] = of("Ell") as [Inst, Inst, Inst];
+    b.width = 80;
+    rt.step();
+    const mass = (i: Inst) => physicsOf(rt).bodies.get(i)?.body.getMass() ?? 0;
+    // Three quarters of a 1 m square at density 2; twice as wide, twice as heavy.
+    expect(mass(a)).toBeCloseTo(1.5, 6);
+    expect(mass(b)).toBeCloseTo(3, 6);
+    expect(mass(c)).toBe(mass(a));
+  });
+
   it("carries a body on an immovable pin that slides, and lets one held back fall when the pin has gone", () => {
     const types: Record<string, TypeSpec> = {
       Pin: {

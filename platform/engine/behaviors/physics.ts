@@ -120,7 +120,7 @@ export const physicsBehavior: KindDef = {
     "Physics.act.SetEnabled": bodyAction((rt, pb, a) => physicsOf(rt).setEnabled(pb, a.choice(0) === 1)),
     /** (object type, choice 0 off, 1 on): whether this instance's type and that type collide. */
     "Physics.act.SetCollisionsWith": bodyAction((rt, pb, a) => {
-      for (const t of typesOf(rt, a.type(0))) physicsOf(rt).setCollisions(pb.inst.typeIndex, t, a.choice(1) === 1);
+      physicsOf(rt).setCollisions(pb.inst.typeIndex, typesOf(rt, a.type(0)), a.choice(1) === 1);
     }),
     "Physics.act.CreateRevoluteJoint": jointAction(false),
     "Physics.act.CreateLimitedRevoluteJoint": jointAction(true),

@@ -212,6 +212,38 @@ describe("layouts and the world", () => {
     const grid = store[0]?.data as { at(x: number, y: number): unknown };
     expect(grid.at(0, 0)).toBe(2);
   });
+
+  it("copies a created instance from the running layout's first placed one, else the project's first", () => {
+    const p = project("Templates");
+    const sprite = p.kind("Sprite", "layer");
+    const Box = p.type("Box", sprite, { vars: { n: 0 } });
+    const Crate = p.type("Crate", sprite, { vars: { n: 0 } });
+    const Ghost = p.type("Ghost", sprite, { vars: { n: 0 } });
+    const sheet = p.sheet("S", (s) => {
+      s.event(
+        [sys.cnd("Compare", sys.exp("TickCount"), P.cmp("="), 1)],
+        [Box, Crate, Ghost].map((t) => sys.act("CreateObject", t, P.layer("Top"), 5, 5)),
+      );
+    });
+    // Layouts in project order: the bank first, then a second bank, then the running one.
+    p.layout("Bank", { width: 10, height: 10, sheet: null }, (l) => {
+      const layer = l.layer("B");
+      layer.instance(Box, { vars: { n: 9 } });
+      layer.instance(Crate, { vars: { n: 5 } });
+    });
+    p.layout("Bank2", { width: 10, height: 10, sheet: null }, (l) => {
+      l.layer("B").instance(Crate, { vars: { n: 6 } });
+    });
+    const a = p.layout("A", { width: 10, height: 10, sheet }, (l) => {
+      l.layer("Back").instance(Box, { vars: { n: 1 } });
+      l.layer("Top").instance(Box, { vars: { n: 2 } });
+    });
+    p.start(a);
+    const rt = startBuilt(p);
+    rt.step();
+    const made = (name: string) => rt.world.instancesOf(rt.model.typesByName.get(name)?.index ?? -1).at(-1)?.vars[0];
+    expect(["Box", "Crate", "Ghost"].map(made)).toEqual([1, 5, 0]);
+  });
 });
 
 describe("script actions", () => {

@@ -11,10 +11,24 @@ export type KindInit = (inst: Inst) => void;
 
 const NONE: readonly Inst[] = [];
 
+/** The first placed instance of each type in the layouts in turn: layers in order, then the others. */
+function firstOfEachType(layouts: readonly Layout[]): Map<number, Instance> {
+  const first = new Map<number, Instance>();
+  const note = (i: Instance): void => {
+    if (!first.has(i.type)) first.set(i.type, i);
+  };
+  for (const layout of layouts) {
+    for (const layer of layout.layers) for (const i of layer.instances) note(i);
+    for (const i of layout.nonWorld) note(i);
+  }
+  return first;
+}
+
 export class World {
   layout: Layout | null = null;
-  /** Each layout's template of each type, found on first use. */
-  private readonly templates = new Map<Layout | null, Map<number, Instance | null>>();
+  /** Each layout's first placed instance of each type, and the project's, indexed on first use. */
+  private readonly templates = new Map<Layout, Map<number, Instance>>();
+  private projectTemplates: Map<number, Instance> | null = null;
   layers: LayerState[] = [];
   private readonly byType: (readonly Inst[])[];
   private readonly byUid = new Map<number, Inst>();
@@ -112,31 +126,20 @@ export class World {
 
   /** The first placed instance of a type in the project: what a created instance copies. */
   template(type: ObjectType): Instance | null {
-    // The model never changes: each type's template is looked up once per layout.
-    const key = this.layout ?? null;
-    let known = this.templates.get(key);
-    if (known === undefined) {
-      known = new Map();
-      this.templates.set(key, known);
-    }
-    const cached = known.get(type.index);
-    if (cached !== undefined) return cached;
-    const found = this.findTemplate(type);
-    known.set(type.index, found);
-    return found;
-  }
-
-  private findTemplate(type: ObjectType): Instance | null {
-    const layouts = this.layout ? [this.layout, ...this.model.layouts] : this.model.layouts;
-    for (const layout of layouts) {
-      for (const layer of layout.layers) {
-        const found = layer.instances.find((i) => i.type === type.index);
-        if (found) return found;
+    // The model never changes: the first of each type is indexed once per layout and once for
+    // the whole project (looking each new type up anew walked every layout's instances).
+    const layout = this.layout;
+    if (layout !== null) {
+      let own = this.templates.get(layout);
+      if (own === undefined) {
+        own = firstOfEachType([layout]);
+        this.templates.set(layout, own);
       }
-      const found = layout.nonWorld.find((i) => i.type === type.index);
-      if (found) return found;
+      const found = own.get(type.index);
+      if (found !== undefined) return found;
     }
-    return null;
+    this.projectTemplates ??= firstOfEachType(this.model.layouts);
+    return this.projectTemplates.get(type.index) ?? null;
   }
 
   /** Removes the layout's instances except those of global types, which move to the new layout's layers. */

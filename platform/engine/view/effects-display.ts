@@ -16,6 +16,7 @@ import { isSpraying } from "../kinds/particles";
 import { tileSize, tilesOf } from "../kinds/tile-map";
 import type { TileData } from "../model/types";
 import type { Clock } from "../runtime/clock";
+import { inIdleSlices } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
 import type { World } from "../runtime/world";
 import { type Display, type DisplayFactory, place } from "./display";
@@ -26,8 +27,125 @@ function n(list: readonly unknown[], i: number, fallback: number): number {
   return typeof v === "number" && Number.isFinite(v) ? v : fallback;
 }
 
+type Emitter = Phaser.GameObjects.Particles.ParticleEmitter;
+
+/** The settings' gravity. */
+const GRAVITY = 13;
+
+/** A new emitter for the kind's settings (see above), made as the library makes one: its costly part. */
+function makeEmitter(scene: Phaser.Scene, file: string, settings: readonly unknown[], blend: number): Emitter {
+  const rate = Math.max(0, n(settings, 0, 10));
+  const speed = n(settings, 3, 100);
+  const speedRandom = n(settings, 9, 0);
+  const size = Math.max(0.1, n(settings, 4, 16));
+  const opacity = Math.min(1, Math.max(0, n(settings, 5, 100) / 100));
+  const grow = n(settings, 6, 0);
+  const life = Math.max(0.05, n(settings, 18, 1));
+  const source = scene.textures.get(file).getSourceImage() as { width: number };
+  const scale = size / Math.max(1, source.width);
+  const endScale = Math.max(0, (size + grow * life) / Math.max(1, source.width));
+  const oneShot = n(settings, 2, 0) === 1;
+  return new Phaser.GameObjects.Particles.ParticleEmitter(scene, 0, 0, file, {
+    frequency: oneShot || rate === 0 ? -1 : 1000 / rate,
+    speed: { min: speed - speedRandom / 2, max: speed + speedRandom / 2 },
+    lifespan: life * 1000,
+    scale: { start: scale, end: endScale },
+    alpha: { start: opacity, end: n(settings, 17, 0) === 0 ? 0 : opacity },
+    gravityY: n(settings, GRAVITY, 0),
+    accelerationX: 0,
+    blendMode: blendMode(blend),
+    emitting: !oneShot,
+  });
+}
+
+/** Emitters made ahead per settings and scene at most. */
+const SPARES = 2;
+
+/**
+ * Emitters made ahead in idle time for the settings a page has shown, by scene and settings: the
+ * next display of the same settings takes one instead of making its own in a busy frame (a
+ * blast's sprays and the stars over two fallen men are made in one step). An emitter is not used
+ * before it is taken, so a spare one is just as a new one.
+ */
+class SpareEmitters {
+  private readonly kept = new Map<string, Emitter[]>();
+  private readonly filling = new Set<string>();
+
+  constructor(private readonly scene: Phaser.Scene) {}
+
+  /** Spares of these settings made when idle, up to SPARES. */
+  prepare(file: string, settings: readonly unknown[], blend: number): void {
+    const key = keyOf(file, settings, blend);
+    this.fill(key, this.listOf(key), file, settings, blend);
+  }
+
+  /**
+   * One made ahead for these settings, or a new one; spares are made again when idle. The gravity
+   * is set on the one taken (a sheet often sets it on a spray it has just made).
+   */
+  take(file: string, settings: readonly unknown[], blend: number): Emitter {
+    const key = keyOf(file, settings, blend);
+    const list = this.listOf(key);
+    const spare = list.pop();
+    this.fill(key, list, file, settings, blend);
+    if (spare === undefined) return makeEmitter(this.scene, file, settings, blend);
+    spare.gravityY = n(settings, GRAVITY, 0);
+    return spare;
+  }
+
+  private listOf(key: string): Emitter[] {
+    let list = this.kept.get(key);
+    if (list === undefined) {
+      list = [];
+      this.kept.set(key, list);
+    }
+    return list;
+  }
+
+  private fill(key: string, list: Emitter[], file: string, settings: readonly unknown[], blend: number): void {
+    if (this.filling.has(key) || list.length >= SPARES) return;
+    this.filling.add(key);
+    const own = [...settings];
+    const scene = this.scene;
+    const scheduled = inIdleSlices(() => {
+      // A scene shut down meanwhile, or a picture not loaded yet, makes none.
+      const ready = scene.sys.isActive() && scene.textures.exists(file);
+      if (ready) list.push(makeEmitter(scene, file, own, blend));
+      const more = ready && list.length < SPARES;
+      if (!more) this.filling.delete(key);
+      return more;
+    });
+    if (!scheduled) this.filling.delete(key);
+  }
+}
+
+/** What spares are kept by: everything the emitter is made from but the gravity. */
+function keyOf(file: string, settings: readonly unknown[], blend: number): string {
+  return `${file}|${blend}|${settings.map((v, i) => (i === GRAVITY ? "" : v)).join("|")}`;
+}
+
+const sparesOf = new WeakMap<Phaser.Scene, SpareEmitters>();
+
+function sparesFor(scene: Phaser.Scene): SpareEmitters {
+  let spares = sparesOf.get(scene);
+  if (spares === undefined) {
+    spares = new SpareEmitters(scene);
+    sparesOf.set(scene, spares);
+  }
+  return spares;
+}
+
+/** Spare emitters made in idle time for every particles type of the project, as its first placed one is set. */
+export function prepareParticles(scene: Phaser.Scene, world: World): void {
+  for (const type of world.model.types) {
+    const file = type.texture?.file;
+    const placed = type.kind === "Particles" && file !== undefined ? world.template(type) : null;
+    if (file !== undefined && placed?.world) sparesFor(scene).prepare(file, placed.properties, placed.world.blend);
+  }
+}
+
 class ParticlesDisplay implements Display {
-  readonly object: Phaser.GameObjects.Particles.ParticleEmitter;
+  readonly object: Emitter;
   private started = false;
   private angle = Number.NaN;
   private readonly oneShotCount: number;
@@ -36,46 +154,23 @@ class ParticlesDisplay implements Display {
   private gravity: number;
 
   constructor(
-    scene: Phaser.Scene,
-    file: string,
+    object: Emitter,
     settings: readonly unknown[],
-    blend: number,
     private readonly clock: Clock,
   ) {
+    this.object = object;
     const rate = Math.max(0, n(settings, 0, 10));
-    const cone = n(settings, 1, 60);
-    const speed = n(settings, 3, 100);
-    const speedRandom = n(settings, 9, 0);
-    const size = Math.max(0.1, n(settings, 4, 16));
-    const opacity = Math.min(1, Math.max(0, n(settings, 5, 100) / 100));
-    const grow = n(settings, 6, 0);
-    const life = Math.max(0.05, n(settings, 18, 1));
-    const source = scene.textures.get(file).getSourceImage() as { width: number };
-    const scale = size / Math.max(1, source.width);
-    const endScale = Math.max(0, (size + grow * life) / Math.max(1, source.width));
-    const oneShot = n(settings, 2, 0) === 1;
-    this.object = new Phaser.GameObjects.Particles.ParticleEmitter(scene, 0, 0, file, {
-      frequency: oneShot || rate === 0 ? -1 : 1000 / rate,
-      speed: { min: speed - speedRandom / 2, max: speed + speedRandom / 2 },
-      lifespan: life * 1000,
-      scale: { start: scale, end: endScale },
-      alpha: { start: opacity, end: n(settings, 17, 0) === 0 ? 0 : opacity },
-      gravityY: n(settings, 13, 0),
-      accelerationX: 0,
-      blendMode: blendMode(blend),
-      emitting: !oneShot,
-    });
-    this.oneShotCount = oneShot ? Math.round(rate) : 0;
-    this.cone = cone;
+    this.oneShotCount = n(settings, 2, 0) === 1 ? Math.round(rate) : 0;
+    this.cone = n(settings, 1, 60);
     this.rate = rate;
-    this.gravity = n(settings, 13, 0);
+    this.gravity = n(settings, GRAVITY, 0);
   }
 
   /** The rate, gravity and spraying the sheets set, and the game's time scale. */
   private follow(inst: Inst): void {
     const o = this.object;
     o.timeScale = this.clock.timeScale;
-    const gravity = n(inst.properties, 13, 0);
+    const gravity = n(inst.properties, GRAVITY, 0);
     if (gravity !== this.gravity) {
       this.gravity = gravity;
       o.gravityY = gravity;
@@ -182,7 +277,7 @@ export function warmParticlesWhenIdle(scene: Phaser.Scene, clock: Clock): void {
     if (!scene.sys.isActive()) return;
     // The kind's settings in its order (see the top): a burst all round, falling as it fades.
     const settings = [WARM_BURST, 360, 1, 400, 16, 100, -4, 0, 0, 200, 4, 0, 0, 600, 0, 0, 0, 0, 1, 0];
-    const spray = new ParticlesDisplay(scene, "__DEFAULT", settings, 0, clock);
+    const spray = new ParticlesDisplay(makeEmitter(scene, "__DEFAULT", settings, 0), settings, clock);
     const o = spray.object;
     o.explode(WARM_BURST);
     for (let n = 1; n <= WARM_STEPS; n++) o.preUpdate(n * 16, 16);
@@ -194,7 +289,7 @@ export function particlesDisplay(clock: Clock): DisplayFactory {
   return (scene, inst) => {
     const file = inst.type.texture?.file;
     if (file === undefined || !scene.textures.exists(file)) return null;
-    return new ParticlesDisplay(scene, file, inst.properties, inst.blend, clock);
+    return new ParticlesDisplay(sparesFor(scene).take(file, inst.properties, inst.blend), inst.properties, clock);
   };
 }
 

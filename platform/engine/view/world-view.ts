@@ -12,7 +12,7 @@ import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
 import { cameraOf, viewOfLayer, viewPointToLayout } from "./camera";
 import { type Display, type DisplayFactory, SpriteDisplay, spriteDisplay, tiledDisplay } from "./display";
-import { particlesDisplay, tileMapDisplay, warmParticlesWhenIdle } from "./effects-display";
+import { particlesDisplay, prepareParticles, tileMapDisplay, warmParticlesWhenIdle } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
 import { sliderDisplay, textBoxDisplay } from "./form-display";
 import { ninePatchDisplay } from "./nine-patch-display";
@@ -200,8 +200,13 @@ export class WorldView {
   /** Puts a layer's objects in their new order; those left out are drawn nowhere (not by the scene either). */
   private reorder(l: LayerDisplay): void {
     const kept = new Set(l.next);
-    l.container.removeAll(false);
-    l.container.add(l.next);
+    const c = l.container;
+    // Only what comes or goes is taken in or let go: taking every object out and in again costs
+    // the library a walk of the scene's list for each, a layer of a hundred a few milliseconds.
+    for (const o of [...c.list]) if (!kept.has(o)) c.remove(o);
+    for (const o of l.next) if (o.parentContainer !== c) c.add(o);
+    c.list.length = 0;
+    for (const o of l.next) c.list.push(o);
     for (const o of l.order) if (!kept.has(o) && o.scene !== undefined && o.displayList) o.removeFromDisplayList();
     const drawn = l.next;
     l.next = l.order;
@@ -264,6 +269,8 @@ export class WorldView {
       l.background.destroy();
     }
     this.layersOf = states;
+    // A layout's sprays are made ahead, while it runs, instead of in the step that first shows one.
+    prepareParticles(this.scene, this.rt.world);
     this.layers = states.map((state, i) => {
       const kept = before[i];
       if (kept !== undefined) return { ...kept, state, shown: [] };
@@ -272,7 +279,6 @@ export class WorldView {
       return { state, background, container, order: [], next: [], shown: [] };
     });
   }
-
 }
 
 function sameOrder(a: readonly unknown[], b: readonly unknown[]): boolean {

@@ -1,0 +1,27 @@
+// Work done in the page's idle time, in short slices between frames: what a busy frame would
+// otherwise do (a solver warmed up, shapes or emitters made ahead). Nothing is done where the
+// page offers no idle callbacks (tests, old web views).
+
+type IdleCallback = (deadline: { timeRemaining(): number }) => void;
+
+/** Idle time (ms) a slice leaves over; a slice stops below it. */
+const SPARE_MS = 2;
+/** The most a slice runs (ms), so that a file or input arriving meanwhile waits little. */
+const SLICE_MS = 3;
+
+/**
+ * Runs `work` in idle slices until it reports nothing left: one small piece per call, for at most
+ * SLICE_MS per slice. False where the page offers no idle callbacks (nothing is then done).
+ */
+export function inIdleSlices(work: () => boolean): boolean {
+  const idle = (globalThis as { requestIdleCallback?: (cb: IdleCallback) => number }).requestIdleCallback;
+  if (typeof idle !== "function") return false;
+  const slice: IdleCallback = (deadline) => {
+    const end = performance.now() + SLICE_MS;
+    let more = true;
+    while (more && deadline.timeRemaining() > SPARE_MS && performance.now() < end) more = work();
+    if (more) idle(slice);
+  };
+  idle(slice);
+  return true;
+}
