@@ -95,7 +95,9 @@ describe("puzzle generator", () => {
   it("builds the same advanced fallback puzzle in many short slices as in one go", () => {
     const [max, bound] = [26, 2];
     for (let seed = 1; seed <= 8; seed++) {
-      const whole = new PuzzleGenerator(max, bound, mulberry32(seed), () => 0, 0).step(14);
+      const once = new PuzzleGenerator(max, bound, mulberry32(seed), () => 0, 0);
+      expect(once.step(14)).toBeNull(); // built in one go, held for the next call
+      const whole = once.step(14);
       let t = 0;
       const sliced = new PuzzleGenerator(max, bound, mulberry32(seed), () => t++, 0);
       let p: Puzzle | null = null;
@@ -140,21 +142,46 @@ describe("puzzle generator", () => {
   });
 
   it.each([
-    ["in the first half of the budget is returned at once", 1, false],
-    ["after half the budget is held and returned by the next call", 60, true],
-  ])("a puzzle found %s", (_name, msPerReading, held) => {
+    ["early in its slice", 1],
+    ["late in its slice", 60],
+  ])("a puzzle found %s is held and returned by the next call, without a further draw", (_name, msPerReading) => {
     let t = 0;
     const gen = new PuzzleGenerator(58, 4, mulberry32(3), () => (t += msPerReading), 1e9);
     let p: Puzzle | null = null;
     let before = 0;
+    let calls = 0;
     for (let tick = 0; tick < 1000 && !p; tick++) {
       before = gen.attempts;
       p = gen.step(100);
+      calls++;
     }
     expect(p).not.toBeNull();
-    // A held puzzle comes back without a further draw.
-    expect(gen.attempts === before).toBe(held);
+    expect(calls).toBeGreaterThan(1);
+    expect(gen.attempts).toBe(before);
     if (p) expectPuzzle(p, 58, 4, true);
+  });
+});
+
+/** One number for the puzzles of seeds 1 to 30 on a clock that never moves (FNV-1a of masks and grids). */
+function puzzlesDigest(max: number, bound: number, fallbackAfter?: number): string {
+  let h = 0x811c9dc5;
+  for (let seed = 1; seed <= 30; seed++) {
+    const gen = new PuzzleGenerator(max, bound, mulberry32(seed), () => 0, fallbackAfter);
+    let p = gen.step(4);
+    while (!p) p = gen.step(4);
+    for (const v of [...p.mask.flat(), ...p.grid.flat()]) h = Math.imul(h ^ v, 0x01000193) >>> 0;
+  }
+  return h.toString(16);
+}
+
+describe("generated puzzles", () => {
+  // Speed work on the solver or the slicing must not change which puzzles a seed gives.
+  it.each([
+    [58, 4, "9c6fa8a1", "33d3f83"],
+    [32, 3, "305c5ee9", "bb51051d"],
+    [26, 2, "5556700a", "26762222"],
+  ])("%i givens, bound %i: the drawn and the fallback puzzles stay the same", (max, bound, drawn, fallback) => {
+    expect([puzzlesDigest(max, bound), puzzlesDigest(max, bound, 0)]).toEqual([drawn, fallback]);
   });
 });
 

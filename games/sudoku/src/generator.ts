@@ -5,7 +5,7 @@
 import { shuffle } from "../../../framework/helpers";
 import { copyGrid } from "./grid";
 import { GENERATE_FALLBACK_TIME, RANGE_GIVENS } from "./settings";
-import { type Grid, sudokuSolutions } from "./solver";
+import { countSolutions, type Grid, sudokuSolutions } from "./solver";
 
 export type Rng = () => number;
 
@@ -139,9 +139,9 @@ export function _coverGrid(grid: Grid, mask: Grid): void {
   for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) if (!mask[r][c]) grid[r][c] = 0;
 }
 
-/** Acceptance: the covered grid has exactly one solution. May overwrite the grid. */
+/** Acceptance: the covered grid has exactly one solution. */
 export function solve(grid: Grid): boolean {
-  return sudokuSolutions(grid, 2).length === 1;
+  return countSolutions(grid, 2) === 1;
 }
 
 /**
@@ -191,7 +191,7 @@ function* trimToTarget(solution: Grid, mask: Grid, target: number, bound: number
     if (givens <= target) return;
     if (rows[r] <= bound || cols[c] <= bound) continue;
     grid[r][c] = 0;
-    if (sudokuSolutions(grid, 2).length === 1) {
+    if (solve(grid)) {
       mask[r][c] = 0;
       rows[r]--;
       cols[c]--;
@@ -222,6 +222,8 @@ export interface Puzzle {
 /** Generation of one new game's puzzle, advanced one time slice per tick. */
 export class PuzzleGenerator {
   readonly solution: Grid;
+  /** The covered grid of each attempt, refilled in place so that attempts allocate no grid. */
+  private readonly attemptGrid: Grid;
   attempts = 0;
   private spent = 0;
   private held: Puzzle | null = null;
@@ -237,12 +239,13 @@ export class PuzzleGenerator {
     private readonly fallbackAfter = GENERATE_FALLBACK_TIME,
   ) {
     this.solution = newSolution(rng);
+    this.attemptGrid = copyGrid(this.solution);
   }
 
   /**
    * Tries masks for up to `budget` ms; returns the accepted puzzle, or null to go on next tick.
    * The tick that gets the puzzle also lays it out and draws the whole board, so a puzzle found
-   * after half the budget is held and returned by the next call instead.
+   * in a slice is held and returned by the next call, which runs no slice.
    */
   step(budget: number): Puzzle | null {
     if (this.held) return this.held;
@@ -254,31 +257,27 @@ export class PuzzleGenerator {
       this.attempts++;
       const draw = drawMask(targetGivens(this.max, this.rng), this.bound, this.rng);
       if (!draw.short) {
-        const grid = copyGrid(this.solution);
+        const grid = this.attemptGrid;
+        for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) grid[r][c] = this.solution[r][c];
         _coverGrid(grid, draw.mask);
-        if (solve(grid)) return this.found(draw.mask, start, budget);
+        if (solve(grid)) return this.hold(this.puzzle(draw.mask));
       }
     } while (this.now() - start < budget && this.attempts < last);
     this.spent += this.now() - start;
     return null;
   }
 
-  private found(mask: Grid, start: number, budget: number): Puzzle | null {
-    return this.ready(this.puzzle(mask), start, budget);
-  }
-
-  private ready(puzzle: Puzzle, start: number, budget: number): Puzzle | null {
-    if (this.now() - start <= budget / 2) return puzzle;
+  private hold(puzzle: Puzzle): null {
     this.held = puzzle;
     return null;
   }
 
-  /** Slices of the fallback for up to `budget` ms; the puzzle once it is built, as `found` gives it. */
+  /** Slices of the fallback for up to `budget` ms; the puzzle, once built, is held as a found one. */
   private fallback(start: number, budget: number): Puzzle | null {
     this.fallbackRun ??= this.fallbackSteps();
     do {
       const next = this.fallbackRun.next();
-      if (next.done) return this.ready(next.value, start, budget);
+      if (next.done) return this.hold(next.value);
     } while (this.now() - start < budget);
     return null;
   }

@@ -320,6 +320,12 @@ export function sudokuSolutions(grid: Grid, max: number): Grid[] {
   });
 }
 
+/** How many solutions a grid has, counting up to `max`; builds no solution grids. */
+export function countSolutions(grid: Grid, max: number): number {
+  if (!noteGivens(grid)) return 0;
+  return searchAll(linkSudoku(grid), max).length;
+}
+
 /**
  * Counts the solutions of a grid up to two. With one or two, the grid is overwritten with the
  * first solution found; with none it is left unchanged.

@@ -4,6 +4,7 @@ import Phaser from "phaser";
 import { showInsterAd } from "../../../frame/bridge";
 import {
   type Button,
+  build_later,
   later,
   listen_presses,
   next_tick,
@@ -72,9 +73,12 @@ export class Game extends Phaser.Scene {
       : boardFromKinds(dealKinds(kindCount(page.player_data.drop_mode), Math.random));
     for (const p of filledCells(this.board)) this.pieces.push(make_tile(this, p, this.board[p.y]?.[p.x]?.color ?? 1));
 
-    const d = page.player_data;
-    this.hud = draw_hud(this, { score: d.score, hints: d.hint_left, shuffles: d.shuffle_left });
-    this.show_counts();
+    // The frame and its texts take a tick of their own while the scene is still hidden.
+    build_later(this, () => {
+      const d = page.player_data;
+      this.hud = draw_hud(this, { score: d.score, hints: d.hint_left, shuffles: d.shuffle_left });
+      this.show_counts();
+    });
 
     this.sign = this.add.image(0, 0, "sign").setDepth(TOP_DEPTH).setVisible(false);
     this.tweens.add({ targets: this.sign, scale: 1.1, duration: 250, ease: "Linear", yoyo: true, repeat: -1 });
@@ -85,17 +89,20 @@ export class Game extends Phaser.Scene {
     listen_presses(this, (obj) => this.on_press(obj));
 
     // The move test waits for the next tick: this one already makes and draws the whole board.
-    next_tick(this, () => {
-      if (restored) {
-        // A resumed board gets the same end-of-move test as any other, so it cannot leave the
-        // player without a move and without a way out.
-        this.end_of_move();
-      } else if (!this.has_move()) {
-        this.scene.restart();
-      } else {
-        later(this, 500, () => this.show_hint());
-      }
-    });
+    // While the scene is still hidden, it has a tick of its own after the frame's as well.
+    next_tick(this, () => build_later(this, () => this.first_move_test(restored !== null)));
+  }
+
+  private first_move_test(resumed: boolean): void {
+    if (resumed) {
+      // A resumed board gets the same end-of-move test as any other, so it cannot leave the
+      // player without a move and without a way out.
+      this.end_of_move();
+    } else if (!this.has_move()) {
+      this.scene.restart();
+    } else {
+      later(this, 500, () => this.show_hint());
+    }
   }
 
   private on_press(obj: Phaser.GameObjects.GameObject): void {

@@ -29,6 +29,7 @@ export class CGame implements FrameworkScreen {
   private readonly _oController: GameController;
   private readonly _oGrid: GridView;
   private _oLoader: CSudokuLoader | null = null;
+  private _oSpentLoader: CSudokuLoader | null = null;
   private _oPausePanel: CPausePanel | null = null;
   private _oEndPanel: CEndPanel | null = null;
   private _oCatcher: Phaser.GameObjects.Rectangle | null = null;
@@ -46,7 +47,9 @@ export class CGame implements FrameworkScreen {
       },
       updateGenerating: (elapsed: number) => this._oLoader?.update(elapsed),
       hideGenerating: () => {
-        this._oLoader?.unload();
+        // Hidden now, taken down next tick: the tick that lays the puzzle out has enough to do.
+        this._oLoader?.hide();
+        this._oSpentLoader = this._oLoader;
         this._oLoader = null;
       },
       startUpdate: () => s_oMain?.startUpdate(),
@@ -70,6 +73,8 @@ export class CGame implements FrameworkScreen {
   }
 
   update(): void {
+    this._oSpentLoader?.unload();
+    this._oSpentLoader = null;
     this._oController.update(s_iTimeElaps);
     this._oGrid.refresh();
   }

@@ -220,6 +220,12 @@ export class CSudokuLoader {
     else this._oDots.setText(".".repeat(Math.floor(t / q)));
   }
 
+  /** Off the screen and no longer pressable; `unload` takes it down. */
+  hide(): void {
+    this._bRunning = false;
+    this._oGroup.setVisible(false);
+  }
+
   unload(): void {
     this._bRunning = false;
     this._oGroup.destroy();
