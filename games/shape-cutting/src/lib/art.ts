@@ -81,6 +81,11 @@ function texture(art: ArtDef, look: ArtLook): { key: string; pad: number } {
   return { key, pad };
 }
 
+/** Draws a picture with a look now, so the first image of it finds it drawn. */
+export function drawAhead(art: ArtDef, look: ArtLook): void {
+  texture(art, look);
+}
+
 /** A picture placed in a clip: its art point (regX, regY) lands on the image's position. */
 export class ArtImage extends Phaser.GameObjects.Image {
   private readonly left: number;

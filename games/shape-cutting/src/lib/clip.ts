@@ -56,6 +56,28 @@ function spriteImage(s: Phaser.Scene, of: SpriteDef): Phaser.GameObjects.Image {
   return img;
 }
 
+/** The look a placed child draws with: its own shadow and tint, else its parent's. */
+function childLook(p: Placement, look: ArtLook): ArtLook {
+  return { shadow: p.shadow ?? look.shadow, tint: p.tint ?? look.tint };
+}
+
+/** Every picture an instance of the symbol draws, with its look, its children's included. */
+export function picturesOf(
+  symbol: string,
+  table: SymbolTable,
+  look: ArtLook = {},
+  out: [ArtDef, ArtLook][] = [],
+): [ArtDef, ArtLook][] {
+  const def = table[symbol];
+  if (!def) throw new Error(`no symbol "${symbol}"`);
+  for (const p of Object.values(def.children)) {
+    const l = childLook(p, look);
+    if (typeof p.of === "string") picturesOf(p.of, table, l, out);
+    else if (!isSprite(p.of)) out.push([p.of, l]);
+  }
+  return out;
+}
+
 const playing = new Set<Clip>();
 
 /** One tick: every playing clip moves on a frame. */
@@ -93,14 +115,14 @@ export class Clip extends Phaser.GameObjects.Container {
     this.timeline = def.timeline ?? oneFrame(def.children);
     this.playhead = new Playhead(this.timeline);
     for (const [key, p] of Object.entries(def.children)) {
-      const childLook: ArtLook = { shadow: p.shadow ?? look.shadow, tint: p.tint ?? look.tint };
+      const l = childLook(p, look);
       const of = p.of;
       const child =
         typeof of === "string"
-          ? new Clip(of, table, childLook)
+          ? new Clip(of, table, l)
           : isSprite(of)
             ? spriteImage(this.scene, of)
-            : new ArtImage(this.scene, of, childLook);
+            : new ArtImage(this.scene, of, l);
       this.c[key] = child;
     }
     this.on(Phaser.GameObjects.Events.DESTROY, () => playing.delete(this));
