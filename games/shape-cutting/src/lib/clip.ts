@@ -4,6 +4,7 @@
 // a tick; a clip's registration point (regX, regY) is the own point that lands on its x, y.
 import Phaser from "phaser";
 import { type ArtDef, ArtImage, type ArtLook, artScene, type Rect, type Shadow } from "./art";
+import { childLook, isSprite } from "./pictures";
 import { type ChildProps, displayAt, Playhead, type TimelineDef } from "./timeline";
 
 /** A frame of a loaded sprite sheet, its origin at the frame's top-left corner. */
@@ -41,10 +42,6 @@ export type SymbolTable = Record<string, SymbolDef>;
 
 type Child = Clip | ArtImage | Phaser.GameObjects.Image;
 
-function isSprite(of: Placement["of"]): of is SpriteDef {
-  return typeof of === "object" && "sheet" in of;
-}
-
 /** A sheet frame as an image; a sheet that failed to load shows nothing rather than a stand-in. */
 function spriteImage(s: Phaser.Scene, of: SpriteDef): Phaser.GameObjects.Image {
   const ok = s.textures.exists(of.sheet) && s.textures.get(of.sheet).has(of.frame);
@@ -54,28 +51,6 @@ function spriteImage(s: Phaser.Scene, of: SpriteDef): Phaser.GameObjects.Image {
   if (!ok) img.setVisible(false);
   img.setOrigin(0, 0);
   return img;
-}
-
-/** The look a placed child draws with: its own shadow and tint, else its parent's. */
-function childLook(p: Placement, look: ArtLook): ArtLook {
-  return { shadow: p.shadow ?? look.shadow, tint: p.tint ?? look.tint };
-}
-
-/** Every picture an instance of the symbol draws, with its look, its children's included. */
-export function picturesOf(
-  symbol: string,
-  table: SymbolTable,
-  look: ArtLook = {},
-  out: [ArtDef, ArtLook][] = [],
-): [ArtDef, ArtLook][] {
-  const def = table[symbol];
-  if (!def) throw new Error(`no symbol "${symbol}"`);
-  for (const p of Object.values(def.children)) {
-    const l = childLook(p, look);
-    if (typeof p.of === "string") picturesOf(p.of, table, l, out);
-    else if (!isSprite(p.of)) out.push([p.of, l]);
-  }
-  return out;
 }
 
 const playing = new Set<Clip>();

@@ -2,7 +2,8 @@
 // its entry under its document id, and the game looks it up under the same id.
 import type { ArtDef, ArtLook } from "./art";
 import type { SymbolTable } from "./clip";
-import { Clip, picturesOf } from "./clip";
+import { Clip } from "./clip";
+import { picturesOf } from "./pictures";
 
 /** The document id of the library. */
 export const LIB_ID = "6F0C2B9E41D37A58C0E9B4F1A2D6C873";
