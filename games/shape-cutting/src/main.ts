@@ -231,7 +231,7 @@ function init(fonts: Promise<void>): void {
 }
 
 exposeView();
-startSounds();
+window.addEventListener("load", startSounds, { once: true });
 const fonts = fontsReady();
 // The script stands at the end of the page: its elements are there, and the library boots once
 // the document is parsed.
