@@ -1,9 +1,7 @@
-// The sounds' audio elements, made as soon as the page has loaded (not before: a loading sound
-// would hold back the page's load event), or when the load queue starts, if that comes first. A
-// sound is in only after its media pipeline has come back to the page's thread a few times;
-// started this early, those turns fall while the library boots rather than behind the start
-// screen's build. Touch devices load audio only after a touch (the sound manager does it then):
-// none are made there.
+// The sounds' audio elements, made as the page starts, before the library boots. A sound is in
+// only after its media pipeline has come back to the page's thread a few times; started this
+// early, those turns fall while the library boots rather than behind the start screen's build.
+// Touch devices load audio only after a touch (the sound manager does it then): none are made there.
 import { SOUND_IDS, type SoundId } from "./state";
 
 export function soundUrl(id: SoundId): string {
@@ -17,7 +15,6 @@ export interface EarlySound {
 }
 
 const early = new Map<SoundId, EarlySound>();
-let started = false;
 
 function start(id: SoundId): EarlySound {
   const audio = new Audio();
@@ -31,10 +28,7 @@ function start(id: SoundId): EarlySound {
   return { audio, loaded };
 }
 
-/** Starts the sounds, once. */
 export function startSounds(): void {
-  if (started) return;
-  started = true;
   if ("ontouchstart" in window) return;
   try {
     for (const id of SOUND_IDS) early.set(id, start(id));

@@ -2,7 +2,7 @@
 // still waits for its font, and the five sounds, taken from their early elements when those were
 // started (else loaded here too). It counts what is in; the preloader reads it.
 import type Phaser from "phaser";
-import { earlySound, soundUrl, startSounds } from "./early-sounds";
+import { earlySound, soundUrl } from "./early-sounds";
 import { SPLASH_FRAMES, SPLASH_KEY, SPLASH_SHEET } from "./sheet";
 import { SOUND_IDS } from "./state";
 
@@ -37,7 +37,6 @@ export class LoadQueue {
       this.step(file.key);
     });
     loader.image(SPLASH_KEY, SPLASH_SHEET);
-    startSounds();
     for (const id of SOUND_IDS) {
       const early = earlySound(id);
       if (!early) {

@@ -231,8 +231,9 @@ function init(fonts: Promise<void>): void {
 }
 
 exposeView();
-window.addEventListener("load", startSounds, { once: true });
 const fonts = fontsReady();
-// The script stands at the end of the page: its elements are there, and the library boots once
-// the document is parsed.
-init(fonts);
+// After the load event: a sound or picture loading before it would hold it back.
+window.addEventListener("load", () => {
+  startSounds();
+  init(fonts);
+});
