@@ -1,22 +1,23 @@
 // The page's boot: fits the game surface and the backdrop to the window, runs the 60-a-second
 // ticker, shows the preloader (splash, wooden load bar, start button) while the load queue fetches
-// the splash sheet and the five sounds, builds the start screen and hands over on START.
+// the splash sheet and the five sounds, builds the start screen meanwhile and hands over on START.
 import Phaser from "phaser";
 import { markLoaded, markReady, timeTick } from "../../../frame/perf";
 import { drawBackdrop } from "./backdrop";
+import { startSounds } from "./early-sounds";
 import { fitBackdrop, fitStage } from "./fit";
 import { setArtScene } from "./lib/art";
 import { type Clip, tickClips } from "./lib/clip";
 import { findLibrary } from "./library-script";
-import { BeginMenu, g_beginMenu } from "./screens/menu";
-import { SPLASH_FRAMES, SPLASH_SHEET } from "./sheet";
-import { links, Preferences, SOUND_IDS } from "./state";
+import { LoadQueue } from "./load-queue";
+import { g_beginMenu } from "./screens/menu";
+import { SPLASH_KEY } from "./sheet";
+import { StartBuild } from "./start-build";
+import { links, SoundController } from "./state";
 import { FONT } from "./symbols/palette";
 import { exposeView } from "./view";
 
 const REFIT_MS = 5000;
-/** Items of the load queue: the bundled library (present from the start), the sheet, five sounds. */
-const LOAD_ITEMS = 2 + SOUND_IDS.length;
 const FILL_PER_TICK = 0.03;
 const FONT_WAIT_MS = 1500;
 
@@ -64,12 +65,16 @@ class Preloader {
   readonly preloadMc: Clip;
   readonly loadBar: Clip;
   readonly nextButton: Clip;
-  scaleRatio = 1 / LOAD_ITEMS;
   private fill = 0;
-  private beginM: BeginMenu | null = null;
+  private readonly build: StartBuild;
+  /** Files in and the start screen built: the bar fills up and START answers. */
+  private done = false;
   private hovering = false;
 
-  constructor(private readonly s: Phaser.Scene) {
+  constructor(
+    private readonly s: Phaser.Scene,
+    private readonly queue: LoadQueue,
+  ) {
     const lib = links.lib;
     if (!lib) throw new Error("no library");
     this.preloadMc = lib.make("PreloaderMC");
@@ -83,7 +88,16 @@ class Preloader {
     this.nextButton.on("pointerup", () => this.onNext());
     this.nextButton.on("pointerover", () => this.hover(true));
     this.nextButton.on("pointerout", () => this.hover(false));
-    this.load();
+    if (queue.splashLoaded) this.showSplash();
+    this.build = new StartBuild(
+      () => queue.splashSettled,
+      () => this.finish(),
+    );
+    queue.onFile = (key) => {
+      if (key === SPLASH_KEY && queue.splashLoaded) this.showSplash();
+      this.build.resume();
+      this.finish();
+    };
   }
 
   private hover(over: boolean): void {
@@ -101,64 +115,28 @@ class Preloader {
     }
   }
 
-  private load(): void {
-    const loader = this.s.load;
-    let done = 1;
-    const step = () => {
-      done++;
-      this.scaleRatio = Math.min(1, done / LOAD_ITEMS);
-      if (done >= LOAD_ITEMS) this.complete();
-    };
-    loader.on("filecomplete", (key: string) => {
-      if (key === "splashandlogo") this.showSplash();
-      step();
-    });
-    // A file that fails counts as done: the game goes on without that sound or picture.
-    loader.on("loaderror", (file: Phaser.Loader.File) => {
-      console.warn(`"${file.key}" did not load`);
-      step();
-    });
-    loader.image("splashandlogo", SPLASH_SHEET);
-    for (const id of SOUND_IDS) loader.audio(id, `sounds/${id}.mp3`);
-    loader.start();
-  }
-
   private showSplash(): void {
-    const tex = this.s.textures.get("splashandlogo");
-    SPLASH_FRAMES.forEach(([x, y, w, h], i) => {
-      tex.add(String(i), 0, x, y, w, h);
-    });
-    const splash = new Phaser.GameObjects.Image(this.s, 150, 45, "splashandlogo", "2");
+    const splash = new Phaser.GameObjects.Image(this.s, 150, 45, SPLASH_KEY, "2");
     splash.setOrigin(0, 0);
     splash.setScale(0.531, 0.542);
     this.preloadMc.addAt(splash, 0);
   }
 
-  private complete(): void {
-    if (this.beginM) return;
-    Preferences.loadResults();
-    // The bar's and the dialog's pictures are drawn now, while the bar fills, not when a level
-    // first shows them.
-    for (const name of ["InLevelMenu", "NextMenu", "CutEffect"]) {
-      const warm = links.lib?.make(name);
-      if (name === "NextMenu") {
-        warm?.clip("txt").gotoAndStop(1);
-        warm?.clip("buttons").gotoAndStop(1);
-      }
-      warm?.destroy();
-    }
-    this.beginM = new BeginMenu();
-    this.beginM.setAlpha(0);
-    links.stage?.add(this.beginM);
+  /** Marks the page loaded once the files are in and the start screen is built. */
+  private finish(): void {
+    if (!this.queue.allIn || !this.build.menu || this.done) return;
+    this.done = true;
+    SoundController.musicPlay();
     // Files in and the start screen built: the bar's fill and START are the page's own holds.
     markLoaded();
+    this.build.drawLevelPictures();
   }
 
   onTick(): void {
-    if (this.scaleRatio >= 1 && this.beginM) {
+    if (this.done) {
       this.fill = 1;
       this.nextButton.y = 360;
-    } else if (this.scaleRatio > this.fill) {
+    } else if (this.queue.ratio > this.fill) {
       this.fill = Math.min(1, this.fill + FILL_PER_TICK);
     }
     this.showFill();
@@ -166,8 +144,8 @@ class Preloader {
 
   /** START: only once the start screen is built. */
   onNext(): void {
-    const menu = this.beginM;
-    if (!menu || this.scaleRatio < 1) return;
+    const menu = this.build.menu;
+    if (!menu || !this.done) return;
     this.nextButton.removeAllListeners();
     this.preloadMc.destroy();
     menu.setAlpha(1);
@@ -195,7 +173,7 @@ async function fontsReady(): Promise<void> {
   ]);
 }
 
-function init(): void {
+function init(fonts: Promise<void>): void {
   const canvas = document.getElementById("canvas");
   const canvas2 = document.getElementById("canvas2");
   const container = document.getElementById("animation_container");
@@ -219,7 +197,11 @@ function init(): void {
       const first = fitStage(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
       setArtScene(this, first.stageScale);
       refit();
-      prel = new Preloader(this);
+      // The files load while the preloader, whose pictures need the font, waits for it.
+      const queue = new LoadQueue(this);
+      fonts.then(() => {
+        prel = new Preloader(this, queue);
+      });
     }
     override update(): void {
       tickClips();
@@ -249,6 +231,9 @@ function init(): void {
 }
 
 exposeView();
+const fonts = fontsReady();
+// After the load event: a sound or picture loading before it would hold it back.
 window.addEventListener("load", () => {
-  fontsReady().then(init);
+  startSounds();
+  init(fonts);
 });

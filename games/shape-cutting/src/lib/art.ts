@@ -52,9 +52,14 @@ function texture(art: ArtDef, look: ArtLook): { key: string; pad: number } {
   const [bx, by, bw, bh] = art.bounds;
   const w = Math.max(1, Math.ceil((bw + pad * 2) * resolution));
   const h = Math.max(1, Math.ceil((bh + pad * 2) * resolution));
-  const tex = scene.textures.createCanvas(key, w, h);
-  const ctx = tex?.getContext();
-  if (!tex || !ctx) return { key, pad };
+  // A plain texture over a canvas of its own: a canvas texture would copy every picture's pixels
+  // out twice (when made and on refresh), which is most of the cost of drawing the start screen.
+  // The context is of the same kind as a canvas texture's, so the pictures come out the same.
+  const canvas = document.createElement("canvas");
+  canvas.width = w;
+  canvas.height = h;
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
+  if (!ctx) return { key, pad };
   ctx.save();
   ctx.scale(resolution, resolution);
   ctx.translate(pad - bx, pad - by);
@@ -72,8 +77,13 @@ function texture(art: ArtDef, look: ArtLook): { key: string; pad: number } {
     ctx.fillRect(0, 0, w, h);
     ctx.globalCompositeOperation = "source-over";
   }
-  tex.refresh();
+  scene.textures.create(key, canvas, w, h)?.add("__BASE", 0, 0, 0, w, h);
   return { key, pad };
+}
+
+/** Draws a picture with a look now, so the first image of it finds it drawn. */
+export function drawAhead(art: ArtDef, look: ArtLook): void {
+  texture(art, look);
 }
 
 /** A picture placed in a clip: its art point (regX, regY) lands on the image's position. */

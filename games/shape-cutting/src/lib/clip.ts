@@ -1,9 +1,11 @@
-// Timeline clips on the 2D library's containers: a symbol instance builds all of its children at
-// once (each a member under its instance key, before any frame shows), then shows frame 0. Going
+// Timeline clips on the 2D library's containers: a symbol instance builds its child clips and
+// sheet frames at once (each a member under its instance key, before any frame shows) and each of
+// its pictures when a frame first shows it or the game first reaches for it, then shows frame 0. Going
 // to a frame lays out the display list the timeline gives for it; a playing clip moves one frame
 // a tick; a clip's registration point (regX, regY) is the own point that lands on its x, y.
 import Phaser from "phaser";
 import { type ArtDef, ArtImage, type ArtLook, artScene, type Rect, type Shadow } from "./art";
+import { childLook, isSprite } from "./pictures";
 import { type ChildProps, displayAt, Playhead, type TimelineDef } from "./timeline";
 
 /** A frame of a loaded sprite sheet, its origin at the frame's top-left corner. */
@@ -40,10 +42,6 @@ export interface SymbolDef {
 export type SymbolTable = Record<string, SymbolDef>;
 
 type Child = Clip | ArtImage | Phaser.GameObjects.Image;
-
-function isSprite(of: Placement["of"]): of is SpriteDef {
-  return typeof of === "object" && "sheet" in of;
-}
 
 /** A sheet frame as an image; a sheet that failed to load shows nothing rather than a stand-in. */
 function spriteImage(s: Phaser.Scene, of: SpriteDef): Phaser.GameObjects.Image {
@@ -93,15 +91,22 @@ export class Clip extends Phaser.GameObjects.Container {
     this.timeline = def.timeline ?? oneFrame(def.children);
     this.playhead = new Playhead(this.timeline);
     for (const [key, p] of Object.entries(def.children)) {
-      const childLook: ArtLook = { shadow: p.shadow ?? look.shadow, tint: p.tint ?? look.tint };
+      const l = childLook(p, look);
       const of = p.of;
-      const child =
-        typeof of === "string"
-          ? new Clip(of, table, childLook)
-          : isSprite(of)
-            ? spriteImage(this.scene, of)
-            : new ArtImage(this.scene, of, childLook);
-      this.c[key] = child;
+      if (typeof of === "string") this.c[key] = new Clip(of, table, l);
+      else if (isSprite(of)) this.c[key] = spriteImage(this.scene, of);
+      else {
+        // Most pictures of a symbol never show (the other digits of a number, say): a picture
+        // has no timeline of its own, so making it on first use changes nothing else.
+        let made: ArtImage | undefined;
+        Object.defineProperty(this.c, key, {
+          enumerable: true,
+          get: () => {
+            made ??= new ArtImage(artScene(), of, l);
+            return made;
+          },
+        });
+      }
     }
     this.on(Phaser.GameObjects.Events.DESTROY, () => playing.delete(this));
     this.playhead.paused = false;

@@ -5,17 +5,7 @@ import { buttonState } from "../grid";
 import { callParentHook } from "../hook";
 import type { Clip } from "../lib/clip";
 import { GRID_LEVELS } from "../progress";
-import {
-  links,
-  MENU_TO_MENU_TIME,
-  make,
-  Preferences,
-  playEffect,
-  SoundController,
-  scene,
-  setUpButton,
-  TO_GAME_TIME,
-} from "../state";
+import { links, MENU_TO_MENU_TIME, make, Preferences, playEffect, scene, setUpButton, TO_GAME_TIME } from "../state";
 import { onClick, unwire } from "./input";
 import { Game } from "./level";
 import { overlay } from "./overlay-link";
@@ -36,7 +26,6 @@ export class BeginMenu extends Phaser.GameObjects.Container {
     g_beginMenu = this;
     this.startMenu = make("StartMenu");
     this.levelsMenu = make("MainMenu");
-    if (!bToLevels) SoundController.musicPlay();
     this.add([this.startMenu, this.levelsMenu]);
     this.startMenu.x = bToLevels ? -640 : 0;
     this.levelsMenu.x = bToLevels ? 0 : 640;

@@ -1,0 +1,73 @@
+// The page's load queue: the splash sheet, loaded as soon as the scene is up while the preloader
+// still waits for its font, and the five sounds, taken from their early elements when those were
+// started (else loaded here too). It counts what is in; the preloader reads it.
+import type Phaser from "phaser";
+import { earlySound, soundUrl } from "./early-sounds";
+import { SPLASH_FRAMES, SPLASH_KEY, SPLASH_SHEET } from "./sheet";
+import { SOUND_IDS } from "./state";
+
+/** Items of the queue: the bundled library (present from the start), the sheet, five sounds. */
+const LOAD_ITEMS = 2 + SOUND_IDS.length;
+
+export class LoadQueue {
+  /** Items in so far; a file that failed counts as in. */
+  private done = 1;
+  /** The sheet is in with its frames (false while loading or when it failed). */
+  splashLoaded = false;
+  /** The sheet is in or failed. */
+  splashSettled = false;
+  /** Told of each file that comes in or fails, with its key. */
+  onFile: ((key: string) => void) | null = null;
+
+  constructor(s: Phaser.Scene) {
+    const loader = s.load;
+    loader.on("filecomplete", (key: string) => {
+      if (key === SPLASH_KEY) {
+        const tex = s.textures.get(SPLASH_KEY);
+        SPLASH_FRAMES.forEach(([x, y, w, h], i) => {
+          tex.add(String(i), 0, x, y, w, h);
+        });
+        this.splashLoaded = true;
+      }
+      this.step(key);
+    });
+    // A file that fails counts as done: the game goes on without that sound or picture.
+    loader.on("loaderror", (file: Phaser.Loader.File) => {
+      console.warn(`"${file.key}" did not load`);
+      this.step(file.key);
+    });
+    loader.image(SPLASH_KEY, SPLASH_SHEET);
+    for (const id of SOUND_IDS) {
+      const early = earlySound(id);
+      if (!early) {
+        loader.audio(id, soundUrl(id));
+        continue;
+      }
+      void early.loaded.then((ok) => {
+        if (ok) {
+          // Marked as the sound manager expects of the loader's own elements: free and unlocked.
+          early.audio.dataset.used = "false";
+          early.audio.dataset.locked = "false";
+          s.cache.audio.add(id, [early.audio]);
+        } else console.warn(`"${id}" did not load`);
+        this.step(id);
+      });
+    }
+    loader.start();
+  }
+
+  private step(key: string): void {
+    this.done++;
+    if (key === SPLASH_KEY) this.splashSettled = true;
+    this.onFile?.(key);
+  }
+
+  /** The share of the queue that is in, from 1 / 7 to 1. */
+  get ratio(): number {
+    return Math.min(1, this.done / LOAD_ITEMS);
+  }
+
+  get allIn(): boolean {
+    return this.done >= LOAD_ITEMS;
+  }
+}

@@ -1,0 +1,87 @@
+// The start screen, built hidden while the files load. Its pictures are drawn first, a few
+// milliseconds a task, so the sound loads and the bar's frames move on in between; its objects
+// are made in one task once the splash is in. The level screens' pictures follow the same way
+// once the page is loaded.
+import type { ArtDef, ArtLook } from "./lib/art";
+import { drawAhead } from "./lib/art";
+import { BeginMenu } from "./screens/menu";
+import { links, Preferences } from "./state";
+
+const SLICE_MS = 6;
+const START_SYMBOLS = ["StartMenu", "MainMenu"];
+/** Drawn ahead, so a level's first frames need not draw them: its bar, the end dialog, the cut flash. */
+const LEVEL_SYMBOLS = ["InLevelMenu", "NextMenu", "CutEffect"];
+
+const channel = typeof MessageChannel === "function" ? new MessageChannel() : null;
+const waiting: (() => void)[] = [];
+if (channel) channel.port1.onmessage = () => waiting.shift()?.();
+
+/** Runs `work` in a task of its own, without the added wait of a long chain of timers. */
+function nextTask(work: () => void): void {
+  if (!channel) {
+    setTimeout(work);
+    return;
+  }
+  waiting.push(work);
+  channel.port2.postMessage(null);
+}
+
+function pictures(symbols: readonly string[]): [ArtDef, ArtLook][] {
+  const lib = links.lib;
+  return lib ? symbols.flatMap((name) => lib.pictures(name)) : [];
+}
+
+/** Draws the pictures a few milliseconds a task, then calls `done`. */
+function drawInSlices(list: readonly [ArtDef, ArtLook][], done: () => void): void {
+  let i = 0;
+  const slice = () => {
+    const end = performance.now() + SLICE_MS;
+    for (; i < list.length && performance.now() < end; i++) {
+      const [art, look] = list[i] as [ArtDef, ArtLook];
+      drawAhead(art, look);
+    }
+    if (i < list.length) nextTask(slice);
+    else done();
+  };
+  nextTask(slice);
+}
+
+export class StartBuild {
+  menu: BeginMenu | null = null;
+  private drawn = false;
+  private making = false;
+
+  /**
+   * @param menuMayStart whether the start screen itself may be made (it shows the splash sheet's logos)
+   * @param built told once the start screen is made
+   */
+  constructor(
+    private readonly menuMayStart: () => boolean,
+    private readonly built: () => void,
+  ) {
+    nextTask(() => {
+      Preferences.loadResults();
+      drawInSlices(pictures(START_SYMBOLS), () => {
+        this.drawn = true;
+        this.resume();
+      });
+    });
+  }
+
+  /** Makes the start screen once its pictures are drawn and it may start. */
+  resume(): void {
+    if (!this.drawn || this.making || !this.menuMayStart()) return;
+    this.making = true;
+    nextTask(() => {
+      this.menu = new BeginMenu();
+      this.menu.setAlpha(0);
+      links.stage?.add(this.menu);
+      this.built();
+    });
+  }
+
+  /** Draws the level screens' pictures ahead, a few milliseconds a task. */
+  drawLevelPictures(): void {
+    drawInSlices(pictures(LEVEL_SYMBOLS), () => {});
+  }
+}
