@@ -21,9 +21,10 @@ const scenario: BenchScenario = {
   async play(page) {
     const box = await page.locator("canvas").boundingBox();
     if (!box) throw new Error("no canvas");
-    // Level 6's shot: 1.5 degrees down from the shoulder at (53.5, 697).
+    // Into level 6's charge: 6 degrees down from the shoulder at (53.5, 697). (Its flatter
+    // winning shot, 1.5 degrees, fells both guards directly and never sets the charge off.)
     const x = box.x + (223 / WIDTH) * box.width;
-    const y = box.y + (701.5 / HEIGHT) * box.height;
+    const y = box.y + ((697 + 169.5 * Math.tan((6 * Math.PI) / 180)) / HEIGHT) * box.height;
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.waitForTimeout(200);
