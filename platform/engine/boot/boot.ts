@@ -283,7 +283,8 @@ export async function bootProjectFrom(
 ): Promise<Phaser.Game> {
   const parent = options.parent ?? PAGE_WRAPPER;
   const canvas = document.getElementById(parent)?.querySelector("canvas") ?? undefined;
-  let sceneAdded = false;
+  // The loop steps once the project's scene is added (or the game is to be destroyed).
+  let stepping = false;
   const game = new Phaser.Game({
     type: Phaser.CANVAS,
     parent,
@@ -303,7 +304,7 @@ export async function bootProjectFrom(
         booted.step = (time: number, delta: number) => {
           // Nothing to draw before the project's scene is added, and an empty frame still clears
           // and presents the whole canvas: the loop sleeps until then.
-          if (!sceneAdded) {
+          if (!stepping) {
             booted.loop.sleep();
             return;
           }
@@ -312,6 +313,10 @@ export async function bootProjectFrom(
       },
     },
   });
+  const resumeLoop = () => {
+    stepping = true;
+    if (game.isRunning) game.loop.wake();
+  };
   // The fonts are read while the project is.
   const fonts = fontsLoaded(options.fonts ?? []);
   try {
@@ -331,12 +336,12 @@ export async function bootProjectFrom(
     const read = prefetchImages(images);
     await fonts;
     game.scene.add("engine", new EngineScene(rt, options, view, images, read), true);
-    sceneAdded = true;
-    if (game.isRunning) game.loop.wake();
+    resumeLoop();
     return game;
   } catch (error) {
-    // A project that cannot start leaves no game running on the page.
+    // A project that cannot start leaves no game running on the page (the next step destroys it).
     game.destroy(false);
+    resumeLoop();
     throw error;
   }
 }
