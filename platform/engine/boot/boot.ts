@@ -121,6 +121,19 @@ function fitCanvas(canvas: HTMLCanvasElement, view: Size): void {
   s.height = `${fit.height}px`;
 }
 
+/**
+ * Compiles the sheets no screen has run yet, one per idle moment after the first screen, so that
+ * neither the start nor a later layout's first step waits for them.
+ */
+function compileWhenIdle(rt: Runtime): void {
+  const idle = (work: () => void) =>
+    typeof requestIdleCallback === "function" ? requestIdleCallback(work, { timeout: 500 }) : setTimeout(work, 0);
+  const next = () => {
+    if (rt.interpreter.prepareNext()) idle(next);
+  };
+  idle(next);
+}
+
 class EngineScene extends Phaser.Scene {
   private world: WorldView | null = null;
   private ready = false;
@@ -186,6 +199,7 @@ class EngineScene extends Phaser.Scene {
       setTimeout(() => {
         for (const font of projectTextFonts(this.rt.model)) fontMetrics(font);
       }, 0);
+      compileWhenIdle(this.rt);
       this.load.removeAllListeners(Phaser.Loader.Events.PROGRESS);
       loading.progress = 1;
       loading.complete = true;
@@ -269,6 +283,8 @@ export async function bootProjectFrom(
 ): Promise<Phaser.Game> {
   const parent = options.parent ?? PAGE_WRAPPER;
   const canvas = document.getElementById(parent)?.querySelector("canvas") ?? undefined;
+  // The loop steps once the project's scene is added (or the game is to be destroyed).
+  let stepping = false;
   const game = new Phaser.Game({
     type: Phaser.CANVAS,
     parent,
@@ -285,10 +301,22 @@ export async function bootProjectFrom(
       postBoot: (booted) => {
         // Each tick's logic steps and drawing, timed for the bench.
         const step = booted.step.bind(booted);
-        booted.step = (time: number, delta: number) => timeTick(() => step(time, delta));
+        booted.step = (time: number, delta: number) => {
+          // Nothing to draw before the project's scene is added, and an empty frame still clears
+          // and presents the whole canvas: the loop sleeps until then.
+          if (!stepping) {
+            booted.loop.sleep();
+            return;
+          }
+          timeTick(() => step(time, delta));
+        };
       },
     },
   });
+  const resumeLoop = () => {
+    stepping = true;
+    if (game.isRunning) game.loop.wake();
+  };
   // The fonts are read while the project is.
   const fonts = fontsLoaded(options.fonts ?? []);
   try {
@@ -308,10 +336,12 @@ export async function bootProjectFrom(
     const read = prefetchImages(images);
     await fonts;
     game.scene.add("engine", new EngineScene(rt, options, view, images, read), true);
+    resumeLoop();
     return game;
   } catch (error) {
-    // A project that cannot start leaves no game running on the page.
+    // A project that cannot start leaves no game running on the page (the next step destroys it).
     game.destroy(false);
+    resumeLoop();
     throw error;
   }
 }

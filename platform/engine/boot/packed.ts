@@ -4,6 +4,14 @@ export async function unpackText(packed: string): Promise<string> {
   const binary = atob(packed);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  const stream = new Blob([bytes]).stream().pipeThrough(new DecompressionStream("deflate-raw"));
+  // A stream of the bytes in hand rather than a blob's, whose bytes are read back from the
+  // browser's blob store in another process (slow while the page loads).
+  const source = new ReadableStream<BufferSource>({
+    start(controller) {
+      controller.enqueue(bytes);
+      controller.close();
+    },
+  });
+  const stream = source.pipeThrough(new DecompressionStream("deflate-raw"));
   return new Response(stream).text();
 }

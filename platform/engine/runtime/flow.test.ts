@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { callFunction, E, P, project, script, sys } from "../authoring";
+import { callFunction, E, type FunctionHandle, P, project, script, sys } from "../authoring";
 import { startBuilt, varsOf } from "./test-project";
 
 type Builder = ReturnType<typeof project>;
@@ -152,6 +152,38 @@ describe("event functions and the function-call object", () => {
     const rt = startBuilt(p);
     // The answer ran inside the expression too, after `log` was read for the join: its "45" is overwritten.
     expect(rt.global("log")).toBe("<23>9");
+  });
+});
+
+describe("compiling sheets on first use", () => {
+  it("a call reaches a function of a sheet not run yet, and the rest compile one sheet at a time", () => {
+    const p = project("Lazy");
+    let double: FunctionHandle | undefined;
+    p.sheet("Lib", (s) => {
+      double = s.fn("Double", { params: { n: 0 }, returns: "number" }, (f, { n }) =>
+        f.event([], [sys.act("SetReturnValue", E.mul(n.expr, 2))]),
+      );
+    });
+    const other = p.sheet("Other", (s) => s.event([sys.cnd("EveryTick")], []));
+    const main = p.sheet("Main", (s) => {
+      const result = s.variable("result", 0);
+      s.event(
+        [sys.trigger("OnStartOfLayout")],
+        [sys.act("SetVar", P.variable(result), (double as FunctionHandle).value(21))],
+      );
+    });
+    p.layout("Next", { width: 1, height: 1, sheet: other });
+    p.start(p.layout("L", { width: 1, height: 1, sheet: main }));
+    const rt = startBuilt(p);
+    expect(rt.global("result")).toBe(42);
+    // "Lib" (called, its triggers not indexed yet) and "Other" are left: one per call, then none.
+    const prepared = [1, 2, 3].map(() => rt.interpreter.prepareNext());
+    expect(prepared).toEqual([true, true, false]);
+    rt.goToLayout("Next");
+    rt.step();
+    rt.goToLayout("L");
+    rt.step();
+    expect(rt.global("result")).toBe(42);
   });
 });
 

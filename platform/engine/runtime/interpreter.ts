@@ -154,13 +154,23 @@ export class Interpreter {
   /** What conditions keep between steps, so that a new layout can clear it. */
   private readonly memories: { last: number | null }[] = [];
 
+  /** The sheet that defines each event function, so that a call compiles that sheet first. */
+  private readonly functionSheets = new Map<string, Sheet>();
+
+  /**
+   * Sheets are compiled when first run, fired or called into (or ahead of that by `prepareNext`),
+   * so that a page starts without compiling the sheets of layouts it has not shown yet.
+   */
   constructor(private readonly rt: Runtime) {
-    for (const sheet of rt.model.sheets) {
-      const entries = this.compileEntries(sheet, sheet.entries);
-      this.sheets.set(sheet.name, entries);
-      this.walks.set(sheet.name, walkOf(entries));
-    }
-    for (const sheet of rt.model.sheets) this.triggers.set(sheet.name, this.indexTriggers(sheet.name));
+    for (const sheet of rt.model.sheets) indexFunctions(sheet, sheet.entries, this.functionSheets);
+  }
+
+  /** Compiles one sheet not compiled yet; false once every sheet is. */
+  prepareNext(): boolean {
+    const sheet = this.rt.model.sheets.find((s) => !this.triggers.has(s.name));
+    if (sheet === undefined) return false;
+    this.triggerIndex(sheet.name);
+    return true;
   }
 
   /** A new layout: trigger once and every N seconds start afresh. */
@@ -169,6 +179,8 @@ export class Interpreter {
   }
 
   functionBlock(name: string): CBlock | undefined {
+    const sheet = this.functionSheets.get(name);
+    if (sheet !== undefined && !this.sheets.has(sheet.name)) this.sheetEntries(sheet.name);
     return this.functions.get(name);
   }
 
@@ -179,7 +191,8 @@ export class Interpreter {
 
   /** The trigger entries of a sheet (its includes in place) for a condition id. */
   private triggersOf(sheet: string, id: string): readonly TriggerEntry[] {
-    return this.triggers.get(sheet)?.get(id) ?? [];
+    if (!this.rt.model.sheetsByName.has(sheet)) return NONE;
+    return this.triggerIndex(sheet).get(id) ?? NONE;
   }
 
   /** Runs the events of the sheet that listen for a trigger; `key` is what keyed triggers compare. */
@@ -519,14 +532,31 @@ export class Interpreter {
 
   private sheetWalk(name: string): readonly CEntry[] {
     const entries = this.walks.get(name);
-    if (entries === undefined) throw new Error(`no event sheet is named "${name}"`);
+    if (entries !== undefined) return entries;
+    this.sheetEntries(name);
+    return this.walks.get(name) as readonly CEntry[];
+  }
+
+  /** A sheet's compiled entries, compiling it on its first use. */
+  private sheetEntries(name: string): readonly CEntry[] {
+    const known = this.sheets.get(name);
+    if (known !== undefined) return known;
+    const sheet = this.rt.model.sheetsByName.get(name);
+    if (sheet === undefined) throw new Error(`no event sheet is named "${name}"`);
+    const entries = this.compileEntries(sheet, sheet.entries);
+    this.sheets.set(name, entries);
+    this.walks.set(name, walkOf(entries));
     return entries;
   }
 
-  private sheetEntries(name: string): readonly CEntry[] {
-    const entries = this.sheets.get(name);
-    if (entries === undefined) throw new Error(`no event sheet is named "${name}"`);
-    return entries;
+  /** A sheet's triggers by condition id (its includes in place), indexed on first use. */
+  private triggerIndex(name: string): Map<string, TriggerEntry[]> {
+    let index = this.triggers.get(name);
+    if (index === undefined) {
+      index = this.indexTriggers(name);
+      this.triggers.set(name, index);
+    }
+    return index;
   }
 
   private compileEntries(sheet: Sheet, entries: readonly Entry[]): CEntry[] {
@@ -655,6 +685,16 @@ export class Interpreter {
     };
     visit(this.sheetEntries(sheet), [], [sheet]);
     return index;
+  }
+}
+
+/** Notes the sheet of each event function among `entries` and their sub-events. */
+function indexFunctions(sheet: Sheet, entries: readonly Entry[], into: Map<string, Sheet>): void {
+  for (const entry of entries) {
+    if (entry.form === "function") into.set(entry.name, sheet);
+    if (entry.form === "event" || entry.form === "group" || entry.form === "function") {
+      indexFunctions(sheet, entry.children, into);
+    }
   }
 }
 
