@@ -1,5 +1,5 @@
-// The jigsaw page: the event-sheet project (its data file and tables written at build), the
-// pictures and sounds drawn and synthesised at build, and the texts' font.
+// The jigsaw page: the event-sheet project (its data file and tables written at build and
+// embedded packed), the pictures and sounds drawn and synthesised at build, and the texts' font.
 import type { GameConfig } from "../../tools/manifest";
 import { fonts } from "./art/palette";
 
@@ -9,7 +9,11 @@ const config: GameConfig = {
   art: "art/index.ts",
   sound: "sound/index.ts",
   fonts,
-  generate: { "data.json": "project/data.ts", "tables.json": "project/tables.ts" },
+  generate: {
+    "data.json": "project/data.ts",
+    "tables.json": "project/tables.ts",
+    "project.pack": "project/packed.ts",
+  },
 };
 
 export default config;

@@ -1,5 +1,6 @@
-// The solitaire page: the event-sheet project (its data file and tables written at build), the
-// cards and table drawn and the sounds synthesised at build, and the texts' font.
+// The solitaire page: the event-sheet project (its data file and tables written at build and
+// embedded packed), the cards and table drawn and the sounds synthesised at build, and the texts'
+// font.
 import type { GameConfig } from "../../tools/manifest";
 import { fonts } from "./art/palette";
 
@@ -9,7 +10,11 @@ const config: GameConfig = {
   art: "art/index.ts",
   sound: "sound/index.ts",
   fonts,
-  generate: { "data.json": "project/data.ts", "tables.json": "project/tables.ts" },
+  generate: {
+    "data.json": "project/data.ts",
+    "tables.json": "project/tables.ts",
+    "project.pack": "project/packed.ts",
+  },
 };
 
 export default config;

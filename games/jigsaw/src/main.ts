@@ -1,17 +1,14 @@
-// The jigsaw page: boots the engine with the project, its script actions, the sounds and the
-// texts' font.
-import data from "generated:data.json";
-import tables from "generated:tables.json";
-import { bootProject } from "../../../platform/engine/boot/boot";
+// The jigsaw page: unpacks the embedded project and boots the engine with it, its script
+// actions, the sounds and the texts' font.
+import pack from "generated:project.pack";
+import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { baseKinds } from "../../../platform/engine/kinds/base";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { TEXT_FONT } from "../art/palette";
 import { scripts } from "./scripts";
 import { soundFiles } from "./sounds";
 
-void bootProject({
-  data,
-  tables,
+void bootPackedProject(pack, {
   kinds: baseKinds,
   scripts,
   sounds: soundFiles,

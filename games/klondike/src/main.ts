@@ -1,18 +1,15 @@
-// The solitaire page: boots the engine with the project (its data file and tables written at
-// build), the base kinds and the movement behaviours (Move-to deals and lays out the cards), the
-// sounds and the texts' font.
-import data from "generated:data.json";
-import tables from "generated:tables.json";
-import { bootProject } from "../../../platform/engine/boot/boot";
+// The solitaire page: unpacks the embedded project (its data file and tables written at build)
+// and boots the engine with it, the base kinds and the movement behaviours (Move-to deals and
+// lays out the cards), the sounds and the texts' font.
+import pack from "generated:project.pack";
+import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { baseKinds } from "../../../platform/engine/kinds/base";
 import { movementKinds } from "../../../platform/engine/kinds/movement";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { TEXT_FONT } from "../art/palette";
 import { soundFiles } from "./sounds";
 
-void bootProject({
-  data,
-  tables,
+void bootPackedProject(pack, {
   kinds: [...baseKinds, ...movementKinds],
   scripts: {},
   sounds: soundFiles,

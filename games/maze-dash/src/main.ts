@@ -1,8 +1,7 @@
-// The maze-dash page: boots the engine with the project (only the kinds it names, three
-// movement behaviours among them), its script action, the sounds and the pixel font, in a 180 x 320 view that the
-// camera moves over each level.
-import data from "generated:data.json";
-import tables from "generated:tables.json";
+// The maze-dash page: unpacks the embedded project and boots the engine with it (only the kinds
+// it names, three movement behaviours among them), its script action, the sounds and the pixel
+// font, in a 180 x 320 view that the camera moves over each level.
+import pack from "generated:project.pack";
 import { fadeBehavior } from "../../../platform/engine/behaviors/fade";
 import { moveToBehavior } from "../../../platform/engine/behaviors/moveto";
 import { pinBehavior } from "../../../platform/engine/behaviors/pin";
@@ -10,7 +9,7 @@ import { scrollToBehavior } from "../../../platform/engine/behaviors/scrollto";
 import { sineBehavior } from "../../../platform/engine/behaviors/sine";
 import { solidBehavior } from "../../../platform/engine/behaviors/solid";
 import { tweenBehavior } from "../../../platform/engine/behaviors/tween";
-import { bootProject } from "../../../platform/engine/boot/boot";
+import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { audioKind } from "../../../platform/engine/kinds/audio";
 import { gamepadKind } from "../../../platform/engine/kinds/gamepad";
 import { keyboardKind } from "../../../platform/engine/kinds/keyboard";
@@ -26,9 +25,7 @@ import { VIEW } from "../project/view";
 import { scripts } from "./scripts";
 import { soundFiles } from "./sounds";
 
-void bootProject({
-  data,
-  tables,
+void bootPackedProject(pack, {
   // Only the kinds the project names, so that the page's script stays small.
   kinds: [
     withView(withFlow(systemKind)),
