@@ -2,8 +2,8 @@
 // event function (or of the sheet). Values keep their declared type.
 
 import type { Model, SaveId, Value, Variable } from "../model/types";
+import { typed } from "./fields";
 import type { Frame } from "./scope";
-import { isTrue, toNumber, toText } from "./values";
 
 /** A global and its value: one lookup by save id finds both. */
 interface Global {
@@ -37,23 +37,12 @@ export class Variables {
 
   set(id: SaveId, value: Value, frame: Frame): void {
     const g = this.globals.get(id);
-    if (g !== undefined) g.value = coerce(g.variable, value);
-    else frame.vars.set(id, coerce(this.declared(id), value));
+    if (g !== undefined) g.value = typed(g.variable.type, value);
+    else frame.vars.set(id, typed(this.declared(id).type, value));
   }
 
   /** A local declaration reached: the local starts again from its initial value. */
   declare(v: Variable, frame: Frame): void {
     frame.vars.set(v.saveId, v.initial);
-  }
-}
-
-function coerce(v: Variable, value: Value): Value {
-  switch (v.type) {
-    case "number":
-      return toNumber(value);
-    case "string":
-      return toText(value);
-    case "boolean":
-      return isTrue(value) ? 1 : 0;
   }
 }
