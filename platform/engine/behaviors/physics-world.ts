@@ -13,7 +13,7 @@
 
 import { type Body, Circle, type Fixture, Polygon, RevoluteJoint, Settings, type Shape, Vec2, World } from "planck";
 import { currentFrame } from "../kinds/animation";
-import { noteContact } from "../kinds/collision";
+import { localOutline, noteContact, type OutlineBox } from "../kinds/collision";
 import { loadingOf } from "../kinds/system-view";
 import type { Model } from "../model/types";
 import { inIdleSlices } from "../runtime/idle";
@@ -77,30 +77,12 @@ function shapeFits(pb: PhysicsBody, inst: Inst): boolean {
   return s.width === inst.width && s.height === inst.height && s.animation === inst.animation && s.frame === inst.frame;
 }
 
-/** Where a body's box lies about its position, before turning, in pixels: an instance or a placed one. */
-interface Box {
-  readonly width: number;
-  readonly height: number;
-  readonly originX: number;
-  readonly originY: number;
-}
-
-/** The outline relative to the position, before turning, in pixels: the frame's polygon or the box. */
-function outline(box: Box, polygon: readonly number[] | undefined): number[] {
-  const w = box.width;
-  const h = box.height;
-  if (polygon !== undefined) return polygon.map((v, i) => v * (i % 2 === 0 ? w : h));
-  const l = -box.originX * w;
-  const t = -box.originY * h;
-  return [l, t, l + w, t, l + w, t + h, l, t + h];
-}
-
 /**
  * The shapes of a body for its mask, box and frame outline, made once and shared by every body
  * alike (shards of one picture): the world never changes a shape once made, and cutting the
  * outline and making its polygons costs more than the body itself.
  */
-function piecesFor(box: Box, framePolygon: readonly number[] | undefined, mask: number): readonly Shape[] {
+function piecesFor(box: OutlineBox, framePolygon: readonly number[] | undefined, mask: number): readonly Shape[] {
   const polygon =
     mask === MASK_POLYGON && framePolygon !== undefined && framePolygon.length >= 6 ? framePolygon : undefined;
   const from = polygon ?? (mask === MASK_CIRCLE ? CIRCLE : BOX);
@@ -121,7 +103,7 @@ function piecesFor(box: Box, framePolygon: readonly number[] | undefined, mask: 
 }
 
 /** The shapes of a body, in metres: a circle, or the convex pieces of its outline (slivers left out). */
-function makePieces(box: Box, polygon: readonly number[] | undefined, mask: number): Shape[] {
+function makePieces(box: OutlineBox, polygon: readonly number[] | undefined, mask: number): Shape[] {
   const m = PIXELS_PER_METRE;
   if (mask === MASK_CIRCLE) {
     const w = box.width;
@@ -130,7 +112,7 @@ function makePieces(box: Box, polygon: readonly number[] | undefined, mask: numb
     const radius = Math.max(Math.min(Math.abs(w), Math.abs(h)) / 2 / m, 1 / m);
     return [new Circle(centre, radius)];
   }
-  const metres = outline(box, polygon).map((v) => v / m);
+  const metres = localOutline(box, polygon).map((v) => v / m);
   const pieces: Shape[] = [];
   for (const piece of convexPieces(metres, Settings.maxPolygonVertices)) {
     if (areaOf(piece) < MIN_AREA) continue;
@@ -150,7 +132,7 @@ let shapesPlanned = false;
  */
 function prepareShapesWhenIdle(model: Model): void {
   if (shapesPlanned) return;
-  let left: (readonly [Box, readonly number[] | undefined, number])[] | null = null;
+  let left: (readonly [OutlineBox, readonly number[] | undefined, number])[] | null = null;
   shapesPlanned = inIdleSlices(() => {
     left ??= placedOutlines(model);
     const next = left.pop();
@@ -159,8 +141,8 @@ function prepareShapesWhenIdle(model: Model): void {
   });
 }
 
-function placedOutlines(model: Model): (readonly [Box, readonly number[] | undefined, number])[] {
-  const out: (readonly [Box, readonly number[] | undefined, number])[] = [];
+function placedOutlines(model: Model): (readonly [OutlineBox, readonly number[] | undefined, number])[] {
+  const out: (readonly [OutlineBox, readonly number[] | undefined, number])[] = [];
   for (const layout of model.layouts) {
     for (const layer of layout.layers) {
       for (const placed of layer.instances) {

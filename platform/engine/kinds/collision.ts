@@ -24,13 +24,24 @@ export interface Shape {
   readonly bottom: number;
 }
 
-/** The local outline of an instance (relative to its position, before turning). */
-function localOutline(inst: Inst, polygon: readonly number[] | undefined): number[] {
-  const w = inst.width;
-  const h = inst.height;
+/** Where a shape's box lies about its position, before turning, in pixels. */
+export interface OutlineBox {
+  readonly width: number;
+  readonly height: number;
+  readonly originX: number;
+  readonly originY: number;
+}
+
+/**
+ * The local outline of an instance or a placed one (relative to its position, before turning):
+ * its frame's polygon scaled to its size, or its box.
+ */
+export function localOutline(box: OutlineBox, polygon: readonly number[] | undefined): number[] {
+  const w = box.width;
+  const h = box.height;
   if (polygon !== undefined && polygon.length >= 6) return polygon.map((v, i) => v * (i % 2 === 0 ? w : h));
-  const l = -inst.originX * w;
-  const t = -inst.originY * h;
+  const l = -box.originX * w;
+  const t = -box.originY * h;
   const r = l + w;
   const b = t + h;
   return [l, t, r, t, r, b, l, b];
