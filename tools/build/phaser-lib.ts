@@ -2,12 +2,13 @@
 // the canvas renderer only and just the parts the collection uses. The shipped bundle carries
 // WebGL, physics, tile maps and shaders that no page can use from file:// (WebGL refuses local
 // images there); leaving them out roughly halves what every page parses before it can draw.
-import { readFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { type BuildOptions, build, type Plugin } from "esbuild";
 import { contentKey, withCache } from "./cache";
+import { markModulesCalledOnLoad } from "./eager-modules";
 
 /** Compile-time switches of the library's sources; a page never gets WebGL. */
 const FLAGS: Record<string, boolean> = {
@@ -20,6 +21,30 @@ const FLAGS: Record<string, boolean> = {
   PLUGIN_FBINSTANT: false,
 };
 const FLAG_TEST = new RegExp(`typeof (${Object.keys(FLAGS).join("|")})\\b`, "g");
+
+/**
+ * Edits of the sources (path under src/, text, replacement). The device probe opens a WebGL
+ * context at load on every page (about 20 ms), though this build has no WebGL renderer to use it;
+ * under the switches above it now reports none and opens nothing.
+ */
+const SOURCE_EDITS: [string, string, string][] = [
+  [
+    "device/Features.js",
+    "var ctx = canvas.getContext('webgl') || canvas.getContext('experimental-webgl');",
+    "var ctx = typeof WEBGL_RENDERER && (canvas.getContext('webgl') || canvas.getContext('experimental-webgl'));",
+  ],
+];
+
+/** `text` of the source file `file` (path under src/) with its edits made; throws when one no longer applies. */
+function editSource(file: string, text: string): string {
+  let out = text;
+  for (const [at, from, to] of SOURCE_EDITS) {
+    if (at !== file) continue;
+    if (!out.includes(from)) throw new Error(`phaser-lib: the edit of ${at} no longer applies`);
+    out = out.replace(from, to);
+  }
+  return out;
+}
 
 /** Whole namespaces kept as the library ships them (paths under its src/). */
 const NAMESPACES: Record<string, string> = {
@@ -129,7 +154,10 @@ function flagsPlugin(src: string): Plugin {
     setup(b) {
       b.onLoad({ filter: /\.js$/ }, async (args) => {
         if (!args.path.startsWith(src)) return undefined;
-        const text = await readFile(args.path, "utf8");
+        const text = editSource(
+          path.relative(src, args.path).split(path.sep).join("/"),
+          await readFile(args.path, "utf8"),
+        );
         return { contents: text.replace(FLAG_TEST, (_, name: string) => String(FLAGS[name])), loader: "js" };
       });
     },
@@ -152,12 +180,20 @@ export function phaserBuildOptions(root: string): BuildOptions {
   };
 }
 
+const EAGER_MODULES = fileURLToPath(new URL("./eager-modules.ts", import.meta.url));
+
+/** Builds the library into `outfile` with its module bodies compiled as the script streams in. */
+async function buildEager(root: string, outfile: string): Promise<void> {
+  const out = await build({ ...phaserBuildOptions(root), write: false, outfile });
+  await writeFile(outfile, markModulesCalledOnLoad(out.outputFiles[0]?.text ?? ""));
+}
+
 /** Writes `outfile` (minified, classic script setting the global `Phaser`), from the cache when unchanged. */
 export async function buildPhaserLib(root: string, cacheDir: string, outfile: string): Promise<void> {
   const version = createRequire(path.join(root, "package.json"))("phaser/package.json").version as string;
   const self = fileURLToPath(import.meta.url);
-  const key = await contentKey(path.dirname(self), [self], `phaser ${version}`);
+  const key = await contentKey(path.dirname(self), [self, EAGER_MODULES], `phaser ${version}`);
   await withCache(cacheDir, "phaser-lib", key, path.dirname(outfile), async (dir) => {
-    await build({ ...phaserBuildOptions(root), outfile: path.join(dir, path.basename(outfile)) });
+    await buildEager(root, path.join(dir, path.basename(outfile)));
   });
 }
