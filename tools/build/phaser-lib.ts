@@ -47,14 +47,13 @@ function editSource(file: string, text: string): string {
 }
 
 /** Whole namespaces kept as the library ships them (paths under its src/). */
-const NAMESPACES: Record<string, string> = {
+export const NAMESPACES: Record<string, string> = {
   Animations: "animations",
   BlendModes: "renderer/BlendModes",
   Cache: "cache",
   Cameras: "cameras",
   Core: "core",
   Class: "utils/Class",
-  Curves: "curves",
   Data: "data",
   Display: "display",
   DOM: "dom",
@@ -122,6 +121,26 @@ export const OBJECTS: { name: string; dir: string; creator?: false }[] = [
   { name: "Triangle", dir: "shape/triangle", creator: false },
 ];
 
+/**
+ * The loader's file types the pages load (each registers `load.<type>`): images, sprite sheets and
+ * sounds. The rest (atlases, fonts, tile maps, scripts, video, ...) are left out.
+ */
+export const LOADER_FILE_TYPES = ["AudioFile", "HTML5AudioFile", "ImageFile", "SpriteSheetFile"];
+
+/** Puts the file types above in place of the loader's list of them all. */
+function fileTypesPlugin(src: string): Plugin {
+  const list = path.join(src, "loader", "filetypes", "index.js");
+  const contents = `module.exports = {\n${LOADER_FILE_TYPES.map((t) => `  ${t}: require("./${t}"),`).join("\n")}\n};\n`;
+  return {
+    name: "phaser-file-types",
+    setup(b) {
+      b.onLoad({ filter: /filetypes[\\/]index\.js$/ }, (args) =>
+        args.path === list ? { contents, loader: "js" } : undefined,
+      );
+    },
+  };
+}
+
 function srcDir(root: string): string {
   const pkg = createRequire(path.join(root, "package.json")).resolve("phaser/package.json");
   return path.join(path.dirname(pkg), "src");
@@ -176,7 +195,7 @@ export function phaserBuildOptions(root: string): BuildOptions {
     minify: true,
     legalComments: "none",
     logLevel: "silent",
-    plugins: [flagsPlugin(src)],
+    plugins: [fileTypesPlugin(src), flagsPlugin(src)],
   };
 }
 
