@@ -1,9 +1,9 @@
 // Marks the module bodies of a bundled library as called on load. esbuild wraps each CommonJS
 // module in an arrow function that the entry runs at once; the browser pre-parses such a function
 // while it streams the script and parses it a second time, on the page's main thread, when it is
-// called. A parenthesised `function` expression is the one form the browser compiles eagerly, on the
+// called. A parenthesised `function` expression is the form the browser compiles eagerly, on the
 // streaming thread, so each wrapper is rewritten to that form: the same code, parsed once, and off
-// the main thread (for the 2D library about 60 ms less on the main thread at load).
+// the main thread (for the 2D library, most of the 60 to 70 ms it spent compiling there at load).
 import ts from "typescript";
 
 /** Nodes that start a scope of their own `this` and `arguments`. */
