@@ -4,6 +4,7 @@
 // menu's floating figures comes from the shared library.
 import type { GameConfig } from "../../tools/manifest";
 import { fonts } from "./art/palette";
+import { crewPage } from "./project/page";
 
 const config: GameConfig = {
   title: "Quillsend online",
@@ -19,6 +20,7 @@ const config: GameConfig = {
     "hue.dat": "data/hue.ts",
     "players.dat": "data/players.ts",
   },
+  page: crewPage,
 };
 
 export default config;

@@ -29,6 +29,17 @@ function htmlText(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 }
 
+/**
+ * Where a start page of an event-sheet game wants its scripts, followed by the pictures its
+ * project's loading waits for: asked for right after the scripts, they are read while those run.
+ */
+export function scriptsThenWaitedImages(ctx: PageContext): string[] {
+  return [
+    SCRIPTS_MARK,
+    ...waitedImages(ctx.generated ?? new Map()).map((f) => `<link rel="preload" as="image" href="${htmlText(f)}">`),
+  ];
+}
+
 export function projectPage(options: PageOptions): (ctx: PageContext) => string {
   const background = options.background ?? "#000000";
   return (ctx) =>
@@ -54,9 +65,7 @@ export function projectPage(options: PageOptions): (ctx: PageContext) => string 
       "<body>",
       ...(options.socialKit ? [`<div id="${htmlText(options.socialKit)}"></div>`] : []),
       `<div id="${PAGE_WRAPPER}"><canvas width="${options.width}" height="${options.height}">${NO_CANVAS}</canvas></div>`,
-      // The pictures loading waits for are asked for right after the scripts: read while those run.
-      SCRIPTS_MARK,
-      ...waitedImages(ctx.generated ?? new Map()).map((f) => `<link rel="preload" as="image" href="${htmlText(f)}">`),
+      ...scriptsThenWaitedImages(ctx),
       "</body>",
       "</html>",
       "",

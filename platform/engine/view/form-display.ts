@@ -11,12 +11,20 @@ import { cameraOf, viewOfLayer } from "./camera";
 import type { Display, DisplayFactory } from "./display";
 import type { Size } from "./fit";
 
+/** A point on the page, in CSS pixels. */
+export interface Corner {
+  readonly x: number;
+  readonly y: number;
+}
+
 /** Where the canvas is on the page, for laying page elements over it. */
 export interface Screen {
   readonly canvas: HTMLCanvasElement;
   readonly view: Size;
   /** The canvas's size on the page, in CSS pixels. */
   readonly shown: () => Size;
+  /** The canvas's top-left corner in its parent, in CSS pixels. */
+  readonly at: () => Corner;
 }
 
 /** A page element over the canvas, kept on its instance's box. */
@@ -58,11 +66,11 @@ abstract class OverlayDisplay<E extends HTMLInputElement> implements Display {
       this.hide();
       return true;
     }
-    const canvas = this.screen.canvas;
+    const at = this.screen.at();
     Object.assign(this.field.style, {
       display: "block",
-      left: `${canvas.offsetLeft + left * k}px`,
-      top: `${canvas.offsetTop + top * k}px`,
+      left: `${at.x + left * k}px`,
+      top: `${at.y + top * k}px`,
       width: `${w * k}px`,
       height: `${h * k}px`,
       fontSize: `${Math.max(8, h * k * 0.6)}px`,

@@ -14,7 +14,7 @@ import { cameraOf, viewOfLayer, viewPointToLayout } from "./camera";
 import { type Display, type DisplayFactory, SpriteDisplay, spriteDisplay, tiledDisplay } from "./display";
 import { particlesDisplay, prepareParticles, tileMapDisplay, warmParticlesWhenIdle } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
-import { sliderDisplay, textBoxDisplay } from "./form-display";
+import { type Corner, type Screen, sliderDisplay, textBoxDisplay } from "./form-display";
 import { ninePatchDisplay } from "./nine-patch-display";
 import { SpriteBatcher } from "./sprite-batch";
 import { bitmapTextDisplay, webTextDisplay } from "./text-display";
@@ -56,6 +56,8 @@ export class WorldView {
    * mouse expression) makes the browser lay the page out again whenever anything on it changed.
    */
   private shownSize: Size | null = null;
+  /** The canvas's corner in its parent as last measured, forgotten with its size (the page refits it on resizes). */
+  private shownAt: Corner | null = null;
   private readonly watched: boolean;
 
   constructor(
@@ -72,8 +74,8 @@ export class WorldView {
       BitmapText: bitmapTextDisplay,
       SpriteFont: bitmapTextDisplay,
       NinePatch: ninePatchDisplay,
-      Slider: sliderDisplay(rt, { canvas: scene.game.canvas, view, shown }),
-      TextBox: textBoxDisplay(rt, { canvas: scene.game.canvas, view, shown }),
+      Slider: sliderDisplay(rt, this.screen()),
+      TextBox: textBoxDisplay(rt, this.screen()),
       Particles: particlesDisplay(rt.clock),
       TileMap: tileMapDisplay(rt.world),
     };
@@ -84,6 +86,7 @@ export class WorldView {
     this.cursor = scene.add.image(0, 0, "__DEFAULT").setDepth(1).setVisible(false);
     const forget = () => {
       this.shownSize = null;
+      this.shownAt = null;
     };
     this.watched = typeof ResizeObserver === "function";
     if (this.watched) {
@@ -91,6 +94,27 @@ export class WorldView {
       // The window's resize comes before the frame's logic, the observer's report after it.
       window.addEventListener("resize", forget);
     }
+  }
+
+  /**
+   * The canvas on the page for the form fields laid over it, measured as the pointer's is: each
+   * field reading it afresh after the one before had moved would lay the page out again per field.
+   */
+  private screen(): Screen {
+    return {
+      canvas: this.scene.game.canvas,
+      view: this.view,
+      shown: () => this.shownNow(),
+      at: () => this.shownAtNow(),
+    };
+  }
+
+  private shownAtNow(): Corner {
+    if (this.shownAt !== null) return this.shownAt;
+    const canvas = this.scene.game.canvas;
+    const at = { x: canvas.offsetLeft, y: canvas.offsetTop };
+    if (this.watched) this.shownAt = at;
+    return at;
   }
 
   private shownNow(): Size {
