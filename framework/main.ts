@@ -6,6 +6,7 @@ import { markLoaded, markReady, timeTick } from "../frame/perf";
 import { STATE_GAME, STATE_LOADING, STATE_MENU } from "./constants";
 import { currentDevice, isIphone, isMobile } from "./device";
 import { Emitter } from "./emitter";
+import { Gate } from "./gate";
 import {
   s_aSounds,
   s_iLastLevel,
@@ -51,6 +52,8 @@ export class CMain extends Emitter {
   private readonly _aTotals = new Map<number, number>();
   private readonly _oPhaser: Phaser.Game;
   private readonly _fReads: PictureReads;
+  /** Open once the pictures START does not wait for (`laterImages`) are in. */
+  private readonly _oLater = new Gate();
 
   constructor(
     private readonly _oData: SettingsObject,
@@ -74,7 +77,12 @@ export class CMain extends Emitter {
     setDeviceFlags(isMobile(device), isIphone(device));
     setFocus(true);
 
-    this._fReads = prefetch(Object.values(_oSetup.images), _oSetup.fonts);
+    const later = new Set(_oSetup.laterImages);
+    const now = Object.entries(_oSetup.images).filter(([name]) => !later.has(name));
+    this._fReads = prefetch(
+      now.map(([, path]) => path),
+      _oSetup.fonts,
+    );
     const canvas = document.getElementById("canvas");
     if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no canvas "canvas"');
     initResize(_oSetup, canvas);
@@ -144,6 +152,7 @@ export class CMain extends Emitter {
     const { images, sounds, preloader, fonts } = this._oSetup;
     for (const [name, path] of Object.entries(images)) lib.addSprite(name, path);
     const first = new Set([preloader.background, preloader.button].filter((n) => n in images));
+    const later = new Set(this._oSetup.laterImages);
     // The sounds load beside the pictures but hold neither the loading screen nor START: each
     // becomes playable as it arrives (on touch devices the library never waits for them anyway).
     runLoading(
@@ -163,7 +172,7 @@ export class CMain extends Emitter {
       () => {},
       () => {
         this._oPreloader = new CPreloader(this._oSetup, () => this.onStartTap());
-        const rest = { images: lib.entries().filter(([n]) => !first.has(n)), sounds: [], fonts: [] };
+        const rest = { images: lib.entries().filter(([n]) => !first.has(n) && !later.has(n)), sounds: [], fonts: [] };
         runLoading(
           scene,
           rest,
@@ -172,6 +181,15 @@ export class CMain extends Emitter {
           () => {
             this._oPreloader?.showStart();
             markLoaded();
+            // Read only now, so they do not slow the files START waits for.
+            const last = { images: lib.entries().filter(([n]) => later.has(n)), sounds: [], fonts: [] };
+            runLoading(
+              scene,
+              last,
+              this._fReads,
+              () => {},
+              () => this._oLater.open(),
+            );
           },
         );
       },
@@ -226,26 +244,34 @@ export class CMain extends Emitter {
   }
 
   goToModeMenu(): void {
-    this._oSetup.modeMenu?.();
-    this._iState = STATE_MENU;
+    this._oLater.run(() => {
+      this._oSetup.modeMenu?.();
+      this._iState = STATE_MENU;
+    });
   }
 
   gotoLevelMenu(): void {
-    this._oSetup.levelMenu?.();
-    this._iState = STATE_MENU;
+    this._oLater.run(() => {
+      this._oSetup.levelMenu?.();
+      this._iState = STATE_MENU;
+    });
   }
 
   /** With a mode, sets `s_iDifficultyMode` first; then builds the game screen. */
   gotoGame(mode?: number): void {
     if (mode !== undefined) setDifficultyMode(mode);
-    this._oGame = this._oSetup.game(this._oData);
-    this._iState = STATE_GAME;
+    this._oLater.run(() => {
+      this._oGame = this._oSetup.game(this._oData);
+      this._iState = STATE_GAME;
+    });
   }
 
   /** Builds the game screen for `level`, with the running total kept for the level before it. */
   levelSelected(level: number): void {
-    this._oGame = this._oSetup.game(this._oData, level, this._aTotals.get(level - 1) ?? 0);
-    this._iState = STATE_GAME;
+    this._oLater.run(() => {
+      this._oGame = this._oSetup.game(this._oData, level, this._aTotals.get(level - 1) ?? 0);
+      this._iState = STATE_GAME;
+    });
   }
 
   /** Records `level` as unlocked; an earlier level won again does not lower it. */

@@ -58,6 +58,12 @@ export interface FrameworkSetup {
   fonts: readonly string[];
   /** Every picture: sprite name -> file path relative to the page ("sprites/but_play.png"). */
   images: Readonly<Record<string, string>>;
+  /**
+   * Sprite names of `images` that only the screens after the main menu show (mode and level menus,
+   * game): START does not wait for them; they are read after the others, and those screens are
+   * built once they are in.
+   */
+  laterImages?: readonly string[];
   /** Every sound: sound name -> path without extension ("sounds/press_but"); ogg and mp3 exist. */
   sounds: Readonly<Record<string, string>>;
   /** Name of the music, looped from the first menu on; absent when the game has none. */

@@ -21,12 +21,20 @@ import {
   SOUNDTRACK_VOLUME_IN_GAME,
 } from "./settings";
 
-const SPRITES = [
-  ...Array.from({ length: 5 }, (_, i) => `ball_${i}`),
+/** The levels' backgrounds and foregrounds. */
+const LEVEL_PICTURES = [
   ...Array.from({ length: 13 }, (_, i) => `bg_game_${i + 1}`),
   "fg_game_1",
   "fg_game_2",
   "fg_game_3",
+];
+
+/** Read after START shows: what only the level menu and the game screen show. */
+const LATER = [...LEVEL_PICTURES, "bg_menu_level", "hero", "base_hero", "daisy_spritesheet", "explosion", "bee"];
+
+const SPRITES = [
+  ...Array.from({ length: 5 }, (_, i) => `ball_${i}`),
+  ...LEVEL_PICTURES,
   "arrow_left",
   "arrow_right",
   "audio_icon",
@@ -63,6 +71,7 @@ const setup: FrameworkSetup = {
   orientation: "landscape",
   fonts: [FONT_GAME],
   images: Object.fromEntries(SPRITES.map((name) => [name, `sprites/${name}.png`])),
+  laterImages: LATER,
   sounds: Object.fromEntries(SOUNDS.map((name) => [name, `sounds/${name}`])),
   soundtrack: "soundtrack",
   soundtrackVolumeInGame: SOUNDTRACK_VOLUME_IN_GAME,

@@ -1,9 +1,9 @@
-// The page's load queue: the splash sheet, loaded as soon as the scene is up while the preloader
-// still waits for its font, and the five sounds, taken from their early elements when those were
-// started (else loaded here too). It counts what is in; the preloader reads it.
+// The page's load queue: the splash sheet, read as the page starts and added as soon as the scene
+// is up, and the five sounds, taken from their early elements when those were started (else
+// loaded here). It counts what is in; the preloader reads it.
 import type Phaser from "phaser";
 import { earlySound, soundUrl } from "./early-sounds";
-import { SPLASH_FRAMES, SPLASH_KEY, SPLASH_SHEET } from "./sheet";
+import { SPLASH_FRAMES, SPLASH_KEY } from "./sheet";
 import { SOUND_IDS } from "./state";
 
 /** Items of the queue: the bundled library (present from the start), the sheet, five sounds. */
@@ -19,24 +19,27 @@ export class LoadQueue {
   /** Told of each file that comes in or fails, with its key. */
   onFile: ((key: string) => void) | null = null;
 
-  constructor(s: Phaser.Scene) {
+  /** @param splash the read of the splash sheet, started with the page */
+  constructor(s: Phaser.Scene, splash: Promise<HTMLImageElement>) {
     const loader = s.load;
-    loader.on("filecomplete", (key: string) => {
-      if (key === SPLASH_KEY) {
-        const tex = s.textures.get(SPLASH_KEY);
-        SPLASH_FRAMES.forEach(([x, y, w, h], i) => {
-          tex.add(String(i), 0, x, y, w, h);
-        });
-        this.splashLoaded = true;
-      }
-      this.step(key);
-    });
+    loader.on("filecomplete", (key: string) => this.step(key));
     // A file that fails counts as done: the game goes on without that sound or picture.
-    loader.on("loaderror", (file: Phaser.Loader.File) => {
-      console.warn(`"${file.key}" did not load`);
-      this.step(file.key);
-    });
-    loader.image(SPLASH_KEY, SPLASH_SHEET);
+    const failed = (key: string) => {
+      console.warn(`"${key}" did not load`);
+      this.step(key);
+    };
+    loader.on("loaderror", (file: Phaser.Loader.File) => failed(file.key));
+    splash.then(
+      (img) => {
+        const tex = s.textures.addImage(SPLASH_KEY, img);
+        SPLASH_FRAMES.forEach(([x, y, w, h], i) => {
+          tex?.add(String(i), 0, x, y, w, h);
+        });
+        this.splashLoaded = tex !== null;
+        this.step(SPLASH_KEY);
+      },
+      () => failed(SPLASH_KEY),
+    );
     for (const id of SOUND_IDS) {
       const early = earlySound(id);
       if (!early) {

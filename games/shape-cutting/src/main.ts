@@ -1,8 +1,9 @@
 // The page's boot: fits the game surface and the backdrop to the window, runs the 60-a-second
-// ticker, shows the preloader (splash, wooden load bar, start button) while the load queue fetches
-// the splash sheet and the five sounds, builds the start screen meanwhile and hands over on START.
+// ticker, shows the preloader (splash, wooden load bar, start button) while the load queue takes
+// in the splash sheet and the five sounds, builds the start screen meanwhile and hands over on START.
 import Phaser from "phaser";
 import { markLoaded, markReady, timeTick } from "../../../frame/perf";
+import { prefetch } from "../../../framework/loading";
 import { drawBackdrop } from "./backdrop";
 import { startSounds } from "./early-sounds";
 import { fitBackdrop, fitStage } from "./fit";
@@ -11,7 +12,7 @@ import { type Clip, tickClips } from "./lib/clip";
 import { findLibrary } from "./library-script";
 import { LoadQueue } from "./load-queue";
 import { g_beginMenu } from "./screens/menu";
-import { SPLASH_KEY } from "./sheet";
+import { SPLASH_KEY, SPLASH_SHEET } from "./sheet";
 import { StartBuild } from "./start-build";
 import { links, SoundController } from "./state";
 import { FONT } from "./symbols/palette";
@@ -173,7 +174,7 @@ async function fontsReady(): Promise<void> {
   ]);
 }
 
-function init(fonts: Promise<void>): void {
+function init(fonts: Promise<void>, splash: Promise<HTMLImageElement>): void {
   const canvas = document.getElementById("canvas");
   const canvas2 = document.getElementById("canvas2");
   const container = document.getElementById("animation_container");
@@ -198,7 +199,7 @@ function init(fonts: Promise<void>): void {
       setArtScene(this, first.stageScale);
       refit();
       // The files load while the preloader, whose pictures need the font, waits for it.
-      const queue = new LoadQueue(this);
+      const queue = new LoadQueue(this, splash);
       fonts.then(() => {
         prel = new Preloader(this, queue);
       });
@@ -232,8 +233,17 @@ function init(fonts: Promise<void>): void {
 
 exposeView();
 const fonts = fontsReady();
-// After the load event: a sound or picture loading before it would hold it back.
-window.addEventListener("load", () => {
-  startSounds();
-  init(fonts);
-});
+// The splash sheet and the sounds start loading with the script, so their turns on the page's
+// thread fall while the library boots; the boot waits for the document only, as the load event
+// waits for them. The splash counts as in once decoded, so its first frame need not decode it.
+const splash = prefetch(
+  [SPLASH_SHEET],
+  [],
+)(SPLASH_SHEET).then((img) =>
+  img.decode().then(
+    () => img,
+    () => img,
+  ),
+);
+startSounds();
+document.addEventListener("DOMContentLoaded", () => init(fonts, splash), { once: true });
