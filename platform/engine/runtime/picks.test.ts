@@ -125,28 +125,35 @@ describe("an event of one whole-list test and whole-list actions", () => {
 // empty list) and the family reads as its members' picks in member order, whatever number of
 // members still hold instances.
 describe("a family narrowed to some of its members", () => {
-  /** Boxes A at x 100 and 200, B at 300, C at 400, all in family F with variable n. */
-  function family(body: (F: Box, A: Box) => SheetBody) {
+  /**
+   * Boxes A at x 100 and 200, B at 300, C at 400, all in family F with variable n; the sheet adds
+   * 10 to F's boxes past `over`, 100 to the A among them, then 1 to every box.
+   */
+  function family(over: number) {
     const p = project("Family picks");
     const sprite = p.kind("Sprite", "layer");
     const F = p.family("F", sprite, { vars: { n: 0 } });
-    const [A, B, C] = ["A", "B", "C"].map((name) => p.type(name, sprite, { families: [F] })) as [Box, Box, Box];
-    const sheet = p.sheet("S", body(F, A));
+    const A = p.type("A", sprite, { families: [F] });
+    const B = p.type("B", sprite, { families: [F] });
+    const C = p.type("C", sprite, { families: [F] });
+    const sheet = p.sheet("S", (s) => {
+      s.event([F.cnd("CompareX", P.cmp(">"), over)], [F.act("AddToInstanceVar", F.ivar("n"), 10)], (sub) => {
+        // A member narrowed to nothing stays so in a sub-event, which then finds nothing.
+        sub.event([A.cnd("CompareX", P.cmp("<"), 1000)], [A.act("AddToInstanceVar", A.ivar("n"), 100)]);
+      });
+      s.event([], [F.act("AddToInstanceVar", F.ivar("n"), 1)]);
+    });
     p.start(
       p.layout("L", { width: 500, height: 500, sheet }, (l) => {
         const layer = l.layer("O");
-        for (const [type, x] of [
-          [A, 100],
-          [A, 200],
-          [B, 300],
-          [C, 400],
-        ] as const)
-          layer.instance(type, { x });
+        layer.instance(A, { x: 100 });
+        layer.instance(A, { x: 200 });
+        layer.instance(B, { x: 300 });
+        layer.instance(C, { x: 400 });
       }),
     );
     return startBuilt(p);
   }
-  const ns = (rt: ReturnType<typeof startBuilt>) => ["A", "B", "C"].flatMap((t) => varsOf(rt, t, "n"));
 
   it.each([
     { over: 350, want: [1, 1, 1, 11], what: "one member left" },
@@ -154,14 +161,8 @@ describe("a family narrowed to some of its members", () => {
     { over: 150, want: [1, 111, 11, 11], what: "one member in part" },
     { over: 450, want: [1, 1, 1, 1], what: "none left" },
   ])("$what: the family's actions, a member's own and a later whole pick", ({ over, want }) => {
-    const rt = family((F, A) => (s) => {
-      s.event([F.cnd("CompareX", P.cmp(">"), over)], [F.act("AddToInstanceVar", F.ivar("n"), 10)], (sub) => {
-        // A member narrowed to nothing stays so in a sub-event, which then finds nothing.
-        sub.event([A.cnd("CompareX", P.cmp("<"), 1000)], [A.act("AddToInstanceVar", A.ivar("n"), 100)]);
-      });
-      s.event([], [F.act("AddToInstanceVar", F.ivar("n"), 1)]);
-    });
+    const rt = family(over);
     rt.step();
-    expect(ns(rt)).toEqual(want);
+    expect(["A", "B", "C"].flatMap((t) => varsOf(rt, t, "n"))).toEqual(want);
   });
 });
