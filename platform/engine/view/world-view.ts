@@ -235,9 +235,10 @@ export class WorldView {
       },
       frame.region,
     );
-    this.cursor
-      .setTexture(frame.file, shown)
-      .setPosition(at.x, at.y)
+    // Set again only when it changed: setting a texture lays the frame's size and origin out anew.
+    const c = this.cursor;
+    if (c.texture !== this.scene.textures.get(frame.file) || c.frame.name !== shown) c.setTexture(frame.file, shown);
+    c.setPosition(at.x, at.y)
       .setOrigin(p.originX, p.originY)
       .setScale(p.scaleX, p.scaleY)
       .setRotation(p.rotation)
