@@ -120,3 +120,49 @@ describe("an event of one whole-list test and whole-list actions", () => {
     expect(field("Box", (i) => i.x)).toEqual([100, 200, 300, 400]);
   });
 });
+
+// A family narrowed to some members' instances: the others are picked to nothing (one shared
+// empty list) and the family reads as its members' picks in member order, whatever number of
+// members still hold instances.
+describe("a family narrowed to some of its members", () => {
+  /**
+   * Boxes A at x 100 and 200, B at 300, C at 400, all in family F with variable n; the sheet adds
+   * 10 to F's boxes past `over`, 100 to the A among them, then 1 to every box.
+   */
+  function family(over: number) {
+    const p = project("Family picks");
+    const sprite = p.kind("Sprite", "layer");
+    const F = p.family("F", sprite, { vars: { n: 0 } });
+    const A = p.type("A", sprite, { families: [F] });
+    const B = p.type("B", sprite, { families: [F] });
+    const C = p.type("C", sprite, { families: [F] });
+    const sheet = p.sheet("S", (s) => {
+      s.event([F.cnd("CompareX", P.cmp(">"), over)], [F.act("AddToInstanceVar", F.ivar("n"), 10)], (sub) => {
+        // A member narrowed to nothing stays so in a sub-event, which then finds nothing.
+        sub.event([A.cnd("CompareX", P.cmp("<"), 1000)], [A.act("AddToInstanceVar", A.ivar("n"), 100)]);
+      });
+      s.event([], [F.act("AddToInstanceVar", F.ivar("n"), 1)]);
+    });
+    p.start(
+      p.layout("L", { width: 500, height: 500, sheet }, (l) => {
+        const layer = l.layer("O");
+        layer.instance(A, { x: 100 });
+        layer.instance(A, { x: 200 });
+        layer.instance(B, { x: 300 });
+        layer.instance(C, { x: 400 });
+      }),
+    );
+    return startBuilt(p);
+  }
+
+  it.each([
+    { over: 350, want: [1, 1, 1, 11], what: "one member left" },
+    { over: 250, want: [1, 1, 11, 11], what: "two members left" },
+    { over: 150, want: [1, 111, 11, 11], what: "one member in part" },
+    { over: 450, want: [1, 1, 1, 1], what: "none left" },
+  ])("$what: the family's actions, a member's own and a later whole pick", ({ over, want }) => {
+    const rt = family(over);
+    rt.step();
+    expect(["A", "B", "C"].flatMap((t) => varsOf(rt, t, "n"))).toEqual(want);
+  });
+});

@@ -11,6 +11,9 @@ import type { Inst } from "./instance";
 import { releasePickList, takePickList } from "./pick-pool";
 import type { Runtime } from "./runtime";
 
+/** The picks of a type narrowed to nothing (shared, so never written to). */
+const NO_PICKS: readonly Inst[] = [];
+
 /** Local variables and parameters of one event-function call (or of the sheet, outside functions). */
 export class Frame {
   readonly vars = new Map<SaveId, Value>();
@@ -57,12 +60,33 @@ export class Scope {
   /** The picked instances of a type or family (destroyed ones may still be listed; skip them). */
   picked(typeIndex: number): readonly Inst[] {
     const info = this.rt.world.info[typeIndex];
-    if (info?.isFamily) {
-      // Untouched members: the world's own family list, without building a new one.
-      if (info.members.every((m) => this.picks[m] === undefined)) return this.rt.world.instancesOf(typeIndex);
-      return info.members.flatMap((m) => this.picked(m));
-    }
+    if (info?.isFamily) return this.pickedMembers(typeIndex, info.members);
     return this.picks[typeIndex] ?? this.rt.world.instancesOf(typeIndex);
+  }
+
+  /**
+   * A family's picks, its members' in member order. No list is made where one serves: the world's
+   * family list while no member is narrowed, the one member's own list when only it holds any (a
+   * trigger about one instance of a family of forty types asks this for each of its actions).
+   */
+  private pickedMembers(typeIndex: number, members: readonly number[]): readonly Inst[] {
+    const picks = this.picks;
+    const world = this.rt.world;
+    let narrowed = false;
+    let only: readonly Inst[] | null = null;
+    let several = false;
+    for (let i = 0; i < members.length; i++) {
+      const m = members[i] as number;
+      const own = picks[m];
+      if (own !== undefined) narrowed = true;
+      const list = own ?? world.instancesOfPlain(m);
+      if (list.length === 0) continue;
+      if (only === null) only = list;
+      else several = true;
+    }
+    if (!narrowed) return world.instancesOf(typeIndex);
+    if (!several) return only ?? NO_PICKS;
+    return members.flatMap((m) => picks[m] ?? world.instancesOfPlain(m));
   }
 
   /** `picked` for a plain type (no family), without looking the type up. */
@@ -161,13 +185,20 @@ export class Scope {
     return s;
   }
 
+  /** Each member picked to its instances of `list`; one with none shares the one empty list, never written to. */
   private pickMembers(members: readonly number[], list: readonly Inst[]): void {
     for (const m of members) {
-      const own = takePickList();
+      let own: Inst[] | null = null;
       let n = 0;
       for (let i = 0; i < list.length; i++) {
         const inst = list[i] as Inst;
-        if (inst.typeIndex === m) own[n++] = inst;
+        if (inst.typeIndex !== m) continue;
+        own ??= takePickList();
+        own[n++] = inst;
+      }
+      if (own === null) {
+        this.set(m, NO_PICKS, false);
+        continue;
       }
       own.length = n;
       this.set(m, own, true);

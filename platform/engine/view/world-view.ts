@@ -7,6 +7,7 @@
 import type Phaser from "phaser";
 import { inputOf } from "../input/state";
 import { currentFrame } from "../kinds/animation";
+import { inIdleSlices } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
 import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
@@ -20,6 +21,12 @@ import { SpriteBatcher } from "./sprite-batch";
 import { bitmapTextDisplay, webTextDisplay } from "./text-display";
 import { regionFrame, startPaintFrame } from "./textures";
 import { framePlacement } from "./transform";
+
+/**
+ * Sprite displays kept made ahead, in idle time: a burst of new sprites (a brick bursting into
+ * its shards) then takes them instead of making each display in that one frame.
+ */
+const SPARE_SPRITES = 48;
 
 interface LayerDisplay {
   readonly state: LayerState;
@@ -47,6 +54,9 @@ export class WorldView {
   private readonly batcher: SpriteBatcher;
   private syncs = 0;
   private readonly factories: Readonly<Record<string, DisplayFactory>>;
+  private readonly spareSprites: SpriteDisplay[] = [];
+  /** Whether spare sprite displays are being made in idle time. */
+  private sparing = false;
   /** Instances whose pictures were not loaded yet at the last sync. */
   waiting = 0;
   /** The mouse pointer drawn with a sprite's picture, over everything. */
@@ -259,9 +269,10 @@ export class WorldView {
       },
       frame.region,
     );
-    this.cursor
-      .setTexture(frame.file, shown)
-      .setPosition(at.x, at.y)
+    // Set again only when it changed: setting a texture lays the frame's size and origin out anew.
+    const c = this.cursor;
+    if (c.texture !== this.scene.textures.get(frame.file) || c.frame.name !== shown) c.setTexture(frame.file, shown);
+    c.setPosition(at.x, at.y)
       .setOrigin(p.originX, p.originY)
       .setScale(p.scaleX, p.scaleY)
       .setRotation(p.rotation)
@@ -272,12 +283,26 @@ export class WorldView {
     let shown = this.displays.get(inst);
     if (shown === undefined) {
       const make = this.factories[inst.type.kind];
-      const made = make ? make(this.scene, inst) : null;
+      const made = make === spriteDisplay ? this.spareSprite() : make ? make(this.scene, inst) : null;
       if (made === null) return null;
       shown = { display: made, seenAt: 0 };
       this.displays.set(inst, shown);
     }
     return shown;
+  }
+
+  /** A sprite display made ahead when one is left, else a new one; more are made in the next idle time. */
+  private spareSprite(): SpriteDisplay {
+    const spares = this.spareSprites;
+    if (!this.sparing) {
+      this.sparing = inIdleSlices(() => {
+        if (spares.length < SPARE_SPRITES) spares.push(new SpriteDisplay(this.scene));
+        const more = spares.length < SPARE_SPRITES;
+        if (!more) this.sparing = false;
+        return more;
+      });
+    }
+    return spares.pop() ?? new SpriteDisplay(this.scene);
   }
 
   /**
