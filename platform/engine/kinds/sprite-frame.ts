@@ -17,17 +17,20 @@ type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
 export function imagePoint(inst: Inst, which: Value): [number, number] {
   const points = currentFrame(inst)?.imagePoints ?? [];
   const point =
-    typeof which === "number"
-      ? which >= 1
-        ? points[Math.floor(which) - 1]
-        : undefined
-      : points.find((p) => p.name.toLowerCase() === which.toLowerCase());
+    typeof which === "number" ? (which >= 1 ? points[Math.floor(which) - 1] : undefined) : named(points, which);
   if (point === undefined) return [inst.x, inst.y];
   const dx = (point.x - inst.originX) * inst.width;
   const dy = (point.y - inst.originY) * inst.height;
   const cos = Math.cos(inst.angle);
   const sin = Math.sin(inst.angle);
   return [inst.x + dx * cos - dy * sin, inst.y + dx * sin + dy * cos];
+}
+
+/** The point of that name in any case (asked for every step: the name is lowered once, no closure made). */
+function named<P extends { readonly name: string }>(points: readonly P[], which: string): P | undefined {
+  const name = which.toLowerCase();
+  for (const p of points) if (p.name === name || p.name.toLowerCase() === name) return p;
+  return undefined;
 }
 
 /** The size `scale` times the current frame's, keeping mirroring and flipping. */
