@@ -2,7 +2,7 @@
 // the frame's own size, mirroring and flipping (a negative width or height), and spawning
 // another object at an image point.
 
-import type { ObjectType, Value } from "../model/types";
+import type { ImagePoint, ObjectType, Value } from "../model/types";
 import type { Args, KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Scope } from "../runtime/scope";
@@ -26,11 +26,23 @@ export function imagePoint(inst: Inst, which: Value): [number, number] {
   return [inst.x + dx * cos - dy * sin, inst.y + dx * sin + dy * cos];
 }
 
-/** The point of that name in any case (asked for every step: the name is lowered once, no closure made). */
-function named<P extends { readonly name: string }>(points: readonly P[], which: string): P | undefined {
-  const name = which.toLowerCase();
-  for (const p of points) if (p.name === name || p.name.toLowerCase() === name) return p;
-  return undefined;
+/** A frame's image points by name: each as it is written and lowered, the first of a name in any case. */
+const byName = new WeakMap<readonly ImagePoint[], Map<string, ImagePoint>>();
+
+/** The point of that name in any case (asked for every step: found without lowering a name the frame spells alike). */
+function named(points: readonly ImagePoint[], which: string): ImagePoint | undefined {
+  let names = byName.get(points);
+  if (names === undefined) {
+    names = new Map();
+    for (const p of points) {
+      const lower = p.name.toLowerCase();
+      if (names.has(lower)) continue;
+      names.set(lower, p);
+      names.set(p.name, p);
+    }
+    byName.set(points, names);
+  }
+  return names.get(which) ?? names.get(which.toLowerCase());
 }
 
 /** The size `scale` times the current frame's, keeping mirroring and flipping. */
