@@ -36,10 +36,10 @@ export function boundingBox(inst: Inst): Box {
   const cy = inst.y + x1 * sin + y1 * cos;
   const dx = inst.x + x0 * cos - y1 * sin;
   const dy = inst.y + x0 * sin + y1 * cos;
-  const left = Math.min(Number.POSITIVE_INFINITY, ax, bx, cx, dx);
-  const right = Math.max(Number.NEGATIVE_INFINITY, ax, bx, cx, dx);
-  const top = Math.min(Number.POSITIVE_INFINITY, ay, by, cy, dy);
-  const bottom = Math.max(Number.NEGATIVE_INFINITY, ay, by, cy, dy);
+  const left = Math.min(ax, bx, cx, dx);
+  const right = Math.max(ax, bx, cx, dx);
+  const top = Math.min(ay, by, cy, dy);
+  const bottom = Math.max(ay, by, cy, dy);
   return { left, top, right, bottom };
 }
 
