@@ -4,7 +4,7 @@
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
-import { eachCarrier, settings, slotAction, slotExpression, stateOf } from "./slots";
+import { eachCarrier, existingState, settings, slotAction, slotExpression, stateOf } from "./slots";
 
 const KIND = "Rotate";
 const DEG = Math.PI / 180;
@@ -16,6 +16,11 @@ interface RotateState {
 }
 
 function rotateState(inst: Inst, slot: number): RotateState {
+  return existingState<RotateState>(inst, slot) ?? newRotateState(inst, slot);
+}
+
+/** Apart from rotateState: its closure would make every call allocate a context. */
+function newRotateState(inst: Inst, slot: number): RotateState {
   return stateOf(inst, slot, () => {
     const [speed, acceleration, enabled] = settings(inst, slot);
     return {

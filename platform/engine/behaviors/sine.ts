@@ -8,7 +8,7 @@
 import type { KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
-import { eachCarrier, settings, slotAction, slotExpression, slotTest, stateOf } from "./slots";
+import { eachCarrier, existingState, settings, slotAction, slotExpression, slotTest, stateOf } from "./slots";
 
 const KIND = "Sine";
 const DEG = Math.PI / 180;
@@ -29,6 +29,11 @@ function num(v: unknown, fallback: number): number {
 }
 
 function sineState(rt: Runtime, inst: Inst, slot: number): SineState {
+  return existingState<SineState>(inst, slot) ?? newSineState(rt, inst, slot);
+}
+
+/** Apart from sineState: its closure would make every call allocate a context. */
+function newSineState(rt: Runtime, inst: Inst, slot: number): SineState {
   return stateOf(inst, slot, () => {
     const [, , period, magnitude, periodSpread, magnitudeSpread, active] = settings(inst, slot);
     return {

@@ -95,7 +95,10 @@ describe("collision shapes", () => {
     const rt = world((add) => add(100, 100));
     const inst = rt.world.instancesOf(type)[0];
     if (!inst) throw new Error("missing");
-    const before = shapeOf(inst);
+    const kept = shapeOf(inst);
+    const { points, left, top, right, bottom } = kept;
+    const before = { points: [...points], left, top, right, bottom };
+    const was = Object.fromEntries(Object.keys(change).map((k) => [k, inst[k as keyof typeof change]]));
     Object.assign(inst, change);
     const after = shapeOf(inst);
     // The shape at an offset is never kept: shifted back, it is where the instance stands.
@@ -103,6 +106,10 @@ describe("collision shapes", () => {
     expect(after.points).not.toEqual(before.points);
     for (const [i, v] of after.points.entries()) expect(v).toBeCloseTo(shifted[i] as number, 9);
     expect(shapeOf(inst)).toBe(after);
+    // The kept shape is written over in place, its box too: put back, it is the first one again.
+    Object.assign(inst, was);
+    expect(shapeOf(inst)).toBe(kept);
+    expect({ ...kept, points: [...kept.points] }).toEqual(before);
   });
 
   it("fires the collision trigger once when an overlap begins, again after it ended", () => {

@@ -57,7 +57,7 @@ interface Placement {
   originX: number;
   originY: number;
   polygon: readonly number[] | undefined;
-  shape: Shape;
+  shape: MutableShape;
 }
 
 const lastShapes = new WeakMap<Inst, Placement>();
@@ -78,31 +78,73 @@ function samePlace(p: Placement, inst: Inst, polygon: readonly number[] | undefi
 /**
  * The instance's shape in layout pixels, moved by (dx, dy). Where it stands, the shape is kept
  * until the instance moves, turns, resizes or changes frame: most instances stand still, and the
- * collision checks of every step ask for them.
+ * collision checks of every step ask for them. A moved instance's shape is written over in place
+ * (moving ones would make a shape each step), so a caller uses it before anything moves.
  */
 export function shapeOf(inst: Inst, dx = 0, dy = 0): Shape {
   const polygon = currentFrame(inst)?.polygon;
-  if (dx !== 0 || dy !== 0) return placedShape(inst, polygon, dx, dy);
-  const last = lastShapes.get(inst);
+  if (dx !== 0 || dy !== 0) return placeShapeInto(emptyShape(), inst, polygon, dx, dy);
+  let last = lastShapes.get(inst);
   if (last !== undefined && samePlace(last, inst, polygon)) return last.shape;
-  const shape = placedShape(inst, polygon, 0, 0);
-  const { x, y, width, height, angle, originX, originY } = inst;
-  lastShapes.set(inst, { x, y, width, height, angle, originX, originY, polygon, shape });
-  return shape;
+  if (last === undefined) {
+    last = { x: 0, y: 0, width: 0, height: 0, angle: 0, originX: 0, originY: 0, polygon, shape: emptyShape() };
+    lastShapes.set(inst, last);
+  }
+  placeShapeInto(last.shape, inst, polygon, 0, 0);
+  last.x = inst.x;
+  last.y = inst.y;
+  last.width = inst.width;
+  last.height = inst.height;
+  last.angle = inst.angle;
+  last.originX = inst.originX;
+  last.originY = inst.originY;
+  last.polygon = polygon;
+  return last.shape;
 }
 
-function placedShape(inst: Inst, polygon: readonly number[] | undefined, dx: number, dy: number): Shape {
-  const local = localOutline(inst, polygon);
+function emptyShape(): MutableShape {
+  return { points: [], left: 0, top: 0, right: 0, bottom: 0 };
+}
+
+/** Writes the instance's outline (as localOutline gives it), turned and moved by (dx, dy), into `out`. */
+export function placeShapeInto(
+  out: MutableShape,
+  inst: Inst,
+  polygon: readonly number[] | undefined,
+  dx: number,
+  dy: number,
+): MutableShape {
+  const w = inst.width;
+  const h = inst.height;
   const cos = Math.cos(inst.angle);
   const sin = Math.sin(inst.angle);
-  const points: number[] = new Array(local.length);
-  for (let i = 0; i < local.length; i += 2) {
-    const u = local[i] as number;
-    const v = local[i + 1] as number;
-    points[i] = inst.x + dx + u * cos - v * sin;
-    points[i + 1] = inst.y + dy + u * sin + v * cos;
+  const x = inst.x + dx;
+  const y = inst.y + dy;
+  const points = out.points;
+  if (polygon !== undefined && polygon.length >= 6) {
+    points.length = polygon.length;
+    for (let i = 0; i < polygon.length; i += 2) {
+      const u = (polygon[i] as number) * w;
+      const v = (polygon[i + 1] as number) * h;
+      points[i] = x + u * cos - v * sin;
+      points[i + 1] = y + u * sin + v * cos;
+    }
+  } else {
+    const l = -inst.originX * w;
+    const t = -inst.originY * h;
+    const r = l + w;
+    const b = t + h;
+    points.length = 8;
+    points[0] = x + l * cos - t * sin;
+    points[1] = y + l * sin + t * cos;
+    points[2] = x + r * cos - t * sin;
+    points[3] = y + r * sin + t * cos;
+    points[4] = x + r * cos - b * sin;
+    points[5] = y + r * sin + b * cos;
+    points[6] = x + l * cos - b * sin;
+    points[7] = y + l * sin + b * cos;
   }
-  return shapeOfPoints(points);
+  return boundPoints(out);
 }
 
 /** A shape whose owner writes it again and again (its points in place, then its box). */

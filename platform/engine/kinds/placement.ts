@@ -27,23 +27,19 @@ export function boundingBox(inst: Inst): Box {
   const y1 = (1 - inst.originY) * inst.height;
   const cos = Math.cos(inst.angle);
   const sin = Math.sin(inst.angle);
-  let left = Number.POSITIVE_INFINITY;
-  let right = Number.NEGATIVE_INFINITY;
-  let top = Number.POSITIVE_INFINITY;
-  let bottom = Number.NEGATIVE_INFINITY;
-  for (const [dx, dy] of [
-    [x0, y0],
-    [x1, y0],
-    [x1, y1],
-    [x0, y1],
-  ] as const) {
-    const x = inst.x + dx * cos - dy * sin;
-    const y = inst.y + dx * sin + dy * cos;
-    left = Math.min(left, x);
-    right = Math.max(right, x);
-    top = Math.min(top, y);
-    bottom = Math.max(bottom, y);
-  }
+  // The four corners one by one (a list of them would make five arrays a call).
+  const ax = inst.x + x0 * cos - y0 * sin;
+  const ay = inst.y + x0 * sin + y0 * cos;
+  const bx = inst.x + x1 * cos - y0 * sin;
+  const by = inst.y + x1 * sin + y0 * cos;
+  const cx = inst.x + x1 * cos - y1 * sin;
+  const cy = inst.y + x1 * sin + y1 * cos;
+  const dx = inst.x + x0 * cos - y1 * sin;
+  const dy = inst.y + x0 * sin + y1 * cos;
+  const left = Math.min(ax, bx, cx, dx);
+  const right = Math.max(ax, bx, cx, dx);
+  const top = Math.min(ay, by, cy, dy);
+  const bottom = Math.max(ay, by, cy, dy);
   return { left, top, right, bottom };
 }
 

@@ -2,7 +2,7 @@
 // the frame's own size, mirroring and flipping (a negative width or height), and spawning
 // another object at an image point.
 
-import type { ObjectType, Value } from "../model/types";
+import type { ImagePoint, ObjectType, Value } from "../model/types";
 import type { Args, KindDef } from "../runtime/handlers";
 import type { Inst } from "../runtime/instance";
 import type { Scope } from "../runtime/scope";
@@ -17,17 +17,32 @@ type Tables = Pick<KindDef, "conditions" | "actions" | "expressions">;
 export function imagePoint(inst: Inst, which: Value): [number, number] {
   const points = currentFrame(inst)?.imagePoints ?? [];
   const point =
-    typeof which === "number"
-      ? which >= 1
-        ? points[Math.floor(which) - 1]
-        : undefined
-      : points.find((p) => p.name.toLowerCase() === which.toLowerCase());
+    typeof which === "number" ? (which >= 1 ? points[Math.floor(which) - 1] : undefined) : named(points, which);
   if (point === undefined) return [inst.x, inst.y];
   const dx = (point.x - inst.originX) * inst.width;
   const dy = (point.y - inst.originY) * inst.height;
   const cos = Math.cos(inst.angle);
   const sin = Math.sin(inst.angle);
   return [inst.x + dx * cos - dy * sin, inst.y + dx * sin + dy * cos];
+}
+
+/** A frame's image points by name: each as it is written and lowered, the first of a name in any case. */
+const byName = new WeakMap<readonly ImagePoint[], Map<string, ImagePoint>>();
+
+/** The point of that name in any case (asked for every step: found without lowering a name the frame spells alike). */
+function named(points: readonly ImagePoint[], which: string): ImagePoint | undefined {
+  let names = byName.get(points);
+  if (names === undefined) {
+    names = new Map();
+    for (const p of points) {
+      const lower = p.name.toLowerCase();
+      if (names.has(lower)) continue;
+      names.set(lower, p);
+      names.set(p.name, p);
+    }
+    byName.set(points, names);
+  }
+  return names.get(which) ?? names.get(which.toLowerCase());
 }
 
 /** The size `scale` times the current frame's, keeping mirroring and flipping. */

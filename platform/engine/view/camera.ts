@@ -88,10 +88,13 @@ export function startShake(cam: Camera, now: number, magnitude: number, seconds:
   cam.shake = { magnitude: Math.abs(magnitude), start: now, end: now + Math.max(0, seconds), reducing };
 }
 
+/** No shake (one for all: the layers' views ask every frame, and the view mostly stands still). */
+const STILL: { readonly x: number; readonly y: number } = { x: 0, y: 0 };
+
 /** The shake's offset at `time`: a repeatable jitter within the magnitude. */
-export function shakeOffset(cam: Camera, time: number): { x: number; y: number } {
+export function shakeOffset(cam: Camera, time: number): { readonly x: number; readonly y: number } {
   const shake = cam.shake;
-  if (shake === null || time >= shake.end || time < shake.start) return { x: 0, y: 0 };
+  if (shake === null || time >= shake.end || time < shake.start) return STILL;
   const left = shake.reducing ? (shake.end - time) / (shake.end - shake.start) : 1;
   const m = shake.magnitude * left;
   // Two incommensurate waves per axis, so the motion looks irregular but needs no random source.

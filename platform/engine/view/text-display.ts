@@ -102,9 +102,17 @@ class WebTextDisplay implements Display {
   }
 }
 
+/** The font settings of a bitmap text's properties (spacing data to wrapping), 5 to 11. */
+const FONT_FIRST = 5;
+const FONT_END = 12;
+
 class BitmapTextDisplay implements Display {
   readonly object: Phaser.GameObjects.Image;
-  private key = "";
+  /**
+   * What the canvas was last drawn from: text, width, height, then the font settings (compared
+   * one by one: a key joined from them would be a new string every frame).
+   */
+  private readonly drawnFrom: unknown[] = [];
   private readonly textureKey: string;
 
   constructor(private readonly scene: Phaser.Scene) {
@@ -119,17 +127,26 @@ class BitmapTextDisplay implements Display {
     const w = Math.max(1, Math.ceil(Math.abs(inst.width)));
     const h = Math.max(1, Math.ceil(Math.abs(inst.height)));
     const text = textOf(inst);
-    // The font's settings (spacing data to wrapping) may change too.
-    const key = `${text}|${w}|${h}|${inst.properties.slice(5, 12).join("|")}`;
-    if (key !== this.key) {
-      this.key = key;
-      this.draw(inst, text, w, h);
-    }
+    // The font's settings may change too.
+    if (this.keepDrawn(inst, text, w, h)) this.draw(inst, text, w, h);
     const o = this.object;
     place(o, inst);
     o.setOrigin(inst.originX, inst.originY);
     o.setScale(inst.width < 0 ? -1 : 1, inst.height < 0 ? -1 : 1);
     o.setRotation(inst.angle);
+    return true;
+  }
+
+  /** Whether the canvas must be drawn again; then what it is drawn from is kept. */
+  private keepDrawn(inst: Inst, text: string, w: number, h: number): boolean {
+    const d = this.drawnFrom;
+    const p = inst.properties;
+    let same = d.length === 3 + FONT_END - FONT_FIRST && d[0] === text && d[1] === w && d[2] === h;
+    for (let i = FONT_FIRST; same && i < FONT_END; i++) same = Object.is(d[3 + i - FONT_FIRST], p[i]);
+    if (same) return false;
+    d.length = 0;
+    d.push(text, w, h);
+    for (let i = FONT_FIRST; i < FONT_END; i++) d.push(p[i]);
     return true;
   }
 
