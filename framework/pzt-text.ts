@@ -20,6 +20,8 @@ function measurer(font: string): (text: string, size: number) => number {
 export class PZTText {
   private readonly _oContainer: Phaser.GameObjects.Container;
   private readonly _aLines: Phaser.GameObjects.Text[] = [];
+  /** The style each line was last given: a style change redraws a line, so the same one is not set again. */
+  private readonly _aStyles: string[] = [];
   private readonly _oBox: TextBox;
   private _szText = "";
   private _iOutline = 0;
@@ -94,15 +96,17 @@ export class PZTText {
       style.stroke = this._szColour;
       style.strokeThickness = this._iOutline;
     }
+    const styleKey = `${layout.fontSize}|${this._iOutline}`;
     layout.lines.forEach((line, i) => {
       let t = this._aLines[i];
       if (!t) {
         t = new Phaser.GameObjects.Text(s_oScene, 0, 0, "", style);
         this._aLines.push(t);
         this._oContainer.add(t);
-      } else {
+      } else if (this._aStyles[i] !== styleKey) {
         t.setStyle(style);
       }
+      this._aStyles[i] = styleKey;
       t.setText(line.text).setOrigin(originX, 0.5).setPosition(line.x, line.y).setVisible(true);
     });
     for (let i = layout.lines.length; i < this._aLines.length; i++) this._aLines[i]?.setVisible(false);

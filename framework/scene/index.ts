@@ -2,7 +2,7 @@
 export { type Button, draw_button, is_button, listen_presses, press_animation } from "./button";
 export { draw_sound_button, type PauseControl, press_button, scene_button } from "./controls";
 export { create_game } from "./create-game";
-export { close_popup, open_popup, type Popup, type PopupLayout } from "./popup";
+export { close_popup, open_popup, open_shade, type Popup, type PopupLayout } from "./popup";
 export { prepare_while_loading } from "./prepare";
 export type { MenuButton, MenuValues, SceneGameValues } from "./settings";
 export { check_audio, play_sound, switch_audio } from "./sound";

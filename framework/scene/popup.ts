@@ -19,15 +19,25 @@ export interface Popup {
   buttons: Button[];
 }
 
-export function open_popup(scene: Phaser.Scene, layout: PopupLayout): Popup {
+/** The dark layer alone, swallowing presses from now on: `open_popup` given it adds the rest above it. */
+export function open_shade(scene: Phaser.Scene, fade = false): Phaser.GameObjects.Rectangle {
   const { width, height } = game_values();
   const shade = scene.add.rectangle(width / 2, height / 2, width, height, 0x000000).setInteractive();
-  if (layout.fade) {
+  if (fade) {
     shade.setAlpha(0);
     scene.tweens.add({ targets: shade, alpha: 0.5, duration: 200 });
   } else {
     shade.setAlpha(0.5);
   }
+  return shade;
+}
+
+export function open_popup(
+  scene: Phaser.Scene,
+  layout: PopupLayout,
+  shade: Phaser.GameObjects.Rectangle = open_shade(scene, layout.fade),
+): Popup {
+  const { width } = game_values();
   const panel = scene.add.image(width / 2, layout.panelY, layout.panel);
   const title = scene.add.image(width / 2, layout.titleY, layout.title);
   const buttons = layout.buttons.map((b) => draw_button(b.x, b.y, b.id, scene));

@@ -5,11 +5,14 @@ import Phaser from "phaser";
 import {
   add_text,
   type Button,
+  build_later,
   close_popup,
   draw_button,
   draw_sound_button,
   listen_presses,
+  next_tick,
   open_popup,
+  open_shade,
   type PauseControl,
   play_sound,
   press_button,
@@ -82,7 +85,12 @@ export class Game extends Phaser.Scene implements RoundView {
     this.score_text = add_text(this, 300, 161, "", style).setOrigin(1, 0.5);
     this.best_text = add_text(this, 620, 161, "", style).setOrigin(1, 0.5);
     this.round.start();
+    // The pictures take a tick of their own while the scene is still hidden.
+    build_later(this, () => this.lay_tiles());
+    listen_presses(this, (obj) => this.on_press(obj));
+  }
 
+  private lay_tiles(): void {
     for (const t of this.round.tiles) {
       const s = this.add.sprite(t.x, t.y, "tiles", t.picture).setAngle(t.angle) as TileSprite;
       s.setInteractive(new Phaser.Geom.Circle(s.width / 2, s.height / 2, HIT_RADIUS), Phaser.Geom.Circle.Contains);
@@ -92,7 +100,6 @@ export class Game extends Phaser.Scene implements RoundView {
       s.tween = null;
       this.sprites.set(t.uid, s);
     }
-    listen_presses(this, (obj) => this.on_press(obj));
   }
 
   private on_press(obj: Phaser.GameObjects.GameObject): void {
@@ -192,29 +199,39 @@ export class Game extends Phaser.Scene implements RoundView {
     this.best_text.setText(String(best));
   }
 
-  /** The level-end popup: `first` above the menu button. */
-  private end_popup(name: "completed" | "gameover", first: string): void {
-    open_popup(this, {
-      panel: `popup_${name}`,
-      panelY: 670,
-      title: `txt_${name}`,
-      titleY: 425,
-      buttons: [
-        { id: first, x: 360, y: 770 },
-        { id: "menu", x: 360, y: 890 },
-      ],
-      fade: true,
+  /**
+   * The level-end popup: `first` above the menu button, then `texts`. The dark layer fades in
+   * from nothing and takes presses at once; the panel and its texts take the next tick, since
+   * the tick that ends the level has already played its sound and stored the best score.
+   */
+  private end_popup(name: "completed" | "gameover", first: string, texts: () => void): void {
+    const shade = open_shade(this, true);
+    next_tick(this, () => {
+      const layout = {
+        panel: `popup_${name}`,
+        panelY: 670,
+        title: `txt_${name}`,
+        titleY: 425,
+        buttons: [
+          { id: first, x: 360, y: 770 },
+          { id: "menu", x: 360, y: 890 },
+        ],
+      };
+      open_popup(this, layout, shade);
+      texts();
     });
   }
 
   completed(level: number, score: number): void {
-    this.end_popup("completed", "next");
-    add_text(this, 460, 549, String(score), text_style("35px")).setOrigin(1, 0.5);
-    add_text(this, 360, 640, `LEVEL ${level}`, text_style("35px", TEXT_DARK)).setOrigin(0.5);
+    this.end_popup("completed", "next", () => {
+      add_text(this, 460, 549, String(score), text_style("35px")).setOrigin(1, 0.5);
+      add_text(this, 360, 640, `LEVEL ${level}`, text_style("35px", TEXT_DARK)).setOrigin(0.5);
+    });
   }
 
   gameover(level: number): void {
-    this.end_popup("gameover", "restart");
-    add_text(this, 360, 610, `LEVEL ${level} FAILED!`, text_style("35px", TEXT_DARK)).setOrigin(0.5);
+    this.end_popup("gameover", "restart", () => {
+      add_text(this, 360, 610, `LEVEL ${level} FAILED!`, text_style("35px", TEXT_DARK)).setOrigin(0.5);
+    });
   }
 }

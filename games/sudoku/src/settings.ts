@@ -37,8 +37,8 @@ export const TIME_SAVE_DATA = 60000;
 /** The clock stops at 99:59. */
 export const MAX_CLOCK = 5999000;
 
-/** Time the generator may use in one tick, in ms: with the draw it keeps the tick inside 8 ms. */
-export const GENERATE_TICK_BUDGET = 4;
+/** Time the generator may use in one tick, in ms: with the draw (and a slice that runs over) it keeps the tick well inside 8 ms. */
+export const GENERATE_TICK_BUDGET = 3;
 /** Generating time after which the generator stops drawing masks and builds a puzzle directly. */
 export const GENERATE_FALLBACK_TIME = 2500;
 

@@ -71,9 +71,11 @@ export class Game extends Phaser.Scene {
     this.board = restored
       ? cloneBoard(restored)
       : boardFromKinds(dealKinds(kindCount(page.player_data.drop_mode), Math.random));
-    for (const p of filledCells(this.board)) this.pieces.push(make_tile(this, p, this.board[p.y]?.[p.x]?.color ?? 1));
-
-    // The frame and its texts take a tick of their own while the scene is still hidden.
+    // The pieces, and then the frame and its texts, take a tick each while the scene is still
+    // hidden. Both lie under the sign, the arrow and the links, which are drawn above by depth.
+    build_later(this, () => {
+      for (const p of filledCells(this.board)) this.pieces.push(make_tile(this, p, this.board[p.y]?.[p.x]?.color ?? 1));
+    });
     build_later(this, () => {
       const d = page.player_data;
       this.hud = draw_hud(this, { score: d.score, hints: d.hint_left, shuffles: d.shuffle_left });
