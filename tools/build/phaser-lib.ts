@@ -97,6 +97,9 @@ export const OBJECTS: { name: string; dir: string; creator?: false }[] = [
   { name: "Triangle", dir: "shape/triangle", creator: false },
 ];
 
+/** The library's per-object canvas draws without a saved state each (see the module). */
+const CANVAS_DRAWS = fileURLToPath(new URL("./phaser-canvas-draw.ts", import.meta.url));
+
 function srcDir(root: string): string {
   const pkg = createRequire(path.join(root, "package.json")).resolve("phaser/package.json");
   return path.join(path.dirname(pkg), "src");
@@ -118,6 +121,7 @@ export function phaserEntry(): string {
   lines.push("var Phaser = {", "  GameObjects: GameObjects,");
   for (const [k, p] of Object.entries(NAMESPACES)) lines.push(`  ${k}: ${req(p)},`);
   lines.push("};", `Phaser = ${req("utils/object/Extend")}(false, Phaser, ${req("const")});`);
+  lines.push(`require(${JSON.stringify(CANVAS_DRAWS)}).installCanvasDraws(Phaser);`);
   lines.push("module.exports = Phaser;", "globalThis.Phaser = Phaser;");
   return `${lines.join("\n")}\n`;
 }
@@ -156,7 +160,7 @@ export function phaserBuildOptions(root: string): BuildOptions {
 export async function buildPhaserLib(root: string, cacheDir: string, outfile: string): Promise<void> {
   const version = createRequire(path.join(root, "package.json"))("phaser/package.json").version as string;
   const self = fileURLToPath(import.meta.url);
-  const key = await contentKey(path.dirname(self), [self], `phaser ${version}`);
+  const key = await contentKey(path.dirname(self), [self, CANVAS_DRAWS], `phaser ${version}`);
   await withCache(cacheDir, "phaser-lib", key, path.dirname(outfile), async (dir) => {
     await build({ ...phaserBuildOptions(root), outfile: path.join(dir, path.basename(outfile)) });
   });
