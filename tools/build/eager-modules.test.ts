@@ -3,10 +3,16 @@ import { build } from "esbuild";
 import { describe, expect, it } from "vitest";
 import { markModulesCalledOnLoad } from "./eager-modules";
 
-/** A minified bundle of three small CommonJS modules, as the library's build makes it. */
-async function bundle(): Promise<string> {
+/**
+ * A minified bundle of small CommonJS modules, as the library's build makes it; `esm` adds an ES
+ * module the entry requires (the library's own patches are ES modules), which changes the
+ * bundle's helpers.
+ */
+async function bundle(esm: boolean): Promise<string> {
+  const entry = "var a = require('./a'); var b = require('./b'); globalThis.out = [a.twice(4), b.name, b.args(1, 2)];";
   const files: Record<string, string> = {
-    "entry.js": "var a = require('./a'); var b = require('./b'); globalThis.out = [a.twice(4), b.name, b.args(1, 2)];",
+    "entry.js": esm ? `${entry} globalThis.out.push(require('./c').thrice(2));` : entry,
+    "c.js": "export function thrice(n) { return n * 3; }",
     "a.js": "exports.twice = function (n) { return n * 2; };",
     "b.js":
       "var a = require('./a'); function Named() { this.n = a.twice(1); }\n" +
@@ -42,13 +48,17 @@ function run(code: string): unknown {
 }
 
 describe("module bodies marked as called on load", () => {
-  it("wraps every module in a parenthesised function and runs the same", async () => {
-    const code = await bundle();
+  it.each([
+    ["CommonJS modules only", false, [8, "b2})=>\\)", 2]],
+    ["an ES module among them", true, [8, "b2})=>\\)", 2, 6]],
+  ])("wraps every module in a parenthesised function and runs the same: %s", async (_, esm, result) => {
+    const code = await bundle(esm);
     const eager = markModulesCalledOnLoad(code);
     expect(eager.match(/\(\(function\(/g)).toHaveLength(2);
-    expect(eager).not.toMatch(/=[\w$]+\(\(?[\w$,]*\)?=>\{/);
+    // No module wrapper left as an arrow (an ES module's init wrapper takes none, and stays).
+    expect(eager).not.toMatch(/=[\w$]+\(\(?[\w$]+(?:,[\w$]+)?\)?=>\{/);
     expect(run(eager)).toEqual(run(code));
-    expect(run(eager)).toEqual([8, "b2})=>\\)", 2]);
+    expect(run(eager)).toEqual(result);
   });
 
   it.each([

@@ -39,13 +39,22 @@ function readsFunctionScope(body: ts.Node): boolean {
 }
 
 /**
+ * esbuild's CommonJS wrapper, `name=(fn,mod)=>()=>...mod||fn((mod={exports:{}}).exports,mod)...`, among
+ * the helpers at the top of the bundle (with or without the error guard it adds when the bundle
+ * also holds ES modules).
+ */
+const COMMON_JS_HELPER =
+  /(?:var |,)([\w$]+)=\(([\w$]+),([\w$]+)\)=>\(\)=>\{?(?:try\{)?(?:return )?\(?\3\|\|\2\(\(\3=\{exports:\{\}\}\)/;
+const HELPERS_WITHIN = 4000;
+
+/**
  * Rewrites each `helper((a,b)=>{...})` module wrapper of esbuild's minified bundle `code` into
- * `helper((function(a,b){...}))`. `helper` is the bundle's CommonJS wrapper, the first function
- * it declares, after its aliases of built-ins. Throws when the bundle has no such wrapper or a module body reads the arrow's
+ * `helper((function(a,b){...}))`. `helper` is the bundle's CommonJS wrapper, declared among
+ * the helpers at its top. Throws when the bundle has no such wrapper or a module body reads the arrow's
  * `this` or `arguments`, which the rewrite would change.
  */
 export function markModulesCalledOnLoad(code: string): string {
-  const helper = /^\(\(\)=>\{(?:var [\w$]+=[\w.]+;)*var ([\w$]+)=\([\w$]+,[\w$]+\)=>\(\)=>/.exec(code)?.[1];
+  const helper = COMMON_JS_HELPER.exec(code.slice(0, HELPERS_WITHIN))?.[1];
   if (!helper) throw new Error("eager modules: the bundle does not start with its module wrapper");
   const sf = ts.createSourceFile("bundle.js", code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
   const edits: { at: number; cut: number; text: string }[] = [];

@@ -141,6 +141,9 @@ function fileTypesPlugin(src: string): Plugin {
   };
 }
 
+/** The library's per-object canvas draws without a saved state each (see the module). */
+const CANVAS_DRAWS = fileURLToPath(new URL("./phaser-canvas-draw.ts", import.meta.url));
+
 function srcDir(root: string): string {
   const pkg = createRequire(path.join(root, "package.json")).resolve("phaser/package.json");
   return path.join(path.dirname(pkg), "src");
@@ -162,6 +165,7 @@ export function phaserEntry(): string {
   lines.push("var Phaser = {", "  GameObjects: GameObjects,");
   for (const [k, p] of Object.entries(NAMESPACES)) lines.push(`  ${k}: ${req(p)},`);
   lines.push("};", `Phaser = ${req("utils/object/Extend")}(false, Phaser, ${req("const")});`);
+  lines.push(`require(${JSON.stringify(CANVAS_DRAWS)}).installCanvasDraws(Phaser);`);
   lines.push("module.exports = Phaser;", "globalThis.Phaser = Phaser;");
   return `${lines.join("\n")}\n`;
 }
@@ -211,7 +215,7 @@ async function buildEager(root: string, outfile: string): Promise<void> {
 export async function buildPhaserLib(root: string, cacheDir: string, outfile: string): Promise<void> {
   const version = createRequire(path.join(root, "package.json"))("phaser/package.json").version as string;
   const self = fileURLToPath(import.meta.url);
-  const key = await contentKey(path.dirname(self), [self, EAGER_MODULES], `phaser ${version}`);
+  const key = await contentKey(path.dirname(self), [self, CANVAS_DRAWS, EAGER_MODULES], `phaser ${version}`);
   await withCache(cacheDir, "phaser-lib", key, path.dirname(outfile), async (dir) => {
     await buildEager(root, path.join(dir, path.basename(outfile)));
   });
