@@ -23,7 +23,7 @@ import type { ScriptModule } from "../runtime/scripts";
 import { fitView, type Size } from "../view/fit";
 import { fontMetrics } from "../view/text-display";
 import { WorldView } from "../view/world-view";
-import { projectTextFonts, type StartImages, startImages } from "./assets";
+import { firstScreenImages, projectTextFonts, type StartImages, startImages } from "./assets";
 import { type HeldPreloads, holdPreloads } from "./held-preloads";
 import { PAGE_WRAPPER } from "./page-wrapper";
 import { type ProgressDisplay, progressDisplay } from "./progress";
@@ -68,15 +68,15 @@ async function fontsLoaded(families: readonly string[]): Promise<void> {
 type ReadAhead = ReadonlyMap<string, HTMLImageElement>;
 
 /**
- * Starts reading and decoding every picture loading waits for at once, before the fonts and the
- * library's loader, so the files are read side by side with the start-up instead of after it,
- * phase by phase (the page asks for them too, while its scripts run). The later pictures wait:
+ * Starts reading and decoding every picture the first screen waits for at once, before the fonts
+ * and the library's loader, so the files are read side by side with the start-up instead of after
+ * it, phase by phase (the page asks for them too, while its scripts run). The later pictures wait:
  * read now, they would only hold these up.
  */
 function prefetchImages(images: StartImages): ReadAhead {
   const read = new Map<string, HTMLImageElement>();
   if (typeof Image === "undefined") return read;
-  for (const file of [...images.first, ...images.next]) {
+  for (const file of firstScreenImages(images)) {
     // A loading image keeps itself alive until it has decoded.
     const img = new Image();
     img.src = file;
