@@ -106,6 +106,15 @@ function queueImages(scene: Phaser.Scene, files: readonly string[], read: ReadAh
   return queued;
 }
 
+/** Starts decoding a picture the loader has read (the data of its file-complete event). */
+function decodeArrived(_key: string, _type: string, data: unknown): void {
+  if (data instanceof HTMLImageElement) {
+    data.decode().catch(() => {
+      // Drawn undecoded, it is decoded then.
+    });
+  }
+}
+
 /** Sizes and centres the canvas in its parent so the whole view shows. */
 function fitCanvas(canvas: HTMLCanvasElement, view: Size): void {
   const parent = canvas.parentElement;
@@ -208,6 +217,9 @@ class EngineScene extends Phaser.Scene {
       this.loadLater();
     };
     const { next } = this.images;
+    // Without a loader layout these were not read at start (they would have held the first
+    // screen's up): each is decoded as it arrives, so that a later screen does not decode it as it draws.
+    if (!this.images.loaderLayout) this.load.on(Phaser.Loader.Events.FILE_COMPLETE, decodeArrived);
     const queued = queueImages(this, next, this.read);
     if (queued === 0) {
       done();
