@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { project } from "../authoring";
 import { readBuilt } from "../runtime/test-project";
-import { projectImages, projectTextFonts, startImages } from "./assets";
+import { firstScreenImages, projectImages, projectTextFonts, startImages } from "./assets";
 
 describe("the pictures a project loads", () => {
   it("gives the loader layout's first, each file once, and nothing for families", () => {
@@ -31,7 +31,7 @@ describe("the pictures a project loads", () => {
     });
   });
 
-  it.each<[string, boolean, object]>([
+  it.each<[string, boolean, object, string[]]>([
     [
       "a loader layout's pictures, then the next layout's, then the later layouts' in their order",
       true,
@@ -41,6 +41,7 @@ describe("the pictures a project loads", () => {
         later: ["images/play.png", "images/spare.png"],
         loaderLayout: true,
       },
+      ["images/bar.png", "images/menu.png"],
     ],
     [
       "without a loader layout, those of the first layout's placed types, then all the others in type order",
@@ -51,8 +52,9 @@ describe("the pictures a project loads", () => {
         later: [],
         loaderLayout: false,
       },
+      ["images/bar.png"],
     ],
-  ])("loads %s", (_name, loader, expected) => {
+  ])("loads %s", (_name, loader, expected, readAhead) => {
     const p = project(null, { generation: "older" });
     const sprite = p.kind("Sprite", "layer");
     const frame = (file: string) => [{ name: "Default", frames: [{ file, x: 0, y: 0, width: 8, height: 8 }] }];
@@ -68,7 +70,10 @@ describe("the pictures a project loads", () => {
     p.start(layout("loading", Bar));
     layout("menu", Menu, Bar);
     layout("play", Play, Menu);
-    expect(startImages(readBuilt(p))).toEqual(expected);
+    const images = startImages(readBuilt(p));
+    expect(images).toEqual(expected);
+    // What the boot reads ahead: the pictures the first screen waits for.
+    expect(firstScreenImages(images)).toEqual(readAhead);
   });
 
   it("gives the fonts of the placed texts, templates included, each once", () => {

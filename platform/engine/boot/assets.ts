@@ -76,6 +76,15 @@ export function startImages(model: Model): StartImages {
   return { first: [...first], next: rest.filter((f) => !first.has(f)), later: [], loaderLayout: false };
 }
 
+/**
+ * The pictures the first screen waits for, read ahead at start: the loader layout's and the next
+ * screen's, or without a loader layout the first layout's alone (its `next` may be every other
+ * picture of the game, which read at once would only hold the first screen's up).
+ */
+export function firstScreenImages(images: StartImages): readonly string[] {
+  return images.loaderLayout ? [...images.first, ...images.next] : images.first;
+}
+
 /** The canvas fonts of the text instances placed on the project's layouts (templates included); each once. */
 export function projectTextFonts(model: Model): string[] {
   const fonts = new Set<string>();

@@ -23,7 +23,7 @@ import type { ScriptModule } from "../runtime/scripts";
 import { fitView, type Size } from "../view/fit";
 import { fontMetrics } from "../view/text-display";
 import { WorldView } from "../view/world-view";
-import { projectTextFonts, type StartImages, startImages } from "./assets";
+import { firstScreenImages, projectTextFonts, type StartImages, startImages } from "./assets";
 import { type HeldPreloads, holdPreloads } from "./held-preloads";
 import { PAGE_WRAPPER } from "./page-wrapper";
 import { type ProgressDisplay, progressDisplay } from "./progress";
@@ -68,15 +68,15 @@ async function fontsLoaded(families: readonly string[]): Promise<void> {
 type ReadAhead = ReadonlyMap<string, HTMLImageElement>;
 
 /**
- * Starts reading and decoding every picture loading waits for at once, before the fonts and the
- * library's loader, so the files are read side by side with the start-up instead of after it,
- * phase by phase (the page asks for them too, while its scripts run). The later pictures wait:
+ * Starts reading and decoding every picture the first screen waits for at once, before the fonts
+ * and the library's loader, so the files are read side by side with the start-up instead of after
+ * it, phase by phase (the page asks for them too, while its scripts run). The later pictures wait:
  * read now, they would only hold these up.
  */
 function prefetchImages(images: StartImages): ReadAhead {
   const read = new Map<string, HTMLImageElement>();
   if (typeof Image === "undefined") return read;
-  for (const file of [...images.first, ...images.next]) {
+  for (const file of firstScreenImages(images)) {
     // A loading image keeps itself alive until it has decoded.
     const img = new Image();
     img.src = file;
@@ -104,6 +104,15 @@ function queueImages(scene: Phaser.Scene, files: readonly string[], read: ReadAh
     }
   }
   return queued;
+}
+
+/** Starts decoding a picture the loader has read (the data of its file-complete event). */
+function decodeArrived(_key: string, _type: string, data: unknown): void {
+  if (data instanceof HTMLImageElement) {
+    data.decode().catch(() => {
+      // Drawn undecoded, it is decoded then.
+    });
+  }
 }
 
 /** Sizes and centres the canvas in its parent so the whole view shows. */
@@ -208,6 +217,9 @@ class EngineScene extends Phaser.Scene {
       this.loadLater();
     };
     const { next } = this.images;
+    // Without a loader layout these were not read at start (they would have held the first
+    // screen's up): each is decoded as it arrives, so that a later screen does not decode it as it draws.
+    if (!this.images.loaderLayout) this.load.on(Phaser.Loader.Events.FILE_COMPLETE, decodeArrived);
     const queued = queueImages(this, next, this.read);
     if (queued === 0) {
       done();

@@ -4,7 +4,7 @@
 import { inflateRawSync } from "node:zlib";
 import { readProjectText } from "../model/reader";
 import type { KnownHandlers } from "../model/types";
-import { startImages } from "./assets";
+import { firstScreenImages, startImages } from "./assets";
 
 /** Every handler id passes: only the pictures are wanted here; the page's boot checks the ids. */
 class AnyHandler extends Set<string> {
@@ -28,6 +28,5 @@ export function waitedImages(generated: ReadonlyMap<string, string>): string[] {
   const texts = projectTexts(generated);
   if (texts === null) return [];
   const known: KnownHandlers = new AnyHandler();
-  const images = startImages(readProjectText(texts.data, texts.tables, known));
-  return images.loaderLayout ? [...images.first, ...images.next] : [...images.first];
+  return [...firstScreenImages(startImages(readProjectText(texts.data, texts.tables, known)))];
 }
