@@ -44,6 +44,9 @@ interface CellView {
   corner: Phaser.GameObjects.Image;
   digit: Phaser.GameObjects.Image;
   notes: Phaser.GameObjects.Image[];
+  /** The background frame and digit glyph shown, so a redraw sets only what changed. */
+  frame: number;
+  glyph: string;
 }
 
 export class GridView {
@@ -75,27 +78,32 @@ export class GridView {
     // The digits' glyphs are drawn here with the rest of the screen rather than in the tick that
     // lays the first puzzle out.
     for (let d = 1; d <= 9; d++) glyph(d, 80, "#000000", true);
+    // The cells' pieces lie in the board's container itself, cell by cell in drawing order, rather
+    // than in a container per cell: every frame draws the board, and 81 more containers to walk
+    // and transform cost each frame time without changing a pixel.
     for (let r = 0; r < 9; r++) {
       const row: CellView[] = [];
       for (let c = 0; c < 9; c++) {
-        const cell = new Phaser.GameObjects.Container(s_oScene, OFFSETS[c], OFFSETS[r]);
-        const background = new CSprite(bgSheet);
+        const x0 = OFFSETS[c];
+        const y0 = OFFSETS[r];
+        const background = new CSprite(bgSheet).setPosition(x0, y0);
         background.gotoAndStop(0);
         background.setInteractive();
         onTap(background, () => onCell({ row: r, col: c }));
-        const highlight = new CSprite(hlSheet);
+        const highlight = new CSprite(hlSheet).setPosition(x0, y0);
         highlight.setAlpha(0.9).setVisible(false);
-        const cornerImg = new Phaser.GameObjects.Image(s_oScene, 0, 0, corner).setVisible(false);
-        const digit = new Phaser.GameObjects.Image(s_oScene, 0, 0, glyph(1, 80, "#000000", true)).setVisible(false);
+        const cornerImg = new Phaser.GameObjects.Image(s_oScene, x0, y0, corner).setVisible(false);
+        const digit = new Phaser.GameObjects.Image(s_oScene, x0, y0, glyph(1, 80, "#000000", true)).setVisible(false);
         const notes = Array.from({ length: 9 }, (_, i) => {
           const n = i + 1;
           const x = [NOTE_STEP, -NOTE_STEP, 0][n % 3];
           const y = (Math.floor((n - 1) / 3) - 1) * NOTE_STEP;
-          return new Phaser.GameObjects.Image(s_oScene, x, y, glyph(n, 30, "#000000", false)).setVisible(false);
+          return new Phaser.GameObjects.Image(s_oScene, x0 + x, y0 + y, glyph(n, 30, "#000000", false)).setVisible(
+            false,
+          );
         });
-        cell.add([background, highlight, cornerImg, digit, ...notes]);
-        this._oContainer.add(cell);
-        row.push({ background, highlight, corner: cornerImg, digit, notes });
+        this._oContainer.add([background, highlight, cornerImg, digit, ...notes]);
+        row.push({ background, highlight, corner: cornerImg, digit, notes, frame: 0, glyph: digit.texture.key });
       }
       this._aCells.push(row);
     }
@@ -110,12 +118,19 @@ export class GridView {
       for (let c = 0; c < 9; c++) {
         const state = this._oBoard.cells[r][c];
         const view = this._aCells[r][c];
-        view.background.gotoAndStop(state.given ? 1 : 0);
+        const frame = state.given ? 1 : 0;
+        if (view.frame !== frame) view.background.gotoAndStop(frame);
+        view.frame = frame;
         if (state.highlight === "off") view.highlight.setVisible(false);
         else view.highlight.setVisible(true).gotoAndStop(HIGHLIGHT_FRAME[state.highlight]);
         view.corner.setVisible(state.corner);
         if (state.digit === 0) view.digit.setVisible(false);
-        else view.digit.setTexture(glyph(state.digit, 80, state.help ? "#add8fd" : "#000000", true)).setVisible(true);
+        else {
+          const key = glyph(state.digit, 80, state.help ? "#add8fd" : "#000000", true);
+          if (view.glyph !== key) view.digit.setTexture(key);
+          view.glyph = key;
+          view.digit.setVisible(true);
+        }
         for (let n = 1; n <= 9; n++) view.notes[n - 1].setVisible(state.digit === 0 && state.notes[n]);
       }
     }
