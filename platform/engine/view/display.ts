@@ -254,7 +254,7 @@ class TiledDisplay implements Display {
 export type DisplayFactory = (scene: Phaser.Scene, inst: Inst) => Display | null;
 
 export const spriteDisplay: DisplayFactory = (scene) => new SpriteDisplay(scene);
-export { SpriteDisplay };
+export { SpriteDisplay, TiledDisplay };
 export const tiledDisplay: DisplayFactory = (scene) => new TiledDisplay(scene);
 export type { Placeable };
 export { place, regionTexture, type Shown };

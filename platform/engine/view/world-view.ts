@@ -12,7 +12,7 @@ import type { Inst } from "../runtime/instance";
 import type { LayerState } from "../runtime/layers";
 import type { Runtime } from "../runtime/runtime";
 import { cameraOf, viewOfLayer, viewPointToLayout } from "./camera";
-import { type Display, type DisplayFactory, SpriteDisplay, spriteDisplay, tiledDisplay } from "./display";
+import { type Display, type DisplayFactory, SpriteDisplay, spriteDisplay, TiledDisplay, tiledDisplay } from "./display";
 import { particlesDisplay, prepareParticles, tileMapDisplay, warmParticlesWhenIdle } from "./effects-display";
 import { canvasToView, type Size } from "./fit";
 import { type Corner, type Screen, sliderDisplay, textBoxDisplay } from "./form-display";
@@ -27,6 +27,11 @@ import { framePlacement } from "./transform";
  * its shards) then takes them instead of making each display in that one frame.
  */
 const SPARE_SPRITES = 48;
+/**
+ * Tiled displays kept made ahead the same way, where the project has tiled types: a layout start
+ * that brings many (a row of liquid fills) takes them instead of making each in its first frame.
+ */
+const SPARE_TILES = 24;
 
 interface LayerDisplay {
   readonly state: LayerState;
@@ -55,7 +60,10 @@ export class WorldView {
   private syncs = 0;
   private readonly factories: Readonly<Record<string, DisplayFactory>>;
   private readonly spareSprites: SpriteDisplay[] = [];
-  /** Whether spare sprite displays are being made in idle time. */
+  private readonly spareTiles: TiledDisplay[] = [];
+  /** How many tiled displays to keep made ahead (none where the project has no tiled types). */
+  private readonly tilesWanted: number;
+  /** Whether spare sprite and tiled displays are being made in idle time. */
   private sparing = false;
   /** Instances whose pictures were not loaded yet at the last sync. */
   waiting = 0;
@@ -90,6 +98,7 @@ export class WorldView {
       TileMap: tileMapDisplay(rt.world),
     };
     if (rt.model.types.some((t) => t.kind === "Particles")) warmParticlesWhenIdle(scene, rt.clock);
+    this.tilesWanted = rt.model.types.some((t) => t.kind === "TiledBackground") ? SPARE_TILES : 0;
     this.batcher = new SpriteBatcher(scene, (d): d is SpriteDisplay => d instanceof SpriteDisplay);
     cameraOf(rt, view);
     inputOf(rt).toLayout = (x, y, layer) => this.toLayout(x, y, layer);
@@ -283,7 +292,14 @@ export class WorldView {
     let shown = this.displays.get(inst);
     if (shown === undefined) {
       const make = this.factories[inst.type.kind];
-      const made = make === spriteDisplay ? this.spareSprite() : make ? make(this.scene, inst) : null;
+      const made =
+        make === spriteDisplay
+          ? this.spareSprite()
+          : make === tiledDisplay
+            ? this.spareTile()
+            : make
+              ? make(this.scene, inst)
+              : null;
       if (made === null) return null;
       shown = { display: made, seenAt: 0 };
       this.displays.set(inst, shown);
@@ -293,16 +309,28 @@ export class WorldView {
 
   /** A sprite display made ahead when one is left, else a new one; more are made in the next idle time. */
   private spareSprite(): SpriteDisplay {
-    const spares = this.spareSprites;
-    if (!this.sparing) {
-      this.sparing = inIdleSlices(() => {
-        if (spares.length < SPARE_SPRITES) spares.push(new SpriteDisplay(this.scene));
-        const more = spares.length < SPARE_SPRITES;
-        if (!more) this.sparing = false;
-        return more;
-      });
-    }
-    return spares.pop() ?? new SpriteDisplay(this.scene);
+    this.keepSpares();
+    return this.spareSprites.pop() ?? new SpriteDisplay(this.scene);
+  }
+
+  /** A tiled display made ahead when one is left, else a new one. */
+  private spareTile(): TiledDisplay {
+    this.keepSpares();
+    return this.spareTiles.pop() ?? new TiledDisplay(this.scene);
+  }
+
+  /** Makes the spare sprite and tiled displays up to their counts in the next idle time, one a call. */
+  private keepSpares(): void {
+    if (this.sparing) return;
+    const sprites = this.spareSprites;
+    const tiles = this.spareTiles;
+    this.sparing = inIdleSlices(() => {
+      if (sprites.length < SPARE_SPRITES) sprites.push(new SpriteDisplay(this.scene));
+      else if (tiles.length < this.tilesWanted) tiles.push(new TiledDisplay(this.scene));
+      const more = sprites.length < SPARE_SPRITES || tiles.length < this.tilesWanted;
+      if (!more) this.sparing = false;
+      return more;
+    });
   }
 
   /**
