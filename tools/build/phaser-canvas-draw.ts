@@ -114,6 +114,18 @@ interface Emitter extends Placed {
 export type BatchSprite = (this: Renderer, sprite: Sprite, frame: Frame, camera: Camera, parent?: Matrix) => void;
 export type EmitterDraw = (renderer: Renderer, emitter: Emitter, camera: Camera, parent?: Matrix) => void;
 
+/** Sets `out` to the camera's matrix `from` with the object's scroll factors, then its parent's. */
+function toCamera(
+  out: Matrix,
+  from: Matrix,
+  camera: Camera,
+  object: { scrollFactorX: number; scrollFactorY: number },
+  parent: Matrix | undefined,
+): void {
+  out.copyWithScrollFactorFrom(from, camera.scrollX, camera.scrollY, object.scrollFactorX, object.scrollFactorY);
+  if (parent) out.multiply(parent);
+}
+
 /** The sprite draw, with `own` (the library's) for masked sprites. */
 export function spriteDraw(own: BatchSprite): BatchSprite {
   return function batchSprite(sprite, frame, camera, parentTransformMatrix) {
@@ -168,14 +180,7 @@ export function spriteDraw(own: BatchSprite): BatchSprite {
       gy = Math.floor(gy);
     }
     spriteMatrix.applyITRS(gx, gy, sprite.rotation, sprite.scaleX * flipX, sprite.scaleY * flipY);
-    camMatrix.copyWithScrollFactorFrom(
-      camera.matrixCombined,
-      camera.scrollX,
-      camera.scrollY,
-      sprite.scrollFactorX,
-      sprite.scrollFactorY,
-    );
-    if (parentTransformMatrix) camMatrix.multiply(parentTransformMatrix);
+    toCamera(camMatrix, camera.matrixCombined, camera, sprite, parentTransformMatrix);
     camMatrix.multiply(spriteMatrix);
     if (camera.renderRoundPixels) {
       camMatrix.e = Math.floor(camMatrix.e + 0.5);
@@ -223,14 +228,7 @@ export function emitterDraw(
   const managerMatrix = new TransformMatrix();
   return function particleEmitterRenderCanvas(renderer, emitter, camera, parentMatrix) {
     camera.addToRenderList(emitter);
-    camMatrix.copyWithScrollFactorFrom(
-      camera.matrix,
-      camera.scrollX,
-      camera.scrollY,
-      emitter.scrollFactorX,
-      emitter.scrollFactorY,
-    );
-    if (parentMatrix) camMatrix.multiply(parentMatrix);
+    toCamera(camMatrix, camera.matrix, camera, emitter, parentMatrix);
     managerMatrix.applyITRS(emitter.x, emitter.y, emitter.rotation, emitter.scaleX, emitter.scaleY);
     camMatrix.multiply(managerMatrix);
     const ctx = renderer.currentContext;
