@@ -37,14 +37,35 @@ export interface OutlineBox {
  * its frame's polygon scaled to its size, or its box.
  */
 export function localOutline(box: OutlineBox, polygon: readonly number[] | undefined): number[] {
+  return localOutlineInto([], box, polygon);
+}
+
+/** Writes `localOutline` into `out` (its length set to fit) and gives `out`. */
+function localOutlineInto(out: number[], box: OutlineBox, polygon: readonly number[] | undefined): number[] {
   const w = box.width;
   const h = box.height;
-  if (polygon !== undefined && polygon.length >= 6) return polygon.map((v, i) => v * (i % 2 === 0 ? w : h));
+  if (polygon !== undefined && polygon.length >= 6) {
+    out.length = polygon.length;
+    for (let i = 0; i < polygon.length; i += 2) {
+      out[i] = (polygon[i] as number) * w;
+      out[i + 1] = (polygon[i + 1] as number) * h;
+    }
+    return out;
+  }
   const l = -box.originX * w;
   const t = -box.originY * h;
   const r = l + w;
   const b = t + h;
-  return [l, t, r, t, r, b, l, b];
+  out.length = 8;
+  out[0] = l;
+  out[1] = t;
+  out[2] = r;
+  out[3] = t;
+  out[4] = r;
+  out[5] = b;
+  out[6] = l;
+  out[7] = b;
+  return out;
 }
 
 /** Where an instance stood when its shape was last worked out, and that shape. */
@@ -114,35 +135,16 @@ export function placeShapeInto(
   dx: number,
   dy: number,
 ): MutableShape {
-  const w = inst.width;
-  const h = inst.height;
   const cos = Math.cos(inst.angle);
   const sin = Math.sin(inst.angle);
   const x = inst.x + dx;
   const y = inst.y + dy;
-  const points = out.points;
-  if (polygon !== undefined && polygon.length >= 6) {
-    points.length = polygon.length;
-    for (let i = 0; i < polygon.length; i += 2) {
-      const u = (polygon[i] as number) * w;
-      const v = (polygon[i + 1] as number) * h;
-      points[i] = x + u * cos - v * sin;
-      points[i + 1] = y + u * sin + v * cos;
-    }
-  } else {
-    const l = -inst.originX * w;
-    const t = -inst.originY * h;
-    const r = l + w;
-    const b = t + h;
-    points.length = 8;
-    points[0] = x + l * cos - t * sin;
-    points[1] = y + l * sin + t * cos;
-    points[2] = x + r * cos - t * sin;
-    points[3] = y + r * sin + t * cos;
-    points[4] = x + r * cos - b * sin;
-    points[5] = y + r * sin + b * cos;
-    points[6] = x + l * cos - b * sin;
-    points[7] = y + l * sin + b * cos;
+  const points = localOutlineInto(out.points, inst, polygon);
+  for (let i = 0; i < points.length; i += 2) {
+    const u = points[i] as number;
+    const v = points[i + 1] as number;
+    points[i] = x + u * cos - v * sin;
+    points[i + 1] = y + u * sin + v * cos;
   }
   return boundPoints(out);
 }
