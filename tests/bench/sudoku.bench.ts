@@ -3,7 +3,8 @@
 // then two minutes of play on an advanced board with a tap every half second. Prints the
 // generate figures per difficulty and the tick times of the play apart from the generating ones.
 // Last, 200 advanced puzzles generated in the page itself without the ticks between slices, at
-// full speed and under a CPU twenty times slower.
+// full speed and under a CPU twenty times slower (the page's tick figures end before that: its
+// ticks there are not this machine's).
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
@@ -101,7 +102,7 @@ const scenario: BenchScenario = {
       await page.waitForTimeout(50);
     }
   },
-  async play(page) {
+  async play(page, endRecord) {
     const loadToMenu = await page.evaluate(
       () => (globalThis as unknown as { __pagePerf: PerfRecord }).__pagePerf.ready,
     );
@@ -144,6 +145,7 @@ const scenario: BenchScenario = {
       playFrom,
     );
     const advancedInPage = await generateInPage(page, 200);
+    await endRecord();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 20 });
     const advancedTwentyTimesSlower = await generateInPage(page, 20);

@@ -79,8 +79,11 @@ export async function measure(browser: Browser, dist: string, scenario: NamedSce
     });
     const perf = () => page.evaluate(() => (globalThis as unknown as { __pagePerf: PerfRecord }).__pagePerf);
     const before = await perf();
-    await scenario.play(page);
-    const after = await perf();
+    let after: PerfRecord | undefined;
+    await scenario.play(page, async () => {
+      after ??= await perf();
+    });
+    after ??= await perf();
     const ticks = after.ticks.slice(before.ticks.length);
     const timing = await page.evaluate(() => {
       const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;

@@ -13,7 +13,12 @@ export interface BenchScenario {
   init?: () => void;
   /** Brings the page to ready when that needs input (a START tap); it runs before the wait for ready. */
   start?(page: Page): Promise<void>;
-  play(page: Page): Promise<void>;
+  /**
+   * The scripted play the tick figures are taken over. A scenario that goes on to measure the page
+   * under a slowed CPU (Chromium's throttling) calls `endRecord` before it: the figures then cover
+   * the ticks up to that call, the ones that ran at this machine's speed.
+   */
+  play(page: Page, endRecord: () => Promise<void>): Promise<void>;
 }
 
 /** Clicks the page's canvas at (x, y) of a game area `width` x `height` drawn over the whole canvas. */
