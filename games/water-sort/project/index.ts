@@ -97,15 +97,9 @@ function templates(layer: LayerBuilder, o: Objects) {
   layer.instance(o.BtnLevel, { x: -500, y: 960, width: 130, height: 130 });
   layer.instance(o.NumbersFont2, { x: -500, y: 960, width: 108, height: 72, originX: 0.5, originY: 0.5 });
   layer.instance(o.Banner, { x: -500, y: 960, width: 1080, height: 210 });
-  layer.instance(o.BlackScreen, {
-    x: -500,
-    y: 960,
-    width: 16,
-    height: 16,
-    originX: 0,
-    originY: 0,
-    color: [0, 0, 0, 1],
-  });
+  // Its picture is drawn black: a black tint on it would paint a copy of the same pixels at each
+  // level's start.
+  layer.instance(o.BlackScreen, { x: -500, y: 960, width: 16, height: 16, originX: 0, originY: 0 });
   layer.instance(o.ManualText, { x: -500, y: 960, width: 860, height: 110 });
   layer.instance(o.ManualElement, { x: -500, y: 960, width: 160, height: 200, originY: 0 });
   layer.instance(o.ManualElement2, { x: -500, y: 960, width: 192, height: 512 });

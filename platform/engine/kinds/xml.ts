@@ -4,6 +4,7 @@
 // a level's start asks the same queries cell by cell.
 
 import type { KindDef } from "../runtime/handlers";
+import { inIdleSlices } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
 import type { Scope } from "../runtime/scope";
 import { toText } from "../runtime/values";
@@ -66,6 +67,22 @@ function query(s: XmlState, xpath: string, type: number): XPathResult | null {
   return result;
 }
 
+/** Whether the page's XPath evaluator has run: its first query in a page pays for starting it up. */
+let evaluatorStarted = false;
+
+/** Runs a first query in idle time, so that the step asking the first real ones (a level start) does not start the evaluator. */
+function startEvaluator(doc: Document): void {
+  if (evaluatorStarted) return;
+  evaluatorStarted = inIdleSlices(() => {
+    try {
+      doc.evaluate("count(*)", doc, null, NUMBER_TYPE, null);
+    } catch {
+      // A document that cannot be queried says so at its first real query.
+    }
+    return false;
+  });
+}
+
 function text(a: readonly unknown[]): string {
   return toText((a[0] as string | number | undefined) ?? "");
 }
@@ -111,6 +128,7 @@ export const xmlKind: KindDef = {
           const state = stateOf(inst);
           state.doc = doc;
           state.answers = new WeakMap();
+          startEvaluator(doc);
         }
         return undefined;
       },

@@ -20,17 +20,6 @@ function el(name: string, attrs: Record<string, string | number>, children: Elem
   return e;
 }
 
-/** The colour channel moved to the alpha of a black picture (a mask of that channel). */
-function toAlpha(channel: 0 | 1 | 2, result: string): Element {
-  const row = [0, 0, 0, 0, 0].map((_v, i) => (i === channel ? 1 : 0)).join(" ");
-  return el("feColorMatrix", {
-    in: "band",
-    type: "matrix",
-    values: `0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 ${row}`,
-    result,
-  });
-}
-
 /**
  * The canvas filter text for replacing `from` by `to` (fractions) within `tolerance`; the SVG
  * filter is made once per combination in the page.
@@ -60,11 +49,14 @@ export function colourKeyFilter(
   const tint = `${scale[0]} 0 0 0 0 0 ${scale[1]} 0 0 0 0 0 ${scale[2]} 0 0 0 0 0 1 0`;
   const filter = el("filter", { id, "color-interpolation-filters": "sRGB", x: 0, y: 0, width: 1, height: 1 }, [
     el("feComponentTransfer", { in: "SourceGraphic", result: "band" }, funcs),
-    toAlpha(0, "r"),
-    toAlpha(1, "g"),
-    toAlpha(2, "b"),
-    el("feComposite", { in: "r", in2: "g", operator: "arithmetic", k1: 1, result: "rg" }),
-    el("feComposite", { in: "rg", in2: "b", operator: "arithmetic", k1: 1, result: "mask" }),
+    // The band's channels are each 0 or 1, so their sum less 2 (clamped) is 1 only where all
+    // three are: the mask in one step (the canvas runs each step over every pixel it paints).
+    el("feColorMatrix", {
+      in: "band",
+      type: "matrix",
+      values: "0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 1 1 1 0 -2",
+      result: "mask",
+    }),
     el("feColorMatrix", { in: "SourceGraphic", type: "matrix", values: tint, result: "tinted" }),
     el("feComposite", { in: "tinted", in2: "mask", operator: "in", result: "inside" }),
     el("feComposite", { in: "SourceGraphic", in2: "mask", operator: "out", result: "outside" }),
