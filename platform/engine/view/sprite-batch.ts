@@ -3,7 +3,8 @@
 // of a few hundred still sprites is painted once into a canvas of its own, each sprite as the
 // renderer draws it, in order, and that canvas is drawn in the run's place. A sprite of a run
 // that changes is painted again where it was and where it is, with every sprite of the run there
-// in order; one that goes is painted out the same way. The canvas shows the sprites pixel for
+// in order; one that goes is painted out the same way. A run is painted afresh in the page's idle
+// time where it has some, drawn sprite by sprite until then. The canvas shows the sprites pixel for
 // pixel where the layer is drawn at whole pixels, unscaled and opaque; under a zoom, a shake
 // between pixels or a fade the run's sprites draw themselves instead, as they would unbatched.
 
@@ -54,6 +55,9 @@ interface Run {
   readonly from: number;
   readonly to: number;
 }
+
+/** A canvas of one pixel that batches are drawn into to have their painting carried out (see settle). */
+let scratch: CanvasRenderingContext2D | null | undefined;
 
 /** Marks of the runs batches check (one count for all, so no two checks share a mark). */
 let runMarks = 0;
@@ -106,6 +110,8 @@ function boxOf(o: Phaser.GameObjects.Image, camera: Camera, out: Box): Box {
 export class SpriteBatch extends Phaser.GameObjects.Image {
   members: SpriteDisplay[] = [];
   usedAt = 0;
+  /** A check found the canvas behind its run: until painted afresh it serves no later check either. */
+  private behind = false;
   private readonly canvas = document.createElement("canvas");
   private readonly ctx: CanvasRenderingContext2D | null;
   /** The canvas's top-left corner, in layout pixels. */
@@ -149,6 +155,7 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
     }
     this.left = all.x0;
     this.top = all.y0;
+    this.behind = false;
     for (const d of this.members) if (d.batching.batch === this) d.batching.batch = null;
     this.members = run.of.slice(run.from, run.to) as SpriteDisplay[];
     for (const d of this.members) d.batching.batch = this;
@@ -163,6 +170,10 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
    * members' order changed, or a sprite lies outside the canvas): it must be painted afresh.
    */
   follow(run: Run, now: number, camera: Camera): boolean {
+    // A batch kept for a fresh paint in idle time may meet the next sync first, which would not see
+    // the changes of the sync in between.
+    if (this.behind) return false;
+    this.behind = true;
     const members = this.members;
     runMarks += 1;
     const mark = runMarks;
@@ -193,6 +204,7 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       dirty ??= [];
       if (!this.fits(d, camera, dirty)) return false;
     }
+    this.behind = false;
     if (dirty === null) return true;
     for (const m of members) if (m.batching.inRun !== mark) m.batching.batch = null;
     this.members = run.of.slice(run.from, run.to) as SpriteDisplay[];
@@ -255,6 +267,19 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
     }
   }
 
+  /**
+   * Has the canvas's painting carried out now: the browser defers it to the canvas's first use, so
+   * it is drawn into a pixel of its own (pictures from files forbid reading it back instead).
+   */
+  settle(): void {
+    scratch ??= document.createElement("canvas").getContext("2d");
+    if (!scratch) return;
+    scratch.drawImage(this.canvas, 0, 0, 1, 1, 0, 0, 1, 1);
+    // A new size clears the pixel's drawing and, with it, its hold on the canvas's picture (kept,
+    // a later paint of the canvas would copy it first).
+    scratch.canvas.width = 1;
+  }
+
   renderCanvas(renderer: Renderer, _src: unknown, camera: Camera, parent?: Matrix): void {
     const m = this.placed.copyWithScrollFactorFrom(
       camera.matrixCombined,
@@ -308,6 +333,10 @@ export class SpriteBatcher {
   /** One run is painted afresh per sync at most: the others draw sprite by sprite until their turn. */
   private painted = false;
   private readonly live = new Set<SpriteBatch>();
+  /** The sync of the last paint asked of idle time and not yet carried out (-1: none). */
+  private asked = -1;
+  /** The sync that first asked for the paints not carried out since. */
+  private askedSince = 0;
 
   constructor(
     private readonly scene: Phaser.Scene,
@@ -399,6 +428,7 @@ export class SpriteBatcher {
     // The run's own batch is painted afresh in its canvas, rather than a new canvas made for it.
     const reused = own !== null;
     const batch = own ?? new SpriteBatch(this.scene, this.scene.sys.renderer as Renderer);
+    if (this.paintWhenIdle(batch, run, camera)) return null;
     if (!batch.paintAll(run, camera)) {
       if (reused) this.live.delete(batch);
       batch.destroy();
@@ -407,5 +437,40 @@ export class SpriteBatcher {
     batch.usedAt = this.now;
     this.live.add(batch);
     return batch;
+  }
+
+  /**
+   * Paints the run afresh in the idle time after this sync's frame, where the page has idle
+   * callbacks: painting a canvas and drawing it the first time costs a few milliseconds for a run
+   * of large sprites. Meanwhile the run is drawn sprite by sprite; the batch serves from the next
+   * sync on that finds the run as it was. A sync coming first leaves the paint undone (that sync
+   * asks again if the run still needs it).
+   */
+  private paintWhenIdle(batch: SpriteBatch, run: Run, camera: Camera): boolean {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+    if (typeof idle !== "function") return false;
+    const at = this.now;
+    // A page that leaves no idle time for them has its runs painted in the sync after a while.
+    if (this.asked === -1) this.askedSince = at;
+    else if (at - this.askedSince >= SETTLE) {
+      this.asked = -1;
+      return false;
+    }
+    this.asked = at;
+    const members: Run = { of: run.of.slice(run.from, run.to), from: 0, to: run.to - run.from };
+    // Kept through this sync's finish, and taken by no other run of it.
+    batch.usedAt = at;
+    this.live.add(batch);
+    idle(() => {
+      if (this.asked !== at) return;
+      this.asked = -1;
+      if (this.now !== at || !this.live.has(batch) || !members.of.every((d) => d.object.scene)) return;
+      if (batch.paintAll(members, camera)) batch.settle();
+      else {
+        this.live.delete(batch);
+        batch.destroy();
+      }
+    });
+    return true;
   }
 }
