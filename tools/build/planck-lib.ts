@@ -10,7 +10,7 @@ import { build } from "esbuild";
 import { contentKey, withCache } from "./cache";
 
 /** What platform/engine/behaviors/physics*.ts imports from the library (a unit test checks it). */
-export const PLANCK_NAMES = ["Circle", "Polygon", "RevoluteJoint", "Settings", "Vec2", "World"] as const;
+export const PLANCK_NAMES = ["Body", "Circle", "Polygon", "RevoluteJoint", "Settings", "Vec2", "World"] as const;
 
 export const PLANCK_LIB = "lib/planck.min.js";
 

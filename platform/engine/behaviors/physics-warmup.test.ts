@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { warmUpWhenIdle } from "./physics-warmup";
+import { World } from "planck";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { warmUpNow, warmUpWhenIdle } from "./physics-warmup";
 
 type Slice = (deadline: { timeRemaining(): number }) => void;
 
 afterEach(() => {
   (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
+  vi.restoreAllMocks();
 });
 
 describe("physics warm-up", () => {
@@ -24,5 +26,21 @@ describe("physics warm-up", () => {
     expect(queue).toHaveLength(0);
     expect(looks.length).toBeGreaterThan(10);
     expect(Math.max(...looks)).toBeLessThanOrEqual(11);
+  });
+
+  it("lets some of its bodies come to rest and fall asleep, so the solver's sleeping paths are warm too", () => {
+    const worlds = new Set<World>();
+    const step = World.prototype.step;
+    vi.spyOn(World.prototype, "step").mockImplementation(function (this: World, ...args: Parameters<World["step"]>) {
+      worlds.add(this);
+      return step.apply(this, args);
+    });
+    warmUpNow(8, 4);
+    expect(worlds.size).toBe(1);
+    let asleep = 0;
+    for (const world of worlds) {
+      for (let b = world.getBodyList(); b !== null; b = b.getNext()) if (b.isDynamic() && !b.isAwake()) asleep++;
+    }
+    expect(asleep).toBeGreaterThan(0);
   });
 });

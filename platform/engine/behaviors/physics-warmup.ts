@@ -48,6 +48,24 @@ function warmWorld(velocityIterations: number, positionIterations: number): () =
     ball.createFixture(new Circle(Vec2(0, 0), 0.45), { density: 1, friction: 0.3, restitution: 0.45 });
     ball.applyLinearImpulse(Vec2((i % 3) - 1, 2), ball.getWorldCenter(), true);
   }
+  // Crates and balls dropped onto a floor of their own, out of the way of the rest: they pile up
+  // and settle, and some fall asleep within the warm-up, as a settling heap does. A world's first
+  // bodies slow enough to count towards sleep otherwise reshape every body and send the solver
+  // back to unoptimised code for a dozen frames in the middle of play.
+  const ledge = world.createBody({ type: "static", position: Vec2(40, 8) });
+  ledge.createFixture(new Polygon([Vec2(-8, -0.5), Vec2(8, -0.5), Vec2(8, 0.5), Vec2(-8, 0.5)]), { friction: 0.5 });
+  const crate = [Vec2(-0.5, -0.5), Vec2(0.5, -0.5), Vec2(0.5, 0.5), Vec2(-0.5, 0.5)];
+  for (let i = 0; i < 20; i++) {
+    const body = world.createBody({
+      type: "dynamic",
+      position: Vec2(34 + (i % 10) * 1.2, 2 + Math.floor(i / 10) * 1.5),
+      angle: i * 0.2,
+      linearDamping: 0.05,
+      angularDamping: 0.05,
+    });
+    if (i % 2 === 0) body.createFixture(new Polygon(crate), { density: 1, friction: 0.5, restitution: 0.15 });
+    else body.createFixture(new Circle(Vec2(0, 0), 0.5), { density: 0.8, friction: 0.3, restitution: 0.45 });
+  }
   const mover = world.createBody({ type: "kinematic", position: Vec2(-6, 6) });
   mover.createFixture(new Circle(Vec2(0, 0), 0.3), {});
   mover.setLinearVelocity(Vec2(4, 0));

@@ -11,7 +11,7 @@
 // well inside the world's travel cap of 2 m a step (4,800 px/s). Masses are density x area in
 // square metres; forces, impulses and world gravity (10 down unless set) are in those units.
 
-import { type Body, Circle, type Fixture, Polygon, RevoluteJoint, Settings, type Shape, Vec2, World } from "planck";
+import { Body, Circle, type Fixture, Polygon, RevoluteJoint, Settings, type Shape, Vec2, World } from "planck";
 import { currentFrame } from "../kinds/animation";
 import { localOutline, noteContact, type OutlineBox } from "../kinds/collision";
 import { loadingOf } from "../kinds/system-view";
@@ -159,6 +159,18 @@ function placedOutlines(model: Model): (readonly [OutlineBox, readonly number[] 
   return out.reverse();
 }
 
+/** The engine world each library world steps for (the solver's warm-up world has none). */
+const owners = new WeakMap<World, PhysicsWorld>();
+const bodiesMeet = Body.prototype.shouldCollide;
+// Types switched apart are filtered on the library's body type itself rather than by a function
+// set on each body: such an own property gives the engine's bodies a shape of their own, so that
+// the solver code optimised on the warm-up's plain bodies would be thrown away at their first step.
+Body.prototype.shouldCollide = function (this: Body, that: Body): boolean {
+  if (!bodiesMeet.call(this, that)) return false;
+  const owner = owners.get(this.getWorld());
+  return owner === undefined || owner.typesMeet(this.getUserData() as Inst, that.getUserData() as Inst | undefined);
+};
+
 export class PhysicsWorld {
   readonly world: World;
   readonly bodies = new Map<Inst, PhysicsBody>();
@@ -167,6 +179,7 @@ export class PhysicsWorld {
 
   constructor(private readonly rt: Runtime) {
     this.world = new World({ gravity: Vec2(0, GRAVITY) });
+    owners.set(this.world, this);
     // A force given by the sheet acts through the whole logic step, every sub-step of it.
     this.world.setAutoClearForces(false);
   }
@@ -200,8 +213,6 @@ export class PhysicsWorld {
       bullet: flagSetting(s, 8, false),
     });
     body.setUserData(inst);
-    const base = body.shouldCollide.bind(body);
-    body.shouldCollide = (that: Body) => base(that) && this.typesMeet(inst, that.getUserData() as Inst);
     const pb: PhysicsBody = {
       inst,
       slot,
@@ -245,7 +256,8 @@ export class PhysicsWorld {
     if (!(def.density > 0) || pieces.length === 0) body.resetMassData();
   }
 
-  private typesMeet(a: Inst, b: Inst | undefined): boolean {
+  /** Whether the bodies of these two instances' types collide (pairs are switched apart by the sheet). */
+  typesMeet(a: Inst, b: Inst | undefined): boolean {
     if (b === undefined) return true;
     return !this.apart.has(pairKey(a.typeIndex, b.typeIndex));
   }

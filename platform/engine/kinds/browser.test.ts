@@ -95,6 +95,31 @@ describe("browser", () => {
     expect(rt.global("log")).toBe("after;full;");
   });
 
+  it("answers the page window's size as it stands after each resize", () => {
+    const resizes: (() => void)[] = [];
+    const page = {
+      innerWidth: 390,
+      innerHeight: 844,
+      addEventListener: (type: string, listener: () => void) => {
+        if (type === "resize") resizes.push(listener);
+      },
+    };
+    vi.stubGlobal("window", page);
+    try {
+      const p = project("W");
+      p.type("Browser", p.kind("Browser", "single"), { properties: [] });
+      p.start(p.layout("L", { width: 1, height: 1, sheet: null }));
+      const env = browserOf(startBuilt(p)).env;
+      expect(env.windowSize()).toEqual({ width: 390, height: 844 });
+      page.innerWidth = 844;
+      page.innerHeight = 390;
+      for (const resized of resizes) resized();
+      expect(env.windowSize()).toEqual({ width: 844, height: 390 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each<[string, ReturnType<typeof parseCall>]>([
     ["showInsterAd()", { name: "showInsterAd", args: [] }],
     [" ostrelgame_obj.showInsterAd ( ) ; ", { name: "ostrelgame_obj.showInsterAd", args: [] }],

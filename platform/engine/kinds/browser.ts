@@ -55,6 +55,14 @@ export function browserOf(rt: Runtime): BrowserState {
 
 function pageEnv(): BrowserEnv {
   const doc = typeof document === "undefined" ? null : document;
+  // The window's size as last read, until it is resized: a sheet may ask for it every step, and
+  // each read made a new answer and could bring the page's layout up to date.
+  let size: { readonly width: number; readonly height: number } | null = null;
+  if (typeof window !== "undefined") {
+    window.addEventListener("resize", () => {
+      size = null;
+    });
+  }
   return {
     language: () => (typeof navigator === "undefined" ? "en" : navigator.language || "en"),
     isFullscreen: () => doc?.fullscreenElement != null,
@@ -65,10 +73,11 @@ function pageEnv(): BrowserEnv {
     exitFullscreen: () => {
       if (doc?.fullscreenElement) doc.exitFullscreen().catch(() => {});
     },
-    windowSize: () =>
-      typeof window === "undefined"
-        ? { width: 16, height: 9 }
-        : { width: window.innerWidth, height: window.innerHeight },
+    windowSize: () => {
+      if (typeof window === "undefined") return { width: 16, height: 9 };
+      size ??= { width: window.innerWidth, height: window.innerHeight };
+      return size;
+    },
   };
 }
 

@@ -166,3 +166,35 @@ describe("a family narrowed to some of its members", () => {
     expect(["A", "B", "C"].flatMap((t) => varsOf(rt, t, "n"))).toEqual(want);
   });
 });
+
+// A family's variable sits at a different place in each member (after the member's own and those
+// of the families it joins first): a family's action writes each member's own slot for it.
+describe("a family variable in members that keep it at different places", () => {
+  it("is read and written at each member's own slot, the members' other variables untouched", () => {
+    const p = project("Family variables");
+    const sprite = p.kind("Sprite", "layer");
+    const F = p.family("F", sprite, { vars: { n: 0 } });
+    const G = p.family("G", sprite, { vars: { m: 0 } });
+    const A = p.type("A", sprite, { vars: { own: 5 }, families: [F, G] });
+    const B = p.type("B", sprite, { families: [G, F] });
+    const C = p.type("C", sprite, { vars: { x1: 7, x2: 8 }, families: [G] });
+    const sheet = p.sheet("S", (s) => {
+      s.event([], [F.act("AddToInstanceVar", F.ivar("n"), 1), G.act("AddToInstanceVar", G.ivar("m"), 10)]);
+      // Read at each member's slot: only the ones the first event wrote pass.
+      s.event([F.cnd("CompareInstanceVar", F.ivar("n"), P.cmp("="), 1)], [F.act("AddToInstanceVar", F.ivar("n"), 100)]);
+    });
+    p.start(
+      p.layout("L", { width: 500, height: 500, sheet }, (l) => {
+        const layer = l.layer("O");
+        layer.instance(A, { x: 100 });
+        layer.instance(B, { x: 100 });
+        layer.instance(C, { x: 100 });
+      }),
+    );
+    const rt = startBuilt(p);
+    rt.step();
+    expect([varsOf(rt, "A", "own"), varsOf(rt, "A", "n"), varsOf(rt, "A", "m")]).toEqual([[5], [101], [10]]);
+    expect([varsOf(rt, "B", "n"), varsOf(rt, "B", "m")]).toEqual([[101], [10]]);
+    expect([varsOf(rt, "C", "x1"), varsOf(rt, "C", "x2"), varsOf(rt, "C", "m")]).toEqual([[7], [8], [10]]);
+  });
+});

@@ -57,7 +57,7 @@ export class Runtime implements ExpressionHost {
   private readonly walkScope = new Scope(this, [], this.topFrame);
   private readonly groups = new Map<string, boolean>();
   private readonly scripts: ScriptRunner;
-  private readonly familyVars = new Map<string, number>();
+  private readonly familyVars = new Map<number, number>();
   private readonly later: (() => void)[] = [];
   private pendingLayout: string | null = null;
   private depth = 0;
@@ -205,7 +205,9 @@ export class Runtime implements ExpressionHost {
 
   varIndex(typeIndex: number, index: number, inst: Inst): number {
     if (inst.typeIndex === typeIndex) return index;
-    const key = `${typeIndex}:${index}:${inst.typeIndex}`;
+    // One number per (type, variable, instance's type): no key text made per read.
+    const types = this.model.types.length;
+    const key = (index * types + typeIndex) * types + inst.typeIndex;
     let at = this.familyVars.get(key);
     if (at === undefined) {
       const saveId: SaveId | undefined = this.model.types[typeIndex]?.vars[index]?.saveId;
