@@ -25,13 +25,35 @@ const FLAG_TEST = new RegExp(`typeof (${Object.keys(FLAGS).join("|")})\\b`, "g")
 /**
  * Edits of the sources (path under src/, text, replacement). The device probe opens a WebGL
  * context at load on every page (about 20 ms), though this build has no WebGL renderer to use it;
- * under the switches above it now reports none and opens nothing.
+ * under the switches above it now reports none and opens nothing. The canvas renderer no longer
+ * paints the background at boot, before the first frame (which paints it first thing): that
+ * painted canvas had the browser present a frame of it, copying the whole canvas, and the boot's
+ * own texture loads waited behind that frame (about 20 ms before a page's first screen).
  */
 const SOURCE_EDITS: [string, string, string][] = [
   [
     "device/Features.js",
     "var ctx = canvas.getContext('webgl') || canvas.getContext('experimental-webgl');",
     "var ctx = typeof WEBGL_RENDERER && (canvas.getContext('webgl') || canvas.getContext('experimental-webgl'));",
+  ],
+  [
+    "renderer/canvas/CanvasRenderer.js",
+    `        game.events.once(GameEvents.BOOT, function ()
+        {
+            var config = this.config;
+
+            if (!config.transparent)
+            {
+                var ctx = this.gameContext;
+                var gameCanvas = this.gameCanvas;
+
+                ctx.fillStyle = config.backgroundColor.rgba;
+                ctx.fillRect(0, 0, gameCanvas.width, gameCanvas.height);
+            }
+
+        }, this);
+`,
+    "",
   ],
 ];
 

@@ -60,6 +60,10 @@ export interface BootOptions {
 /** Waits for the fonts, but never longer than a moment and never failing: texts fall back. */
 async function fontsLoaded(families: readonly string[]): Promise<void> {
   if (families.length === 0 || typeof document === "undefined" || !document.fonts) return;
+  // Asked for once the page's script has run: the browser notes where in the scripts a request
+  // starts, and with the whole bundle's function on the stack that takes a fresh parse of the
+  // bundle (20 to 30 ms on an engine page).
+  await Promise.resolve();
   const all = Promise.all(families.map((f) => document.fonts.load(`32px "${f}"`).catch(() => [])));
   await Promise.race([all, new Promise((resolve) => setTimeout(resolve, 3000))]);
 }
