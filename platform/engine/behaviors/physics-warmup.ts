@@ -6,6 +6,7 @@
 
 import { Circle, Polygon, RevoluteJoint, Vec2, World } from "planck";
 import { inIdleSlices } from "../runtime/idle";
+import { addPairTest } from "./physics-pair-test";
 
 /** World steps in all: enough for the solver's hot paths to be optimised. */
 const STEPS = 360;
@@ -51,6 +52,12 @@ function warmWorld(velocityIterations: number, positionIterations: number): () =
   const mover = world.createBody({ type: "kinematic", position: Vec2(-6, 6) });
   mover.createFixture(new Circle(Vec2(0, 0), 0.3), {});
   mover.setLinearVelocity(Vec2(4, 0));
+  // Made like the page's bodies: each with its instance and its own pair test.
+  const owner = {};
+  for (let body = world.getBodyList(); body !== null; body = body.getNext()) {
+    body.setUserData(owner);
+    addPairTest(body, (that) => that.getUserData() === owner);
+  }
   return () => {
     world.step(1 / 180, velocityIterations, positionIterations);
     world.clearForces();

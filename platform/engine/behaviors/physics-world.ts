@@ -20,6 +20,7 @@ import { inIdleSlices } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { flagSetting, numberSetting } from "./motion";
+import { addPairTest } from "./physics-pair-test";
 import { areaOf, convexPieces } from "./physics-pieces";
 import { warmUpWhenIdle } from "./physics-warmup";
 import { settings } from "./slots";
@@ -200,8 +201,7 @@ export class PhysicsWorld {
       bullet: flagSetting(s, 8, false),
     });
     body.setUserData(inst);
-    const base = body.shouldCollide.bind(body);
-    body.shouldCollide = (that: Body) => base(that) && this.typesMeet(inst, that.getUserData() as Inst);
+    addPairTest(body, (that) => this.typesMeet(inst, that.getUserData() as Inst));
     const pb: PhysicsBody = {
       inst,
       slot,
