@@ -36,7 +36,7 @@ describe("physics warm-up", () => {
       return step.apply(this, args);
     });
     warmUpNow(8, 4);
-    expect(worlds.size).toBe(1);
+    expect(worlds.size).toBe(2);
     let asleep = 0;
     for (const world of worlds) {
       for (let b = world.getBodyList(); b !== null; b = b.getNext()) if (b.isDynamic() && !b.isAwake()) asleep++;

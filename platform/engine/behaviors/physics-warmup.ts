@@ -1,8 +1,9 @@
-// A small throwaway world stepped in the page's idle time: the solver's code (contacts of boxes
-// and circles, limited pins, sleeping, continuous collision) then runs optimised by the time a
-// game first fills or crowds its world (a level's bodies made, a blast throwing two ragdolls, a
-// break shot into the rack), instead of running cold through that one frame. Only pages that load the physics library call it; it
-// does nothing where the page offers no idle callbacks (tests, old web views).
+// Small throwaway worlds stepped in the page's idle time: the solver's code (contacts of boxes
+// and circles, limited pins, sleeping, continuous collision, a bunch of fast balls struck) then
+// runs optimised by the time a game first fills or crowds its world (a level's bodies made, a
+// blast throwing two ragdolls, a break shot into the rack), instead of running cold through that
+// one frame. Only pages that load the physics library call it; it does nothing where the page
+// offers no idle callbacks (tests, old web views).
 
 import { Circle, Polygon, RevoluteJoint, Vec2, World } from "planck";
 import { inIdleSlices } from "../runtime/idle";
@@ -69,11 +70,49 @@ function warmWorld(velocityIterations: number, positionIterations: number): () =
   const mover = world.createBody({ type: "kinematic", position: Vec2(-6, 6) });
   mover.createFixture(new Circle(Vec2(0, 0), 0.3), {});
   mover.setLinearVelocity(Vec2(4, 0));
+  const worlds = [world, breakWorld()];
+  // Made like the page's bodies, each with its instance.
+  const owner = {};
+  for (const w of worlds)
+    for (let body = w.getBodyList(); body !== null; body = body.getNext()) body.setUserData(owner);
   return () => {
-    world.step(1 / 180, velocityIterations, positionIterations);
-    world.clearForces();
-    for (let c = world.getContactList(); c !== null; c = c.getNext()) c.isTouching();
+    for (const w of worlds) {
+      w.step(1 / 180, velocityIterations, positionIterations);
+      w.clearForces();
+      for (let c = w.getContactList(); c !== null; c = c.getNext()) c.isTouching();
+    }
   };
+}
+
+/**
+ * A flat world (no gravity) walled in, a bunch of fast balls on continuous collision struck by
+ * another: many hits within one step, as a break shot into a rack makes.
+ */
+function breakWorld(): World {
+  const world = new World({ gravity: Vec2(0, 0) });
+  world.setAutoClearForces(false);
+  const wall = (x: number, y: number, w: number, h: number) =>
+    world
+      .createBody({ type: "static", position: Vec2(x, y) })
+      .createFixture(new Polygon([Vec2(-w, -h), Vec2(w, -h), Vec2(w, h), Vec2(-w, h)]), { friction: 0.5 });
+  wall(0, -6, 12, 0.5);
+  wall(0, 6, 12, 0.5);
+  wall(-12, 0, 0.5, 6);
+  wall(12, 0, 0.5, 6);
+  const ball = (x: number, y: number) => {
+    const b = world.createBody({
+      type: "dynamic",
+      position: Vec2(x, y),
+      bullet: true,
+      linearDamping: 1,
+      angularDamping: 1,
+    });
+    b.createFixture(new Circle(Vec2(0, 0), 0.55), { density: 1, friction: 0.01, restitution: 0.2 });
+    return b;
+  };
+  for (let row = 0; row < 4; row++) for (let i = 0; i <= row; i++) ball(4 + row * 0.96, (i - row / 2) * 1.11);
+  ball(-6, 0.05).setLinearVelocity(Vec2(85, 0));
+  return world;
 }
 
 /** The whole warm-up at once (for the headless bench, which has no idle time to use). */

@@ -10,6 +10,7 @@
 
 import Phaser from "phaser";
 import type { Display, SpriteDisplay } from "./display";
+import { type Box, mergedBoxes } from "./pixel-boxes";
 
 /** Runs shorter than this are drawn sprite by sprite: a canvas of their own would not pay. */
 const MIN_RUN = 16;
@@ -40,13 +41,6 @@ export class BatchState {
   y0 = 0;
   x1 = 0;
   y1 = 0;
-}
-
-interface Box {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
 }
 
 /** Displays `from` to `to` (not included) of a layer's, all sprites. */
@@ -213,7 +207,7 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       if (s.batch !== this || s.changedAt === now) boxOf(m.object, camera, s);
       s.batch = this;
     }
-    for (const box of dirty) this.paint(box, camera);
+    for (const box of mergedBoxes(dirty)) this.paint(box, camera);
     return true;
   }
 
