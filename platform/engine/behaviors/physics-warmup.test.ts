@@ -1,6 +1,8 @@
 import { World } from "planck";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { physicsProject, run } from "./physics-fixture";
 import { warmUpNow, warmUpWhenIdle } from "./physics-warmup";
+import { POSITION_ITERATIONS, VELOCITY_ITERATIONS } from "./physics-world";
 
 type Slice = (deadline: { timeRemaining(): number }) => void;
 
@@ -36,11 +38,48 @@ describe("physics warm-up", () => {
       return step.apply(this, args);
     });
     warmUpNow(8, 4);
-    expect(worlds.size).toBe(2);
+    expect(worlds.size).toBe(3);
     let asleep = 0;
     for (const world of worlds) {
       for (let b = world.getBodyList(); b !== null; b = b.getNext()) if (b.isDynamic() && !b.isAwake()) asleep++;
     }
     expect(asleep).toBeGreaterThan(0);
+  });
+
+  it("leaves the game's own world as it was: a pile of boxes and pieces lands alike after it", () => {
+    // Boxes dropped into a cup of three walls, with a concave piece among them.
+    const pile = () => {
+      const wall = { immovable: true, mask: 1 };
+      const { rt, of } = physicsProject(
+        {
+          Box: { width: 40, height: 30, settings: { mask: 1, elasticity: 0.4 } },
+          Piece: {
+            width: 90,
+            height: 40,
+            settings: { mask: 0 },
+            polygon: [-0.5, -0.5, 0.5, -0.5, 0, 0, 0.5, 0.5, -0.5, 0.5],
+          },
+          Wall: { width: 20, height: 400, settings: wall },
+          Floor: { width: 400, height: 20, settings: wall },
+        },
+        [
+          { type: "Wall", x: 300, y: 600 },
+          { type: "Wall", x: 700, y: 600 },
+          { type: "Floor", x: 500, y: 800 },
+          ...Array.from({ length: 12 }, (_, i) => ({
+            type: "Box",
+            x: 360 + (i % 6) * 55,
+            y: 300 - 40 * i,
+            angle: i * 0.3,
+          })),
+          { type: "Piece", x: 500, y: 100 },
+        ],
+      );
+      run(rt, 240);
+      return [...of("Box"), ...of("Piece")].map((i) => [i.x, i.y, i.angle]);
+    };
+    const before = pile();
+    warmUpNow(VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    expect(pile()).toEqual(before);
   });
 });

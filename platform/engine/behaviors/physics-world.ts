@@ -15,7 +15,7 @@ import { Body, Circle, type Fixture, Polygon, RevoluteJoint, Settings, type Shap
 import { currentFrame } from "../kinds/animation";
 import { localOutline, noteContact, type OutlineBox } from "../kinds/collision";
 import { loadingOf } from "../kinds/system-view";
-import type { Model } from "../model/types";
+import type { Instance, Model, ObjectType } from "../model/types";
 import { inIdleSlices } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
@@ -124,6 +124,10 @@ function makePieces(box: OutlineBox, polygon: readonly number[] | undefined, mas
 }
 
 let shapesPlanned = false;
+let rehearsed = false;
+/** Bodies the rehearsal makes in all (in rounds of one per placed physics type): enough for its code to be optimised. */
+const REHEARSED_BODIES = 320;
+const MAX_REHEARSALS = 40;
 
 /**
  * The shapes of every body the layouts place, for each frame it may show, made in idle slices
@@ -141,19 +145,65 @@ function prepareShapesWhenIdle(model: Model): void {
   });
 }
 
-function placedOutlines(model: Model): (readonly [OutlineBox, readonly number[] | undefined, number])[] {
-  const out: (readonly [OutlineBox, readonly number[] | undefined, number])[] = [];
+/**
+ * The world's own work for new bodies rehearsed in idle slices once per page, in a world of its
+ * own on stand-ins of the placed physics types (in no layer and not in the game's world): bodies
+ * made, their collisions with their family switched off, pushed, stepped and written back, then
+ * taken out. A sheet's first burst of new bodies (a brick's shards) then runs that code optimised
+ * instead of cold; the game's world, instances and picks are not touched.
+ */
+function rehearseWhenIdle(rt: Runtime): void {
+  if (rehearsed) return;
+  let stage: PhysicsWorld | null = null;
+  let cast: (readonly [Inst, number])[] = [];
+  let rounds = 0;
+  let next = 0;
+  rehearsed = inIdleSlices(() => {
+    if (stage === null) {
+      stage = new PhysicsWorld(rt);
+      cast = placedPhysicsTypes(rt.model).map(
+        ([type, placed, slot]) => [rt.world.detached(type, placed), slot] as const,
+      );
+      rounds = Math.min(MAX_REHEARSALS, Math.ceil(REHEARSED_BODIES / Math.max(1, cast.length)));
+    }
+    const actor = cast[next++];
+    if (actor !== undefined) stage.rehearseBody(...actor);
+    if (next >= cast.length) {
+      stage.rehearseStep();
+      next = 0;
+      rounds--;
+    }
+    return rounds > 0 && cast.length > 0;
+  });
+}
+
+/** The placed instances with a place in their layout that carry the physics behaviour, and its slot, layouts in order. */
+function* placedBodies(model: Model): Generator<readonly [ObjectType, Instance, OutlineBox, number]> {
   for (const layout of model.layouts) {
     for (const layer of layout.layers) {
       for (const placed of layer.instances) {
         const type = model.types[placed.type];
         const slot = type?.behaviorSlots.findIndex((b) => b.behavior.kind === PHYSICS) ?? -1;
-        if (type === undefined || slot < 0 || placed.world === null) continue;
-        const mask = numberSetting(placed.behaviors[slot] ?? [], 1, MASK_POLYGON);
-        if (mask !== MASK_POLYGON) out.push([placed.world, undefined, mask]);
-        else for (const a of type.animations ?? []) for (const f of a.frames) out.push([placed.world, f.polygon, mask]);
+        if (type !== undefined && slot >= 0 && placed.world !== null) yield [type, placed, placed.world, slot];
       }
     }
+  }
+}
+
+/** The first placed instance of each type carrying the physics behaviour, with the behaviour's slot. */
+function placedPhysicsTypes(model: Model): (readonly [ObjectType, Instance, number])[] {
+  const out = new Map<number, readonly [ObjectType, Instance, number]>();
+  for (const [type, placed, , slot] of placedBodies(model))
+    if (!out.has(type.index)) out.set(type.index, [type, placed, slot]);
+  return [...out.values()];
+}
+
+function placedOutlines(model: Model): (readonly [OutlineBox, readonly number[] | undefined, number])[] {
+  const out: (readonly [OutlineBox, readonly number[] | undefined, number])[] = [];
+  for (const [type, placed, box, slot] of placedBodies(model)) {
+    const mask = numberSetting(placed.behaviors[slot] ?? [], 1, MASK_POLYGON);
+    if (mask !== MASK_POLYGON) out.push([box, undefined, mask]);
+    else for (const a of type.animations ?? []) for (const f of a.frames) out.push([box, f.polygon, mask]);
   }
   // Taken from the end: the first layouts' first.
   return out.reverse();
@@ -313,12 +363,41 @@ export class PhysicsWorld {
     this.world.createJoint(new RevoluteJoint(def, a.body, b.body, anchor));
   }
 
+  /**
+   * The rehearsal's new body (on a world of its own, never the game's): made for the stand-in,
+   * its collisions with its first family's members switched off, and pushed.
+   */
+  rehearseBody(inst: Inst, slot: number): void {
+    const pb = this.bodyOf(inst, slot);
+    const family = inst.families[0];
+    const members = family === undefined ? undefined : this.rt.world.info[family]?.members;
+    this.setCollisions(inst.typeIndex, members ?? [inst.typeIndex], false);
+    pb.body.applyForce(Vec2(0, -1), pb.body.getWorldCenter(), true);
+  }
+
+  /** The end of a round of the rehearsal: one step with the moves taken in and written back, then every body taken out. */
+  rehearseStep(): void {
+    const dt = 1 / 60;
+    for (const pb of this.bodies.values()) {
+      if (!shapeFits(pb, pb.inst)) this.shape(pb);
+      this.follow(pb, dt);
+    }
+    this.world.step(dt / 3, VELOCITY_ITERATIONS, POSITION_ITERATIONS);
+    this.world.clearForces();
+    for (const pb of this.bodies.values()) {
+      this.writeBack(pb);
+      this.world.destroyBody(pb.body);
+    }
+    this.bodies.clear();
+  }
+
   /** One step: new and gone bodies, outside moves taken in, the world stepped, positions written back. */
   step(dt: number): void {
     // Once the page has loaded, the solver is warmed up in idle time, before a layout makes its bodies.
     if (loadingOf(this.rt).complete) {
       warmUpWhenIdle(VELOCITY_ITERATIONS, POSITION_ITERATIONS);
       prepareShapesWhenIdle(this.rt.model);
+      rehearseWhenIdle(this.rt);
     }
     for (const [inst, pb] of this.bodies) {
       if (inst.destroyed || inst.layer === null) {

@@ -240,6 +240,9 @@ class EngineScene extends Phaser.Scene {
   /** The pictures no screen up to the loader's next one shows, loaded while those run. */
   private loadLater(): void {
     if (this.images.later.length === 0) return;
+    // Each decoded as it arrives (as on a page without a loader layout, where this is on from the
+    // start), so that the first frame to show one (a burst of shards, say) does not decode it.
+    if (this.images.loaderLayout) this.load.on(Phaser.Loader.Events.FILE_COMPLETE, decodeArrived);
     for (const file of this.images.later) this.load.image(file, file);
     this.load.start();
   }

@@ -83,6 +83,22 @@ export class World {
   /** Creates an instance from a placed record (layout start) or a template, on `layer` if it stands on one. */
   create(type: ObjectType, from: Instance | null, layer: LayerState | null, placedUid = false): Inst {
     const uid = placedUid && from !== null && !this.byUid.has(from.uid) ? from.uid : this.nextUid++;
+    const inst = this.made(uid, type, from);
+    layer?.add(inst);
+    this.byUid.set(uid, inst);
+    this.setList(type.index, [...(this.byType[type.index] ?? NONE), inst]);
+    return inst;
+  }
+
+  /**
+   * An instance made as `create` makes one, but in no layer and not in the world, with no unique
+   * id of its own: a stand-in that idle-time rehearsals of a behaviour's work may use.
+   */
+  detached(type: ObjectType, from: Instance | null): Inst {
+    return this.made(-1, type, from);
+  }
+
+  private made(uid: number, type: ObjectType, from: Instance | null): Inst {
     const inst = new Inst(
       uid,
       type,
@@ -107,9 +123,6 @@ export class World {
       }
     }
     this.kindInit(type.kind)?.(inst);
-    layer?.add(inst);
-    this.byUid.set(uid, inst);
-    this.setList(type.index, [...(this.byType[type.index] ?? NONE), inst]);
     return inst;
   }
 

@@ -7,6 +7,7 @@
 import Phaser from "phaser";
 import { bitmapFontOf, layoutLines, lineStep } from "../kinds/bitmap-text";
 import { colourOf } from "../kinds/effects";
+import type { Model } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import { type Display, type DisplayFactory, place } from "./display";
 import { textFont } from "./text-font";
@@ -105,6 +106,33 @@ class WebTextDisplay implements Display {
 /** The font settings of a bitmap text's properties (spacing data to wrapping), 5 to 11. */
 const FONT_FIRST = 5;
 const FONT_END = 12;
+
+/**
+ * Each bitmap font's picture drawn once into a throwaway canvas in idle time, as soon as it is
+ * in: the first text drawn from it (a score popping up at a brick's first break) then finds it
+ * ready to draw into a text's canvas, instead of preparing it in that frame.
+ */
+export function warmFontPicturesWhenIdle(scene: Phaser.Scene, model: Model): void {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+  if (typeof idle !== "function" || typeof document === "undefined") return;
+  const files = new Set<string>();
+  for (const t of model.types) {
+    if ((t.kind === "BitmapText" || t.kind === "SpriteFont") && t.texture !== null) files.add(t.texture.file);
+  }
+  const warm = (file: string): void => {
+    if (!files.delete(file)) return;
+    if (files.size === 0) scene.textures.off(Phaser.Textures.Events.ADD, warm);
+    idle(() => {
+      if (!scene.textures.exists(file)) return;
+      const source = scene.textures.get(file).getSourceImage() as CanvasImageSource;
+      // As a text's canvas is made (one the text reads back from).
+      const ctx = document.createElement("canvas").getContext("2d", { willReadFrequently: true });
+      ctx?.drawImage(source, 0, 0, 1, 1, 0, 0, 1, 1);
+    });
+  };
+  if (files.size > 0) scene.textures.on(Phaser.Textures.Events.ADD, warm);
+  for (const file of [...files]) if (scene.textures.exists(file)) warm(file);
+}
 
 class BitmapTextDisplay implements Display {
   readonly object: Phaser.GameObjects.Image;

@@ -18,7 +18,7 @@ import { canvasToView, type Size } from "./fit";
 import { type Corner, type Screen, sliderDisplay, textBoxDisplay } from "./form-display";
 import { ninePatchDisplay } from "./nine-patch-display";
 import { SpriteBatcher } from "./sprite-batch";
-import { bitmapTextDisplay, webTextDisplay } from "./text-display";
+import { bitmapTextDisplay, warmFontPicturesWhenIdle, webTextDisplay } from "./text-display";
 import { regionFrame, startPaintFrame } from "./textures";
 import { framePlacement } from "./transform";
 
@@ -98,6 +98,7 @@ export class WorldView {
       TileMap: tileMapDisplay(rt.world),
     };
     if (rt.model.types.some((t) => t.kind === "Particles")) warmParticlesWhenIdle(scene, rt.clock);
+    warmFontPicturesWhenIdle(scene, rt.model);
     this.tilesWanted = rt.model.types.some((t) => t.kind === "TiledBackground") ? SPARE_TILES : 0;
     this.batcher = new SpriteBatcher(scene, (d): d is SpriteDisplay => d instanceof SpriteDisplay);
     cameraOf(rt, view);
