@@ -4,7 +4,7 @@
 // a level's start asks the same queries cell by cell.
 
 import type { KindDef } from "../runtime/handlers";
-import { inIdleSlices } from "../runtime/idle";
+import { whenIdle } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
 import type { Scope } from "../runtime/scope";
 import { toText } from "../runtime/values";
@@ -73,13 +73,12 @@ let evaluatorStarted = false;
 /** Runs a first query in idle time, so that the step asking the first real ones (a level start) does not start the evaluator. */
 function startEvaluator(doc: Document): void {
   if (evaluatorStarted) return;
-  evaluatorStarted = inIdleSlices(() => {
+  evaluatorStarted = whenIdle(() => {
     try {
       doc.evaluate("count(*)", doc, null, NUMBER_TYPE, null);
     } catch {
       // A document that cannot be queried says so at its first real query.
     }
-    return false;
   });
 }
 

@@ -9,13 +9,31 @@ const SPARE_MS = 2;
 /** The most a slice runs (ms), so that a file or input arriving meanwhile waits little. */
 const SLICE_MS = 3;
 
+function idleCallbacks(): ((cb: IdleCallback) => number) | null {
+  const idle = (globalThis as { requestIdleCallback?: (cb: IdleCallback) => number }).requestIdleCallback;
+  return typeof idle === "function" ? idle : null;
+}
+
+/** Whether the page offers idle callbacks. */
+export function offersIdle(): boolean {
+  return idleCallbacks() !== null;
+}
+
+/** Runs `work` once in the page's next idle time. False where the page offers no idle callbacks. */
+export function whenIdle(work: () => void): boolean {
+  const idle = idleCallbacks();
+  if (idle === null) return false;
+  idle(() => work());
+  return true;
+}
+
 /**
  * Runs `work` in idle slices until it reports nothing left: one small piece per call, for at most
  * SLICE_MS per slice. False where the page offers no idle callbacks (nothing is then done).
  */
 export function inIdleSlices(work: () => boolean): boolean {
-  const idle = (globalThis as { requestIdleCallback?: (cb: IdleCallback) => number }).requestIdleCallback;
-  if (typeof idle !== "function") return false;
+  const idle = idleCallbacks();
+  if (idle === null) return false;
   const slice: IdleCallback = (deadline) => {
     const end = performance.now() + SLICE_MS;
     let more = true;

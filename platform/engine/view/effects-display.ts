@@ -16,7 +16,7 @@ import { isSpraying } from "../kinds/particles";
 import { tileSize, tilesOf } from "../kinds/tile-map";
 import type { TileData } from "../model/types";
 import type { Clock } from "../runtime/clock";
-import { inIdleSlices } from "../runtime/idle";
+import { inIdleSlices, whenIdle } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
 import type { World } from "../runtime/world";
 import { type Display, type DisplayFactory, place } from "./display";
@@ -271,9 +271,7 @@ const WARM_STEPS = 30;
  * (a win's bursts), instead of cold through that one frame. Does nothing without idle callbacks.
  */
 export function warmParticlesWhenIdle(scene: Phaser.Scene, clock: Clock): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
-  if (typeof idle !== "function") return;
-  idle(() => {
+  whenIdle(() => {
     if (!scene.sys.isActive()) return;
     // The kind's settings in its order (see the top): a burst all round, falling as it fades.
     const settings = [WARM_BURST, 360, 1, 400, 16, 100, -4, 0, 0, 200, 4, 0, 0, 600, 0, 0, 0, 0, 1, 0];

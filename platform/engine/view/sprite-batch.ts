@@ -9,6 +9,7 @@
 // between pixels or a fade the run's sprites draw themselves instead, as they would unbatched.
 
 import Phaser from "phaser";
+import { offersIdle, whenIdle } from "../runtime/idle";
 import type { Display, SpriteDisplay } from "./display";
 import { type Box, mergedBoxes } from "./pixel-boxes";
 
@@ -441,8 +442,7 @@ export class SpriteBatcher {
    * asks again if the run still needs it).
    */
   private paintWhenIdle(batch: SpriteBatch, run: Run, camera: Camera): boolean {
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
-    if (typeof idle !== "function") return false;
+    if (!offersIdle()) return false;
     const at = this.now;
     // A page that leaves no idle time for them has its runs painted in the sync after a while.
     if (this.asked === -1) this.askedSince = at;
@@ -455,7 +455,7 @@ export class SpriteBatcher {
     // Kept through this sync's finish, and taken by no other run of it.
     batch.usedAt = at;
     this.live.add(batch);
-    idle(() => {
+    whenIdle(() => {
       if (this.asked !== at) return;
       this.asked = -1;
       if (this.now !== at || !this.live.has(batch) || !members.of.every((d) => d.object.scene)) return;

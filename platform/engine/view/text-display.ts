@@ -8,6 +8,7 @@ import Phaser from "phaser";
 import { bitmapFontOf, layoutLines, lineStep } from "../kinds/bitmap-text";
 import { colourOf } from "../kinds/effects";
 import type { Model } from "../model/types";
+import { offersIdle, whenIdle } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
 import { type Display, type DisplayFactory, place } from "./display";
 import { textFont } from "./text-font";
@@ -113,8 +114,7 @@ const FONT_END = 12;
  * ready to draw into a text's canvas, instead of preparing it in that frame.
  */
 export function warmFontPicturesWhenIdle(scene: Phaser.Scene, model: Model): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
-  if (typeof idle !== "function" || typeof document === "undefined") return;
+  if (!offersIdle() || typeof document === "undefined") return;
   const files = new Set<string>();
   for (const t of model.types) {
     if ((t.kind === "BitmapText" || t.kind === "SpriteFont") && t.texture !== null) files.add(t.texture.file);
@@ -122,7 +122,7 @@ export function warmFontPicturesWhenIdle(scene: Phaser.Scene, model: Model): voi
   const warm = (file: string): void => {
     if (!files.delete(file)) return;
     if (files.size === 0) scene.textures.off(Phaser.Textures.Events.ADD, warm);
-    idle(() => {
+    whenIdle(() => {
       if (!scene.textures.exists(file)) return;
       const source = scene.textures.get(file).getSourceImage() as CanvasImageSource;
       // As a text's canvas is made (one the text reads back from).
