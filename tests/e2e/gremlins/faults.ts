@@ -66,7 +66,7 @@ export interface PageFaults {
   /** The game page the faults go into ("games/sudoku"). */
   folder: string;
   storage?: StorageFault;
-  /** Records put into storage before the page's first load (not again on a reload). */
+  /** Records put into storage on the page's first load, before the page gets its storage (not again on a reload). */
   records?: Record<string, string>;
   /** Media and audio contexts refuse to play, as without a gesture. */
   audioRefused?: boolean;
@@ -87,19 +87,32 @@ function install(arg: FaultArg): void {
   const w = window as unknown as { __gremlinKeys: string[]; __gremlinStored: (keys: string[]) => (string | null)[] };
   const left = new Set<string>();
   const proto = Storage.prototype;
-  const store = localStorage;
   const realGet = proto.getItem;
   const realSet = proto.setItem;
   const realRemove = proto.removeItem;
   const realClear = proto.clear;
+  const first = (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined)?.type;
+  // Storage is first taken when the page (or the runner) asks for it, never from here: taken this
+  // early in a reloaded document, the browser now and then gives the document an empty storage of
+  // its own instead of the one every other page of the origin sees. The records go in then, before
+  // the asker gets it.
+  const real = Object.getOwnPropertyDescriptor(window, "localStorage");
+  let store: Storage | null = null;
+  const opened = (): Storage => {
+    if (store) return store;
+    store = real?.get?.call(window) as Storage;
+    if (first !== "reload") for (const [k, v] of Object.entries(arg.records)) realSet.call(store, k, v);
+    return store;
+  };
   w.__gremlinKeys = [];
   // What storage really holds, past the faults.
-  w.__gremlinStored = (keys) => keys.map((k) => realGet.call(store, k));
+  w.__gremlinStored = (keys) => {
+    const s = opened();
+    return keys.map((k) => realGet.call(s, k));
+  };
   const note = () => {
     w.__gremlinKeys = [...left].sort();
   };
-  const first = (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined)?.type;
-  if (first !== "reload") for (const [k, v] of Object.entries(arg.records)) realSet.call(store, k, v);
   proto.setItem = function (this: Storage, key: string, value: string) {
     left.add(String(key));
     note();
@@ -124,15 +137,15 @@ function install(arg: FaultArg): void {
     proto.key = refuse;
     Object.defineProperty(proto, "length", { get: refuse });
   }
-  if (arg.storage === "missing" || arg.storage === "denied") {
-    Object.defineProperty(window, "localStorage", {
-      configurable: true,
-      get() {
-        if (arg.storage === "missing") return undefined;
-        throw new DOMException("Access is denied for this document.", "SecurityError");
-      },
-    });
-  }
+  Object.defineProperty(window, "localStorage", {
+    configurable: true,
+    enumerable: real?.enumerable ?? true,
+    get() {
+      if (arg.storage === "missing") return undefined;
+      if (arg.storage === "denied") throw new DOMException("Access is denied for this document.", "SecurityError");
+      return opened();
+    },
+  });
   if (arg.cookies !== "working") {
     Object.defineProperty(Document.prototype, "cookie", {
       configurable: true,
