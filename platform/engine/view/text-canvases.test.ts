@@ -12,7 +12,7 @@ afterEach(() => {
   (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
 });
 
-/** Two layouts placing bitmap and sprite-font texts (and a sprite) at these box sizes. */
+/** Two layouts placing bitmap and sprite-font texts (and a sprite) at these box sizes, one too big to make ahead. */
 function model(): Model {
   const kinds = ["BitmapText", "Sprite", "SpriteFont"];
   const at = (type: number, width: number, height: number) => ({ type, world: { width, height } });
@@ -20,7 +20,7 @@ function model(): Model {
     types: kinds.map((kind) => ({ kind })),
     layouts: [
       { layers: [{ instances: [at(0, 199.5, 56), at(1, 64, 64), { type: 0, world: null }] }] },
-      { layers: [{ instances: [at(2, -240, 60)] }, { instances: [at(0, 200, 56)] }] },
+      { layers: [{ instances: [at(2, -240, 60), at(0, 1920, 1080)] }, { instances: [at(0, 200, 56)] }] },
     ],
   } as unknown as Model;
 }
@@ -63,6 +63,7 @@ describe("spare text canvases", () => {
     expect(taken).toBe(made[1]);
     expect(spares.take(240, 60)).toBeNull();
     expect(spares.take(64, 64)).toBeNull();
+    expect(spares.take(1920, 1080)).toBeNull();
     runIdle(idle);
     expect(made).toHaveLength(3);
     expect(spares.take(240, 60)).toMatchObject({ width: 240, height: 60 });

@@ -11,6 +11,11 @@ import { ownTextureKey } from "./textures";
 
 /** Sizes kept made ahead at most (the first placed, layouts in order). */
 const MAX_SIZES = 8;
+/**
+ * The largest canvas made ahead, in pixels (a score's or a label's): a bigger one would hold its
+ * memory for a text rarely made in play, and its read-back would overrun an idle slice.
+ */
+const MAX_PIXELS = 512 * 256;
 
 /** A text canvas's size key: its whole-pixel width and height. */
 function sizeKey(width: number, height: number): number {
@@ -32,7 +37,8 @@ function placedTextSizes(model: Model): [number, number][] {
         if ((kind !== "BitmapText" && kind !== "SpriteFont") || placed.world === null) continue;
         const w = textCanvasSide(placed.world.width);
         const h = textCanvasSide(placed.world.height);
-        if (sizes.size < MAX_SIZES && !sizes.has(sizeKey(w, h))) sizes.set(sizeKey(w, h), [w, h]);
+        if (w * h <= MAX_PIXELS && sizes.size < MAX_SIZES && !sizes.has(sizeKey(w, h)))
+          sizes.set(sizeKey(w, h), [w, h]);
       }
     }
   }
