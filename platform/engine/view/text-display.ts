@@ -11,6 +11,7 @@ import type { Model } from "../model/types";
 import { offersIdle, whenIdle } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
 import { type Display, type DisplayFactory, place } from "./display";
+import { type SpareTextCanvases, textCanvasSide } from "./text-canvases";
 import { textFont } from "./text-font";
 import { cssColour, ownTextureKey } from "./textures";
 
@@ -141,9 +142,13 @@ class BitmapTextDisplay implements Display {
    * one by one: a key joined from them would be a new string every frame).
    */
   private readonly drawnFrom: unknown[] = [];
-  private readonly textureKey: string;
+  /** Its canvas texture's key: its own, or that of the spare canvas it took. */
+  private textureKey: string;
 
-  constructor(private readonly scene: Phaser.Scene) {
+  constructor(
+    private readonly scene: Phaser.Scene,
+    private readonly spares: SpareTextCanvases,
+  ) {
     this.textureKey = ownTextureKey("bitmap-text");
     this.object = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
   }
@@ -152,8 +157,8 @@ class BitmapTextDisplay implements Display {
     const t = inst.type.texture;
     const textures = this.scene.textures;
     if (t === null || !textures.exists(t.file)) return false;
-    const w = Math.max(1, Math.ceil(Math.abs(inst.width)));
-    const h = Math.max(1, Math.ceil(Math.abs(inst.height)));
+    const w = textCanvasSide(inst.width);
+    const h = textCanvasSide(inst.height);
     const text = textOf(inst);
     // The font's settings may change too.
     if (this.keepDrawn(inst, text, w, h)) this.draw(inst, text, w, h);
@@ -190,6 +195,10 @@ class BitmapTextDisplay implements Display {
     if (canvas !== null && (canvas.width !== w || canvas.height !== h)) {
       textures.remove(this.textureKey);
       canvas = null;
+    }
+    if (canvas === null) {
+      canvas = this.spares.take(w, h);
+      if (canvas !== null) this.textureKey = canvas.key;
     }
     canvas ??= textures.createCanvas(this.textureKey, w, h);
     if (canvas === null) return;
@@ -229,4 +238,8 @@ class BitmapTextDisplay implements Display {
 }
 
 export const webTextDisplay: DisplayFactory = (scene, inst) => new WebTextDisplay(scene, inst);
-export const bitmapTextDisplay: DisplayFactory = (scene) => new BitmapTextDisplay(scene);
+/** Bitmap-font texts, taking the canvases made ahead of their sizes. */
+export const bitmapTextDisplay =
+  (spares: SpareTextCanvases): DisplayFactory =>
+  (scene) =>
+    new BitmapTextDisplay(scene, spares);

@@ -18,6 +18,7 @@ import { canvasToView, type Size } from "./fit";
 import { type Corner, type Screen, sliderDisplay, textBoxDisplay } from "./form-display";
 import { ninePatchDisplay } from "./nine-patch-display";
 import { SpriteBatcher } from "./sprite-batch";
+import { SpareTextCanvases } from "./text-canvases";
 import { bitmapTextDisplay, warmFontPicturesWhenIdle, webTextDisplay } from "./text-display";
 import { regionFrame, startPaintFrame } from "./textures";
 import { framePlacement } from "./transform";
@@ -85,12 +86,13 @@ export class WorldView {
     /** The canvas's size on the page, in CSS pixels. */
     private readonly shown: () => Size,
   ) {
+    const textCanvases = bitmapTextDisplay(new SpareTextCanvases(scene, rt.model));
     this.factories = {
       Sprite: spriteDisplay,
       TiledBackground: tiledDisplay,
       Text: webTextDisplay,
-      BitmapText: bitmapTextDisplay,
-      SpriteFont: bitmapTextDisplay,
+      BitmapText: textCanvases,
+      SpriteFont: textCanvases,
       NinePatch: ninePatchDisplay,
       Slider: sliderDisplay(rt, this.screen()),
       TextBox: textBoxDisplay(rt, this.screen()),
