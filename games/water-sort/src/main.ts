@@ -14,4 +14,6 @@ void bootPackedProject(pack, {
   sounds,
   parent: "game",
   background: "#0b1630",
+  // The menu's and the level's first starts run much of the engine's code (the level builds the board).
+  rehearse: ["Level menu", "Game"],
 });

@@ -27,6 +27,7 @@ import { firstScreenImages, projectTextFonts, type StartImages, startImages } fr
 import { type HeldPreloads, holdPreloads } from "./held-preloads";
 import { PAGE_WRAPPER } from "./page-wrapper";
 import { type ProgressDisplay, progressDisplay } from "./progress";
+import { rehearseWhenIdle } from "./rehearsal";
 
 export interface BootOptions {
   /** The project data file's text and the tables generated with it. */
@@ -55,6 +56,11 @@ export interface BootOptions {
   readonly projectName?: string;
   /** Called once the runtime has started (pages and tests reach the runtime through it). */
   readonly started?: (rt: Runtime) => void;
+  /**
+   * Layouts rehearsed in idle time once the page has loaded (see rehearsal.ts): those whose first
+   * start would otherwise run much of the engine's code for the first time in one frame.
+   */
+  readonly rehearse?: readonly string[];
 }
 
 /** Waits for the fonts, but never longer than a moment and never failing: texts fall back. */
@@ -213,6 +219,7 @@ class EngineScene extends Phaser.Scene {
         for (const font of projectTextFonts(this.rt.model)) fontMetrics(font);
       }, 0);
       compileWhenIdle(this.rt);
+      rehearseWhenIdle(this.rt.model, this.rt.options, this.options.rehearse ?? []);
       this.load.removeAllListeners(Phaser.Loader.Events.PROGRESS);
       loading.progress = 1;
       loading.complete = true;
