@@ -19,8 +19,8 @@ afterEach(() => {
 });
 
 /** A rehearsal of the game's own project, run to its end. */
-function rehearseAll(game: Game, layouts: readonly string[]): Rehearsal {
-  const rehearsal = new Rehearsal(game.rt.model, game.rt.options, layouts);
+function rehearseAll(game: Game, layouts: readonly string[], ended?: (rt: Runtime) => void): Rehearsal {
+  const rehearsal = new Rehearsal(game.rt.model, game.rt.options, layouts, ended);
   let pieces = 0;
   while (rehearsal.step()) {
     pieces += 1;

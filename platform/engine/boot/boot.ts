@@ -20,6 +20,7 @@ import type { KindDef } from "../runtime/handlers";
 import { Handlers } from "../runtime/registry";
 import { Runtime } from "../runtime/runtime";
 import type { ScriptModule } from "../runtime/scripts";
+import { paintAheadFor } from "../view/display";
 import { fitView, type Size } from "../view/fit";
 import { fontMetrics } from "../view/text-display";
 import { WorldView } from "../view/world-view";
@@ -58,7 +59,8 @@ export interface BootOptions {
   readonly started?: (rt: Runtime) => void;
   /**
    * Layouts rehearsed in idle time once the page has loaded (see rehearsal.ts): those whose first
-   * start would otherwise run much of the engine's code for the first time in one frame.
+   * start would otherwise run much of the engine's code for the first time in one frame. The
+   * pictures the last one's effects paint are then painted ahead too.
    */
   readonly rehearse?: readonly string[];
 }
@@ -219,7 +221,9 @@ class EngineScene extends Phaser.Scene {
         for (const font of projectTextFonts(this.rt.model)) fontMetrics(font);
       }, 0);
       compileWhenIdle(this.rt);
-      rehearseWhenIdle(this.rt.model, this.rt.options, this.options.rehearse ?? []);
+      rehearseWhenIdle(this.rt.model, this.rt.options, this.options.rehearse ?? [], (done) => {
+        for (const layer of done.world.layers) for (const inst of layer.instances) paintAheadFor(this, inst);
+      });
       this.load.removeAllListeners(Phaser.Loader.Events.PROGRESS);
       loading.progress = 1;
       loading.complete = true;

@@ -61,6 +61,8 @@ export class Rehearsal {
     private readonly model: Model,
     private readonly options: RuntimeOptions,
     layouts: readonly string[],
+    /** Called with the throwaway runtime when the rehearsal has run to its end. */
+    private readonly ended: (rt: Runtime) => void = () => {},
   ) {
     this.names = layouts.filter((name) => model.layoutsByName.has(name));
     this.over = this.names.length === 0;
@@ -83,6 +85,7 @@ export class Rehearsal {
         const next = this.names[this.layout];
         if (next === undefined) {
           this.over = true;
+          this.ended(rt);
           return false;
         }
         rt.goToLayout(next);
@@ -99,8 +102,13 @@ export class Rehearsal {
 }
 
 /** Rehearses `layouts` in idle slices, a step a piece; nothing where the page offers no idle time. */
-export function rehearseWhenIdle(model: Model, options: RuntimeOptions, layouts: readonly string[]): void {
+export function rehearseWhenIdle(
+  model: Model,
+  options: RuntimeOptions,
+  layouts: readonly string[],
+  ended?: (rt: Runtime) => void,
+): void {
   if (layouts.length === 0) return;
-  const rehearsal = new Rehearsal(model, options, layouts);
+  const rehearsal = new Rehearsal(model, options, layouts, ended);
   inIdleSlices(() => rehearsal.step());
 }
