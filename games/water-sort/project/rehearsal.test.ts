@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Rehearsal } from "../../../platform/engine/boot/rehearsal";
+import { Rehearsal, type RehearsedLayout } from "../../../platform/engine/boot/rehearsal";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { readLevelFile } from "../levels/file";
 import levels from "../levels.xml?raw";
+import { FIRST_POUR } from "../src/rehearsal";
 import { type Game, startGame } from "./headless";
 
 const calls: [string, unknown][] = [];
@@ -19,8 +20,8 @@ afterEach(() => {
 });
 
 /** A rehearsal of the game's own project, run to its end. */
-function rehearseAll(game: Game, layouts: readonly string[], ended?: (rt: Runtime) => void): Rehearsal {
-  const rehearsal = new Rehearsal(game.rt.model, game.rt.options, layouts, ended);
+function rehearseAll(game: Game, layouts: readonly RehearsedLayout[], look?: (rt: Runtime) => void): Rehearsal {
+  const rehearsal = new Rehearsal(game.rt.model, game.rt.options, layouts, look);
   let pieces = 0;
   while (rehearsal.step()) {
     pieces += 1;
@@ -81,6 +82,14 @@ describe("a rehearsal of the level's start on a throwaway runtime", () => {
     expect(game.rt.world.layout?.name).toBe("Level menu");
   });
 
+  it("with the page's taps, wins level 1 by its pour in that world", () => {
+    const game = startGame();
+    game.run(2);
+    const rt = rehearseAll(game, [{ layout: "Game", taps: FIRST_POUR }]).runtime;
+    expect(rt?.global("Level")).toBe(2);
+    expect(game.rt.global("Level")).toBe(1);
+  });
+
   it("leaves the game's state, random sequence, sounds and bridge calls as without it", () => {
     const plain = play(startGame());
     calls.length = 0;
@@ -99,7 +108,7 @@ describe("a rehearsal of the level's start on a throwaway runtime", () => {
         ]),
       );
       try {
-        rehearseAll(game, ["Level menu", "Game"]);
+        rehearseAll(game, ["Level menu", { layout: "Game", taps: FIRST_POUR }]);
       } finally {
         holder.localStorage = store;
       }

@@ -28,7 +28,7 @@ import { firstScreenImages, projectTextFonts, type StartImages, startImages } fr
 import { type HeldPreloads, holdPreloads } from "./held-preloads";
 import { PAGE_WRAPPER } from "./page-wrapper";
 import { type ProgressDisplay, progressDisplay } from "./progress";
-import { rehearseWhenIdle } from "./rehearsal";
+import { type RehearsedLayout, rehearseWhenIdle } from "./rehearsal";
 
 export interface BootOptions {
   /** The project data file's text and the tables generated with it. */
@@ -59,10 +59,10 @@ export interface BootOptions {
   readonly started?: (rt: Runtime) => void;
   /**
    * Layouts rehearsed in idle time once the page has loaded (see rehearsal.ts): those whose first
-   * start would otherwise run much of the engine's code for the first time in one frame. The
-   * pictures the last one's effects paint are then painted ahead too.
+   * start (or first move, by the taps given) would otherwise run much of the engine's code for the
+   * first time in one frame. The pictures their effects paint are painted ahead too.
    */
-  readonly rehearse?: readonly string[];
+  readonly rehearse?: readonly RehearsedLayout[];
 }
 
 /** Waits for the fonts, but never longer than a moment and never failing: texts fall back. */
@@ -221,8 +221,8 @@ class EngineScene extends Phaser.Scene {
         for (const font of projectTextFonts(this.rt.model)) fontMetrics(font);
       }, 0);
       compileWhenIdle(this.rt);
-      rehearseWhenIdle(this.rt.model, this.rt.options, this.options.rehearse ?? [], (done) => {
-        for (const layer of done.world.layers) for (const inst of layer.instances) paintAheadFor(this, inst);
+      rehearseWhenIdle(this.rt.model, this.rt.options, this.options.rehearse ?? [], (seen) => {
+        for (const layer of seen.world.layers) for (const inst of layer.instances) paintAheadFor(this, inst);
       });
       this.load.removeAllListeners(Phaser.Loader.Events.PROGRESS);
       loading.progress = 1;
