@@ -4,6 +4,7 @@ import pack from "generated:project.pack";
 import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { baseKinds } from "../../../platform/engine/kinds/base";
 import levels from "../levels.xml?raw";
+import { FIRST_POUR } from "./rehearsal";
 import { scripts } from "./scripts";
 import { sounds } from "./sounds";
 
@@ -14,4 +15,7 @@ void bootPackedProject(pack, {
   sounds,
   parent: "game",
   background: "#0b1630",
+  // The menu's and the level's first starts and the first pour run much of the engine's code (the
+  // level builds the board): rehearsed on level 1, its first glass poured into its second.
+  rehearse: ["Level menu", { layout: "Game", taps: FIRST_POUR }],
 });

@@ -20,6 +20,7 @@ import type { KindDef } from "../runtime/handlers";
 import { Handlers } from "../runtime/registry";
 import { Runtime } from "../runtime/runtime";
 import type { ScriptModule } from "../runtime/scripts";
+import { paintAheadFor } from "../view/display";
 import { fitView, type Size } from "../view/fit";
 import { fontMetrics } from "../view/text-display";
 import { WorldView } from "../view/world-view";
@@ -27,6 +28,7 @@ import { firstScreenImages, projectTextFonts, type StartImages, startImages } fr
 import { type HeldPreloads, holdPreloads } from "./held-preloads";
 import { PAGE_WRAPPER } from "./page-wrapper";
 import { type ProgressDisplay, progressDisplay } from "./progress";
+import { type RehearsedLayout, rehearseWhenIdle } from "./rehearsal";
 
 export interface BootOptions {
   /** The project data file's text and the tables generated with it. */
@@ -55,6 +57,12 @@ export interface BootOptions {
   readonly projectName?: string;
   /** Called once the runtime has started (pages and tests reach the runtime through it). */
   readonly started?: (rt: Runtime) => void;
+  /**
+   * Layouts rehearsed in idle time once the page has loaded (see rehearsal.ts): those whose first
+   * start (or first move, by the taps given) would otherwise run much of the engine's code for the
+   * first time in one frame. The pictures their effects paint are painted ahead too.
+   */
+  readonly rehearse?: readonly RehearsedLayout[];
 }
 
 /** Waits for the fonts, but never longer than a moment and never failing: texts fall back. */
@@ -213,6 +221,9 @@ class EngineScene extends Phaser.Scene {
         for (const font of projectTextFonts(this.rt.model)) fontMetrics(font);
       }, 0);
       compileWhenIdle(this.rt);
+      rehearseWhenIdle(this.rt.model, this.rt.options, this.options.rehearse ?? [], (seen) => {
+        for (const layer of seen.world.layers) for (const inst of layer.instances) paintAheadFor(this, inst);
+      });
       this.load.removeAllListeners(Phaser.Loader.Events.PROGRESS);
       loading.progress = 1;
       loading.complete = true;

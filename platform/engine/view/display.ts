@@ -8,7 +8,7 @@ import type { Region } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import { paintsOf } from "./effect-paint";
 import { BatchState } from "./sprite-batch";
-import { blendMode, paintedRegion, regionFrame } from "./textures";
+import { blendMode, paintAhead, paintedRegion, regionFrame } from "./textures";
 import { framePlacement, type Placement, type TileCut, tileCut } from "./transform";
 
 export interface Display {
@@ -248,6 +248,23 @@ class TiledDisplay implements Display {
   destroy(): void {
     this.image.destroy();
     this.tiles?.destroy();
+  }
+}
+
+/**
+ * The copy the instance's effects have its sprite or tiled display paint, painted ahead in idle
+ * time instead (see paintAhead): for instances of a layout the game has yet to show.
+ */
+export function paintAheadFor(scene: Phaser.Scene, inst: Inst): void {
+  if (!inst.visible || inst.width === 0 || inst.height === 0) return;
+  const paints = paintsOf(inst);
+  if (paints.length === 0) return;
+  if (inst.type.kind === "Sprite") {
+    const f = currentFrame(inst);
+    if (f !== undefined) paintAhead(scene.textures, f.file, f.region, paints);
+  } else if (inst.type.kind === "TiledBackground") {
+    const t = inst.type.texture;
+    if (t?.region) paintAhead(scene.textures, t.file, t.region, paints);
   }
 }
 

@@ -5,6 +5,7 @@
 
 import Phaser from "phaser";
 import type { Region } from "../model/types";
+import { inIdleSlices, offersIdle } from "../runtime/idle";
 import { colourKeyFilter } from "./colour-key";
 import { type Paint, paintKey } from "./effect-paint";
 
@@ -78,6 +79,14 @@ export function startPaintFrame(): void {
   paintSpent = 0;
 }
 
+function paintedKey(file: string, region: Region, paints: readonly Paint[]): string {
+  return `${file}|${frameName(region)}|${paintKey(paints)}`;
+}
+
+function hasPainted(textures: Phaser.Textures.TextureManager, key: string): boolean {
+  return painted.has(key) && textures.exists(key);
+}
+
 /**
  * A copy of a sheet region drawn through the effects' steps (see effect-paint.ts). Returns the key
  * of a texture holding the copy as its whole frame, or null while the sheet is not loaded or this
@@ -90,8 +99,8 @@ export function paintedRegion(
   paints: readonly Paint[],
 ): string | null {
   if (!textures.exists(file)) return null;
-  const key = `${file}|${frameName(region)}|${paintKey(paints)}`;
-  if (painted.has(key) && textures.exists(key)) {
+  const key = paintedKey(file, region, paints);
+  if (hasPainted(textures, key)) {
     // Displays ask for their copy every frame: moving it to the end keeps the copies on show last to go.
     painted.delete(key);
     painted.set(key, true);
@@ -99,10 +108,52 @@ export function paintedRegion(
   }
   if (paintSpent >= PAINT_BUDGET_MS) return null;
   const started = performance.now();
+  const made = paint(textures, key, file, region, paints);
+  paintSpent += performance.now() - started;
+  return made ? key : null;
+}
+
+/** Copies asked for ahead of any frame showing them, by key, painted in idle time in that order. */
+const ahead = new Map<string, () => void>();
+
+/**
+ * Paints a copy in the page's idle time, ahead of a frame that would otherwise paint it (within
+ * its painting time). Nothing where the page offers no idle time, or the copy is there already.
+ */
+export function paintAhead(
+  textures: Phaser.Textures.TextureManager,
+  file: string,
+  region: Region,
+  paints: readonly Paint[],
+): void {
+  if (paints.length === 0 || !offersIdle() || !textures.exists(file)) return;
+  const key = paintedKey(file, region, paints);
+  if (ahead.has(key) || hasPainted(textures, key)) return;
+  ahead.set(key, () => {
+    if (!hasPainted(textures, key)) paint(textures, key, file, region, paints);
+  });
+  if (ahead.size > 1) return;
+  inIdleSlices(() => {
+    const next = ahead.entries().next().value;
+    if (next === undefined) return false;
+    ahead.delete(next[0]);
+    next[1]();
+    return ahead.size > 0;
+  });
+}
+
+/** Paints the copy under `key` (the least recently used copies go past the cap); false if no canvas was had. */
+function paint(
+  textures: Phaser.Textures.TextureManager,
+  key: string,
+  file: string,
+  region: Region,
+  paints: readonly Paint[],
+): boolean {
   const w = Math.max(1, region.sheetWidth);
   const h = Math.max(1, region.sheetHeight);
   const canvas = textures.createCanvas(key, w, h);
-  if (canvas === null) return null;
+  if (canvas === null) return false;
   const ctx = canvas.getContext();
   const sheet = textures.get(file).getSourceImage() as CanvasImageSource;
   ctx.drawImage(sheet, region.x, region.y, w, h, 0, 0, w, h);
@@ -137,7 +188,6 @@ export function paintedRegion(
     ctx.globalCompositeOperation = "source-over";
   });
   canvas.refresh();
-  paintSpent += performance.now() - started;
   painted.set(key, true);
   if (painted.size > MAX_PAINTED) {
     const oldest = painted.keys().next().value;
@@ -146,7 +196,7 @@ export function paintedRegion(
       if (textures.exists(oldest)) textures.remove(oldest);
     }
   }
-  return key;
+  return true;
 }
 
 /** Blend modes by the number instances carry (0 normal, 1 additive, then the canvas compositing modes). */
