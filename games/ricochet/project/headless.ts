@@ -19,7 +19,7 @@ import { ricochetFiles } from "./index";
 import { declareObjects } from "./objects";
 
 /** Type indexes by the names the project code gives them (the data file names them by position). */
-function typeIndexes(): Map<string, number> {
+export function typeIndexes(): Map<string, number> {
   const o = declareObjects(project(null, { generation: "older" }));
   const handles = [...Object.values(o), ...Object.values(o.right), ...Object.values(o.left)];
   return new Map(

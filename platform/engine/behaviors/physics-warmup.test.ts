@@ -30,6 +30,35 @@ describe("physics warm-up", () => {
     expect(Math.max(...looks)).toBeLessThanOrEqual(11);
   });
 
+  it("takes turns between the bursts and the world's steps, and does in all what the warm-up at once does", async () => {
+    const steps = () => {
+      const order: World[] = [];
+      const step = World.prototype.step;
+      vi.spyOn(World.prototype, "step").mockImplementation(function (this: World, ...args: Parameters<World["step"]>) {
+        order.push(this);
+        return step.apply(this, args);
+      });
+      return order;
+    };
+    const counts = (order: World[]) => [...new Set(order)].map((w) => order.filter((o) => o === w).length);
+    const atOnce = steps();
+    warmUpNow(8, 4);
+    vi.restoreAllMocks();
+    const queue: Slice[] = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Slice) => queue.push(cb);
+    // A page of its own: the module schedules its warm-up once.
+    vi.resetModules();
+    const fresh = await import("./physics-warmup");
+    const sliced = steps();
+    fresh.warmUpWhenIdle(8, 4);
+    while (queue.length > 0) (queue.shift() as Slice)({ timeRemaining: () => 50 });
+    // The first burst's world is stepped once, then the solver's worlds, before the second burst.
+    const debris = sliced[0] as World;
+    expect(sliced.indexOf(debris, 1)).toBe(3);
+    expect(new Set(sliced.slice(1, 3)).size).toBe(2);
+    expect(counts(sliced).sort()).toEqual(counts(atOnce).sort());
+  });
+
   it("lets some of its bodies come to rest and fall asleep, so the solver's sleeping paths are warm too", () => {
     const worlds = new Set<World>();
     const step = World.prototype.step;

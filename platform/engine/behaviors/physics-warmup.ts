@@ -2,8 +2,9 @@
 // and circles, limited pins, sleeping, continuous collision, a bunch of fast balls struck) then
 // runs optimised by the time a game first fills or crowds its world (a level's bodies made, a
 // blast throwing two ragdolls, a break shot into the rack), instead of running cold through that
-// one frame. Before them, bursts of debris are made and taken out again in another world, so that
-// making bodies runs optimised by a game's first burst too (a brick breaking into its shards).
+// one frame. By turns with their steps, bursts of debris are made and taken out again in another
+// world, so that making bodies runs optimised by a game's first burst too (a brick breaking into
+// its shards).
 // Only pages that load the physics library call it; it does nothing where the page offers no idle
 // callbacks (tests, old web views).
 
@@ -176,8 +177,10 @@ export function warmUpNow(velocityIterations: number, positionIterations: number
 let scheduled = false;
 
 /**
- * Makes the bursts of debris, then steps the throwaway world, in idle slices until both have run,
- * once per page; then they are dropped.
+ * Makes the bursts of debris and steps the throwaway world by turns, in idle slices until both
+ * have run, once per page; then they are dropped. By turns, so that neither waits for the other:
+ * idle time is short while a level starts, and a blast or a break may come before the bursts
+ * are all made.
  */
 export function warmUpWhenIdle(velocityIterations: number, positionIterations: number): void {
   if (scheduled) return;
@@ -185,17 +188,20 @@ export function warmUpWhenIdle(velocityIterations: number, positionIterations: n
   let bursts = BURSTS;
   let step: (() => void) | null = null;
   let left = STEPS;
+  let burstNext = true;
   scheduled = inIdleSlices(() => {
-    if (bursts > 0) {
+    if (bursts > 0 && (burstNext || left === 0)) {
       burst ??= debrisWorld(velocityIterations, positionIterations);
       burst();
       bursts--;
       if (bursts === 0) burst = null;
-      return true;
+    } else {
+      step ??= warmWorld(velocityIterations, positionIterations);
+      step();
+      left--;
+      if (left === 0) step = null;
     }
-    step ??= warmWorld(velocityIterations, positionIterations);
-    step();
-    left--;
-    return left > 0;
+    burstNext = !burstNext;
+    return bursts > 0 || left > 0;
   });
 }

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { Inst } from "../../../platform/engine/runtime/instance";
+import { CHARGE_FRAME } from "../project/game-sheet";
+import { type Game, RICOCHET_KINDS, startGame, typeIndexes } from "../project/headless";
+import { BlastRehearsal, inert } from "./blast-rehearsal";
+
+const DEG = Math.PI / 180;
+const rehearsalKinds = RICOCHET_KINDS.map((k) => (k.id === "LocalStorage" || k.id === "Browser" ? inert(k) : k));
+
+afterEach(() => {
+  (globalThis as { localStorage?: unknown }).localStorage = undefined;
+});
+
+/** Everything of a game a player could tell apart: each instance's place and looks, the globals, sounds and saves. */
+function state(game: Game) {
+  const rt = game.rt;
+  const instances = rt.model.types.flatMap((t) =>
+    rt.world
+      .instancesOfPlain(t.index)
+      .filter((i) => !i.destroyed)
+      .map((i) => [i.uid, t.index, i.x, i.y, i.angle, i.frame, i.visible, i.opacity, [...i.vars]]),
+  );
+  const globals = ["Shots", "Won", "Lost", "Alive", "Reached"].map((g) => game.global(g));
+  return { instances, globals, sounds: game.sounds.voices.map((v) => v.name), saved: [...game.store] };
+}
+
+/** Level 6 from a saved reach of 7, one shot into its charge, then two seconds; `between` runs after every step. */
+function playBlast(between: () => void = () => {}) {
+  const game = startGame({ level: "7" });
+  game.run(0.2);
+  game.level(6);
+  const arm = game.instances("shooter_arm")[0] as Inst;
+  game.shoot(arm.x + 300 * Math.cos(6 * DEG), arm.y + 300 * Math.sin(6 * DEG));
+  const states = [];
+  for (let i = 0; i < 120; i++) {
+    game.rt.step();
+    between();
+    states.push(state(game));
+  }
+  return { game, states };
+}
+
+describe("the blast's rehearsal", () => {
+  it("sets level 6's charge off in a runtime of its own, and both guards fall", () => {
+    const game = startGame();
+    const rehearsal = new BlastRehearsal(game.rt.model, rehearsalKinds);
+    let pieces = 0;
+    while (rehearsal.next()) pieces++;
+    const rt = rehearsal.rt as NonNullable<typeof rehearsal.rt>;
+    expect(rt).not.toBe(game.rt);
+    expect(pieces).toBeLessThan(60);
+    const props = rt.world.instancesOf(typeIndexes().get("physics_prop") as number).filter((i) => !i.destroyed);
+    expect(props.some((p) => p.frame === CHARGE_FRAME)).toBe(false);
+    expect(rt.global("Won")).toBe(1);
+    // The game's own runtime is still on its menu, its saves and sounds as they were.
+    expect(game.layout()).toBe("Menu");
+    expect(game.global("Won")).toBe(0);
+    expect([...game.store]).toEqual([]);
+  });
+
+  it("leaves a game played alongside it step for step as it is without it, and saves nothing", () => {
+    const alone = playBlast();
+    // The rehearsal runs a piece after every step of the game (its runtime first made, then stepped).
+    const game = startGame();
+    const rehearsal = new BlastRehearsal(game.rt.model, rehearsalKinds);
+    const alongside = playBlast(() => rehearsal.next());
+    expect(alone.game.downs()).toBe(2);
+    expect(alongside.states).toEqual(alone.states);
+    expect(rehearsal.rt?.global("Won")).toBe(1);
+  });
+});
