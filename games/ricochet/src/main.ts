@@ -1,7 +1,6 @@
 // The ricochet page: boots the engine with the project, the kinds it names (the physics and the
 // movement behaviours among them, the layout actions by choice and by name), the sounds, and the
-// one call its run-script action may make: telling the shell which level was finished. A blast is
-// rehearsed in idle time, so that the player's first one does not run its code cold.
+// one call its run-script action may make: telling the shell which level was finished.
 import pack from "generated:project.pack";
 import { levelCompleteInGame } from "../../../frame/bridge";
 import { bulletBehavior } from "../../../platform/engine/behaviors/bullet";
@@ -23,29 +22,25 @@ import { withView } from "../../../platform/engine/kinds/system-view";
 import { touchKind } from "../../../platform/engine/kinds/touch";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { VIEW } from "../project/view";
-import { inert, rehearseBlastWhenIdle } from "./blast-rehearsal";
+import { BLAST_SHOT } from "./rehearsal";
 import { soundFiles } from "./sounds";
 
-const kinds = [
-  withLayoutNames(withView(withFlow(systemKind))),
-  ...layeredKinds,
-  functionKind,
-  localStorageKind,
-  touchKind,
-  audioKind,
-  browserKind,
-  pinBehavior,
-  fadeBehavior,
-  sineBehavior,
-  solidBehavior,
-  bulletBehavior,
-  physicsBehavior,
-];
-// The blast's rehearsal runs on the same kinds, but those reaching outside its runtime do nothing.
-const rehearsalKinds = kinds.map((k) => (k === localStorageKind || k === browserKind ? inert(k) : k));
-
 void bootPackedProject(pack, {
-  kinds,
+  kinds: [
+    withLayoutNames(withView(withFlow(systemKind))),
+    ...layeredKinds,
+    functionKind,
+    localStorageKind,
+    touchKind,
+    audioKind,
+    browserKind,
+    pinBehavior,
+    fadeBehavior,
+    sineBehavior,
+    solidBehavior,
+    bulletBehavior,
+    physicsBehavior,
+  ],
   scripts: {},
   sounds: soundFiles,
   parent: "game",
@@ -55,6 +50,8 @@ void bootPackedProject(pack, {
     browserOf(rt).allowed.set("levelCompleteInGame", (level) => levelCompleteInGame(Number(level)));
     // The browser test and the bench find the pieces through the runtime.
     (window as unknown as { __engine: { rt: Runtime } }).__engine = { rt };
-    rehearseBlastWhenIdle(rt, rehearsalKinds);
   },
+  // The player's first blast (collision triggers, function calls, ragdolls let go, the win's
+  // bullet time) would run all of its event code cold in one frame: rehearsed on level 6.
+  rehearse: [{ layout: "6", taps: [BLAST_SHOT] }],
 });

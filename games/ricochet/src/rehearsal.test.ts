@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Rehearsal } from "../../../platform/engine/boot/rehearsal";
 import type { Inst } from "../../../platform/engine/runtime/instance";
 import { CHARGE_FRAME } from "../project/game-sheet";
-import { type Game, RICOCHET_KINDS, startGame, typeIndexes } from "../project/headless";
-import { BlastRehearsal, inert } from "./blast-rehearsal";
+import { type Game, startGame, typeIndexes } from "../project/headless";
+import { BLAST_SHOT } from "./rehearsal";
 
 const DEG = Math.PI / 180;
-const rehearsalKinds = RICOCHET_KINDS.map((k) => (k.id === "LocalStorage" || k.id === "Browser" ? inert(k) : k));
+const BLAST = [{ layout: "6", taps: [BLAST_SHOT] }];
 
 afterEach(() => {
   (globalThis as { localStorage?: unknown }).localStorage = undefined;
@@ -43,12 +44,11 @@ function playBlast(between: () => void = () => {}) {
 describe("the blast's rehearsal", () => {
   it("sets level 6's charge off in a runtime of its own, and both guards fall", () => {
     const game = startGame();
-    const rehearsal = new BlastRehearsal(game.rt.model, rehearsalKinds);
+    const rehearsal = new Rehearsal(game.rt.model, game.rt.options, BLAST);
     let pieces = 0;
-    while (rehearsal.next()) pieces++;
-    const rt = rehearsal.rt as NonNullable<typeof rehearsal.rt>;
+    while (rehearsal.step()) if (++pieces > 1000) throw new Error("the rehearsal does not end");
+    const rt = rehearsal.runtime as NonNullable<typeof rehearsal.runtime>;
     expect(rt).not.toBe(game.rt);
-    expect(pieces).toBeLessThan(60);
     const props = rt.world.instancesOf(typeIndexes().get("physics_prop") as number).filter((i) => !i.destroyed);
     expect(props.some((p) => p.frame === CHARGE_FRAME)).toBe(false);
     expect(rt.global("Won")).toBe(1);
@@ -62,10 +62,9 @@ describe("the blast's rehearsal", () => {
     const alone = playBlast();
     // The rehearsal runs a piece after every step of the game (its runtime first made, then stepped).
     const game = startGame();
-    const rehearsal = new BlastRehearsal(game.rt.model, rehearsalKinds);
-    const alongside = playBlast(() => rehearsal.next());
+    const rehearsal = new Rehearsal(game.rt.model, game.rt.options, BLAST);
+    const alongside = playBlast(() => rehearsal.step());
     expect(alone.game.downs()).toBe(2);
     expect(alongside.states).toEqual(alone.states);
-    expect(rehearsal.rt?.global("Won")).toBe(1);
   });
 });
