@@ -78,6 +78,14 @@ export class Game extends Phaser.Scene implements RoundView {
     this.add.image(375, 247, "timer_bar");
     this.fill = this.add.tileSprite(CLOCK.left, CLOCK.y, CLOCK.width, CLOCK.height, "progress").setOrigin(0, 0.5);
     this.seconds = add_text(this, 375, 247, "", text_style("20px")).setOrigin(0.5);
+    // The rest of the header and the pictures take a tick each while the scene is still hidden;
+    // each part adds its pieces on top of the last, so they lie in the same order.
+    build_later(this, () => this.lay_header());
+    build_later(this, () => this.lay_tiles());
+    listen_presses(this, (obj) => this.on_press(obj));
+  }
+
+  private lay_header(): void {
     this.add.image(193, 242, "timer_icon");
     draw_button(659, 57, "pause", this);
     draw_sound_button(60, 57, this);
@@ -85,9 +93,6 @@ export class Game extends Phaser.Scene implements RoundView {
     this.score_text = add_text(this, 300, 161, "", style).setOrigin(1, 0.5);
     this.best_text = add_text(this, 620, 161, "", style).setOrigin(1, 0.5);
     this.round.start();
-    // The pictures take a tick of their own while the scene is still hidden.
-    build_later(this, () => this.lay_tiles());
-    listen_presses(this, (obj) => this.on_press(obj));
   }
 
   private lay_tiles(): void {
