@@ -18,6 +18,7 @@ import {
   press_button,
   scene_button,
 } from "../../../framework/scene";
+import { progress_strip } from "./clock-strip";
 import { next_level } from "./data";
 import { CLOCK, HIT_RADIUS, TEXT_DARK, text_style } from "./layout";
 import { type Repeating, Round, type RoundView, type Scheduler } from "./round";
@@ -35,43 +36,6 @@ function is_tile(obj: Phaser.GameObjects.GameObject): obj is TileSprite {
 }
 
 const SPIN_MS = 4000;
-
-const STRIP = "progress_strip";
-
-/**
- * The clock's whole strip, the "progress" picture repeated from its left edge, painted once per
- * page: the fill shows the strip's left part, so a clock step crops it instead of painting a
- * strip of the new width (a new canvas each time).
- */
-function progress_strip(scene: Phaser.Scene): string {
-  if (scene.textures.exists(STRIP)) return STRIP;
-  const tile = scene.textures.getFrame("progress");
-  const copy = document.createElement("canvas");
-  copy.width = tile.cutWidth;
-  copy.height = tile.cutHeight;
-  copy
-    .getContext("2d")
-    ?.drawImage(
-      tile.source.image as CanvasImageSource,
-      tile.cutX,
-      tile.cutY,
-      tile.cutWidth,
-      tile.cutHeight,
-      0,
-      0,
-      tile.cutWidth,
-      tile.cutHeight,
-    );
-  const strip = scene.textures.createCanvas(STRIP, CLOCK.width, CLOCK.height);
-  const ctx = strip?.getContext();
-  const pattern = ctx?.createPattern(copy, "repeat");
-  if (ctx && pattern) {
-    ctx.fillStyle = pattern;
-    ctx.fillRect(0, 0, CLOCK.width, CLOCK.height);
-    strip?.refresh();
-  }
-  return STRIP;
-}
 
 export class Game extends Phaser.Scene implements RoundView {
   round!: Round;
@@ -113,7 +77,7 @@ export class Game extends Phaser.Scene implements RoundView {
     this.add.image(197, 161, "score_bar");
     this.add.image(514, 167, "best_bar");
     this.add.image(375, 247, "timer_bar");
-    this.fill = this.add.image(CLOCK.left, CLOCK.y, progress_strip(this)).setOrigin(0, 0.5);
+    this.fill = this.add.image(CLOCK.left, CLOCK.y, progress_strip(this.textures)).setOrigin(0, 0.5);
     this.seconds = add_text(this, 375, 247, "", text_style("20px")).setOrigin(0.5);
     // The rest of the header and the pictures take a tick each while the scene is still hidden;
     // each part adds its pieces on top of the last, so they lie in the same order.
