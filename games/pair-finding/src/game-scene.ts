@@ -18,6 +18,7 @@ import {
   press_button,
   scene_button,
 } from "../../../framework/scene";
+import { progress_strip } from "./clock-strip";
 import { next_level } from "./data";
 import { CLOCK, HIT_RADIUS, TEXT_DARK, text_style } from "./layout";
 import { type Repeating, Round, type RoundView, type Scheduler } from "./round";
@@ -40,7 +41,7 @@ export class Game extends Phaser.Scene implements RoundView {
   round!: Round;
   private readonly sprites = new Map<number, TileSprite>();
   private popup: Phaser.GameObjects.GameObject[] = [];
-  private fill!: Phaser.GameObjects.TileSprite;
+  private fill!: Phaser.GameObjects.Image;
   private seconds!: Phaser.GameObjects.Text;
   private score_text!: Phaser.GameObjects.Text;
   private best_text!: Phaser.GameObjects.Text;
@@ -76,8 +77,16 @@ export class Game extends Phaser.Scene implements RoundView {
     this.add.image(197, 161, "score_bar");
     this.add.image(514, 167, "best_bar");
     this.add.image(375, 247, "timer_bar");
-    this.fill = this.add.tileSprite(CLOCK.left, CLOCK.y, CLOCK.width, CLOCK.height, "progress").setOrigin(0, 0.5);
+    this.fill = this.add.image(CLOCK.left, CLOCK.y, progress_strip(this.textures)).setOrigin(0, 0.5);
     this.seconds = add_text(this, 375, 247, "", text_style("20px")).setOrigin(0.5);
+    // The rest of the header and the pictures take a tick each while the scene is still hidden;
+    // each part adds its pieces on top of the last, so they lie in the same order.
+    build_later(this, () => this.lay_header());
+    build_later(this, () => this.lay_tiles());
+    listen_presses(this, (obj) => this.on_press(obj));
+  }
+
+  private lay_header(): void {
     this.add.image(193, 242, "timer_icon");
     draw_button(659, 57, "pause", this);
     draw_sound_button(60, 57, this);
@@ -85,9 +94,6 @@ export class Game extends Phaser.Scene implements RoundView {
     this.score_text = add_text(this, 300, 161, "", style).setOrigin(1, 0.5);
     this.best_text = add_text(this, 620, 161, "", style).setOrigin(1, 0.5);
     this.round.start();
-    // The pictures take a tick of their own while the scene is still hidden.
-    build_later(this, () => this.lay_tiles());
-    listen_presses(this, (obj) => this.on_press(obj));
   }
 
   private lay_tiles(): void {
@@ -190,7 +196,7 @@ export class Game extends Phaser.Scene implements RoundView {
 
   timer(left: number, limit: number): void {
     const width = Math.round((CLOCK.width * left) / limit);
-    this.fill.setVisible(width > 0).setSize(Math.max(1, width), CLOCK.height);
+    this.fill.setVisible(width > 0).setCrop(0, 0, Math.max(1, width), CLOCK.height);
     this.seconds.setText(String(left));
   }
 
