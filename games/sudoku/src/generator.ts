@@ -76,62 +76,83 @@ export interface MaskDraw {
 }
 
 /**
- * One draw of a mask: `bound` givens in every row, then in every column, then the heaviest givens
- * trimmed towards `target` while no row or column falls below `bound`.
+ * What one draw works in, kept from draw to draw so that the many draws of a generating tick make
+ * no garbage (whose collections would land in those ticks): the mask by cell (row-major), the
+ * givens per row and column, and the givens in trimming order.
  */
-export function drawMask(target: number, bound: number, rng: Rng): MaskDraw {
-  const mask: Grid = Array.from({ length: 9 }, () => new Array<number>(9).fill(0));
-  const pattern = Array.from({ length: 9 }, (_, i) => (i < bound ? 1 : 0));
+export class MaskBuffers {
+  readonly cells = new Uint8Array(81);
+  readonly rows = new Int32Array(9);
+  readonly cols = new Int32Array(9);
+  readonly order = new Int32Array(81);
+  readonly pattern = new Array<number>(9);
+  /** Givens per row-and-column total (0 to 18), then where each total's run starts in `order`. */
+  readonly byTotal = new Int32Array(19);
+}
+
+/**
+ * One draw of a mask into `buf.cells`: `bound` givens in every row, then in every column, then
+ * the heaviest givens (by the givens of their row and column together, the last in row-major order
+ * first among equals) trimmed towards `target` while no row or column falls below `bound`.
+ * Gives the givens left; fewer than `target` marks a short draw, to be thrown away.
+ */
+export function drawMaskCells(target: number, bound: number, rng: Rng, buf: MaskBuffers): number {
+  const { cells, rows, cols, order, pattern, byTotal } = buf;
+  cells.fill(0);
+  for (let i = 0; i < 9; i++) pattern[i] = i < bound ? 1 : 0;
   for (let r = 0; r < 9; r++) {
     shuffle(pattern, rng);
-    for (let c = 0; c < 9; c++) if (pattern[c]) mask[r][c] = 1;
+    for (let c = 0; c < 9; c++) if (pattern[c]) cells[9 * r + c] = 1;
   }
   for (let c = 0; c < 9; c++) {
     shuffle(pattern, rng);
-    for (let r = 0; r < 9; r++) if (pattern[r]) mask[r][c] = 1;
+    for (let r = 0; r < 9; r++) if (pattern[r]) cells[9 * r + c] = 1;
   }
-  const rowW = new Array<number>(9).fill(0);
-  const colW = new Array<number>(9).fill(0);
+  rows.fill(0);
+  cols.fill(0);
   let total = 0;
-  for (let r = 0; r < 9; r++) {
-    for (let c = 0; c < 9; c++) {
-      if (!mask[r][c]) continue;
-      rowW[r]++;
-      colW[c]++;
-      total++;
-    }
+  for (let i = 0; i < 81; i++) {
+    if (!cells[i]) continue;
+    rows[(i / 9) | 0]++;
+    cols[i % 9]++;
+    total++;
   }
-  if (total < target) return { mask, givens: total, short: true };
-  const entries: { r: number; c: number; rw: number; cw: number; tw: number }[] = [];
-  for (let r = 0; r < 9; r++) {
-    for (let c = 0; c < 9; c++) {
-      if (mask[r][c]) entries.push({ r, c, rw: rowW[r], cw: colW[c], tw: rowW[r] + colW[c] });
-    }
+  if (total < target) return total;
+  // A counting sort on the totals, stable: equal totals keep row-major order.
+  byTotal.fill(0);
+  for (let i = 0; i < 81; i++) if (cells[i]) byTotal[rows[(i / 9) | 0] + cols[i % 9]]++;
+  for (let t = 0, at = 0; t < 19; t++) {
+    const n = byTotal[t];
+    byTotal[t] = at;
+    at += n;
   }
-  entries.sort((a, b) => a.tw - b.tw); // stable: equal totals keep row-major order
+  for (let i = 0; i < 81; i++) if (cells[i]) order[byTotal[rows[(i / 9) | 0] + cols[i % 9]]++] = i;
   let removed = 0;
   const wanted = total - target;
-  while (removed < wanted && entries.length > 0) {
-    const e = entries[entries.length - 1];
-    if (e.rw > bound && e.cw > bound) {
-      mask[e.r][e.c] = 0;
-      rowW[e.r]--;
-      colW[e.c]--;
-      for (const o of entries) {
-        if (o.r === e.r) {
-          o.rw = rowW[e.r];
-          o.tw--;
-        }
-        if (o.c === e.c) {
-          o.cw = colW[e.c];
-          o.tw--;
-        }
-      }
+  for (let k = total - 1; k >= 0 && removed < wanted; k--) {
+    const i = order[k];
+    const r = (i / 9) | 0;
+    const c = i % 9;
+    if (rows[r] > bound && cols[c] > bound) {
+      cells[i] = 0;
+      rows[r]--;
+      cols[c]--;
       removed++;
     }
-    entries.pop();
   }
-  return { mask, givens: total - removed, short: false };
+  return total - removed;
+}
+
+/** The mask of `cells` (row-major) as 9 rows of 9. */
+function maskGrid(cells: Uint8Array): Grid {
+  return Array.from({ length: 9 }, (_, r) => Array.from(cells.subarray(9 * r, 9 * r + 9)));
+}
+
+/** One draw of a mask (see `drawMaskCells`), as a grid of its own. */
+export function drawMask(target: number, bound: number, rng: Rng): MaskDraw {
+  const buf = new MaskBuffers();
+  const givens = drawMaskCells(target, bound, rng, buf);
+  return { mask: maskGrid(buf.cells), givens, short: givens < target };
 }
 
 /** Sets to 0 every cell of grid whose mask value is 0. */
@@ -224,6 +245,8 @@ export class PuzzleGenerator {
   readonly solution: Grid;
   /** The covered grid of each attempt, refilled in place so that attempts allocate no grid. */
   private readonly attemptGrid: Grid;
+  /** Each attempt's mask, drawn in place likewise. */
+  private readonly draw = new MaskBuffers();
   attempts = 0;
   private spent = 0;
   private held: Puzzle | null = null;
@@ -255,12 +278,12 @@ export class PuzzleGenerator {
     const last = Math.min(this.attempts + STEP_ATTEMPTS, FALLBACK_ATTEMPTS);
     do {
       this.attempts++;
-      const draw = drawMask(targetGivens(this.max, this.rng), this.bound, this.rng);
-      if (!draw.short) {
+      const target = targetGivens(this.max, this.rng);
+      const cells = this.draw.cells;
+      if (drawMaskCells(target, this.bound, this.rng, this.draw) >= target) {
         const grid = this.attemptGrid;
-        for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) grid[r][c] = this.solution[r][c];
-        _coverGrid(grid, draw.mask);
-        if (solve(grid)) return this.hold(this.puzzle(draw.mask));
+        for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) grid[r][c] = cells[9 * r + c] ? this.solution[r][c] : 0;
+        if (solve(grid)) return this.hold(this.puzzle(maskGrid(cells)));
       }
     } while (this.now() - start < budget && this.attempts < last);
     this.spent += this.now() - start;
