@@ -166,6 +166,68 @@ export function solve(grid: Grid): boolean {
 }
 
 /**
+ * Sets of cells whose digits the solution can trade among themselves and stay a valid grid, six
+ * cell indices (row-major) each: the three cells of a band in two columns of different stacks
+ * that hold the same three digits (swapping the two columns there keeps every row, column and box
+ * whole), two such cells of it holding a, b over b, a (a set of four, its corners listed twice),
+ * and the same across the rows of a stack. A covered grid with none of a set's cells given has two
+ * solutions at least.
+ */
+export function swappableSets(solution: Grid): Int32Array {
+  const found: number[] = [];
+  // cellAt(i, j): cell j of row i, then of column i: the bands' columns, then the stacks' rows.
+  for (const cellAt of [(i: number, j: number) => 9 * i + j, (i: number, j: number) => 9 * j + i]) {
+    const digit = (i: number, j: number) => {
+      const n = cellAt(i, j);
+      return solution[(n / 9) | 0][n % 9];
+    };
+    for (let first = 0; first < 9; first += 3) {
+      for (let j1 = 0; j1 < 9; j1++) {
+        for (let j2 = 3 * (Math.floor(j1 / 3) + 1); j2 < 9; j2++) {
+          let digits1 = 0;
+          let digits2 = 0;
+          for (let i = first; i < first + 3; i++) {
+            digits1 |= 1 << digit(i, j1);
+            digits2 |= 1 << digit(i, j2);
+          }
+          // The same three digits can only be a rotation of each other: no corners to swap.
+          if (digits1 === digits2) {
+            for (let i = first; i < first + 3; i++) found.push(cellAt(i, j1), cellAt(i, j2));
+            continue;
+          }
+          for (let i1 = first; i1 < first + 3; i1++) {
+            for (let i2 = i1 + 1; i2 < first + 3; i2++) {
+              if (digit(i1, j1) !== digit(i2, j2) || digit(i1, j2) !== digit(i2, j1)) continue;
+              const [a, b, c, d] = [cellAt(i1, j1), cellAt(i1, j2), cellAt(i2, j1), cellAt(i2, j2)];
+              found.push(a, b, c, d, a, d);
+            }
+          }
+        }
+      }
+    }
+  }
+  return Int32Array.from(found);
+}
+
+/** Some set of `sets` (six cells each) has none of its cells given in the covered grid. */
+export function leavesSwappable(grid: Grid, sets: Int32Array): boolean {
+  for (let k = 0; k < sets.length; k += 6) {
+    let open = true;
+    for (let j = k; j < k + 6 && open; j++) open = grid[(sets[j] / 9) | 0][sets[j] % 9] < 1;
+    if (open) return true;
+  }
+  return false;
+}
+
+/**
+ * Acceptance as `solve`, without the solver where a swappable set of the solution is left open:
+ * such a grid never has one solution, and most sparse draws leave one.
+ */
+function solveUnlessOpen(grid: Grid, sets: Int32Array): boolean {
+  return !leavesSwappable(grid, sets) && solve(grid);
+}
+
+/**
  * Adds givens of the solution to a mask until it has exactly one solution: while two solutions
  * remain, a cell where they differ becomes a given, which rules the second one out. At most 81
  * rounds, so it always ends. Yields after each solver run, so that the work can be sliced.
@@ -190,9 +252,16 @@ function* completeToUnique(solution: Grid, mask: Grid, rng: Rng): Generator<void
  * Takes givens out of a unique mask, in random order, while more than `target` remain: a given
  * goes when its row and column keep more than `bound` and the puzzle keeps one solution. So a
  * completed mask comes back down to its difficulty's count wherever the solution allows it.
- * Yields after each solver run.
+ * Yields after each given it tries.
  */
-function* trimToTarget(solution: Grid, mask: Grid, target: number, bound: number, rng: Rng): Generator<void, void> {
+function* trimToTarget(
+  solution: Grid,
+  swappable: Int32Array,
+  mask: Grid,
+  target: number,
+  bound: number,
+  rng: Rng,
+): Generator<void, void> {
   const rows = new Array<number>(9).fill(0);
   const cols = new Array<number>(9).fill(0);
   const cells: [number, number][] = [];
@@ -212,7 +281,7 @@ function* trimToTarget(solution: Grid, mask: Grid, target: number, bound: number
     if (givens <= target) return;
     if (rows[r] <= bound || cols[c] <= bound) continue;
     grid[r][c] = 0;
-    if (solve(grid)) {
+    if (solveUnlessOpen(grid, swappable)) {
       mask[r][c] = 0;
       rows[r]--;
       cols[c]--;
@@ -227,7 +296,8 @@ function* trimToTarget(solution: Grid, mask: Grid, target: number, bound: number
 /**
  * Most attempts in one tick, and in all before the fallback builds the puzzle directly. Drawn
  * masks at the advanced count are unique about once in a thousand, so the draws get a short try
- * (about 20 ms here, under half a second on a phone twenty times slower) and then the fallback
+ * (a few ms here, most draws turned down without a solver run by a swappable set they leave
+ * open) and then the fallback
  * completes one draw to a unique puzzle and trims it back to the count.
  */
 const STEP_ATTEMPTS = 400;
@@ -247,6 +317,8 @@ export class PuzzleGenerator {
   private readonly attemptGrid: Grid;
   /** Each attempt's mask, drawn in place likewise. */
   private readonly draw = new MaskBuffers();
+  /** The solution's swappable sets: a draw that leaves one open needs no solver run. */
+  private readonly swappable: Int32Array;
   attempts = 0;
   private spent = 0;
   private held: Puzzle | null = null;
@@ -263,6 +335,7 @@ export class PuzzleGenerator {
   ) {
     this.solution = newSolution(rng);
     this.attemptGrid = copyGrid(this.solution);
+    this.swappable = swappableSets(this.solution);
   }
 
   /**
@@ -283,7 +356,7 @@ export class PuzzleGenerator {
       if (drawMaskCells(target, this.bound, this.rng, this.draw) >= target) {
         const grid = this.attemptGrid;
         for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) grid[r][c] = cells[9 * r + c] ? this.solution[r][c] : 0;
-        if (solve(grid)) return this.hold(this.puzzle(maskGrid(cells)));
+        if (solveUnlessOpen(grid, this.swappable)) return this.hold(this.puzzle(maskGrid(cells)));
       }
     } while (this.now() - start < budget && this.attempts < last);
     this.spent += this.now() - start;
@@ -314,7 +387,7 @@ export class PuzzleGenerator {
     shuffle(free, this.rng);
     for (let i = 0; i < target - givens; i++) mask[free[i][0]][free[i][1]] = 1;
     yield* completeToUnique(this.solution, mask, this.rng);
-    yield* trimToTarget(this.solution, mask, target, this.bound, this.rng);
+    yield* trimToTarget(this.solution, this.swappable, mask, target, this.bound, this.rng);
     return this.puzzle(mask);
   }
 
