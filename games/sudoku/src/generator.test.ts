@@ -1,9 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { mulberry32 } from "../../../tools/build/rng";
-import { _coverGrid, drawMask, newSolution, type Puzzle, PuzzleGenerator } from "./generator";
+import { CLASSIC_SOLUTION, parseGrid } from "./fixtures/puzzles";
+import {
+  _coverGrid,
+  drawMask,
+  leavesSwappable,
+  newSolution,
+  type Puzzle,
+  PuzzleGenerator,
+  swappableSets,
+} from "./generator";
 import { copyGrid, isCompleteSudoku } from "./grid";
 import { clampGivens } from "./settings";
-import { type Grid, sudokuSolutions } from "./solver";
+import { countSolutions, type Grid, sudokuSolutions } from "./solver";
 
 const givens = (mask: Grid) => mask.flat().reduce((a, b) => a + b, 0);
 const rowCounts = (mask: Grid) => mask.map((row) => row.reduce((a, b) => a + b, 0));
@@ -63,6 +72,25 @@ describe("masks", () => {
     const d = drawMask(10, 2, mulberry32(3));
     expect(d.short).toBe(false);
     expect(d.givens).toBeGreaterThanOrEqual(18);
+  });
+});
+
+describe("swappable sets", () => {
+  it.each([
+    ["the classic solution", parseGrid(CLASSIC_SOLUTION), 9, 6],
+    ["a generated solution", newSolution(mulberry32(41)), 27, 0],
+    ["another generated solution", newSolution(mulberry32(42)), 27, 0],
+  ])("%s has %i, %i of them of four cells; each emptied leaves two solutions", (_name, solution, count, fours) => {
+    const sets = swappableSets(solution);
+    const cells = Array.from({ length: sets.length / 6 }, (_, k) => [...sets.subarray(6 * k, 6 * k + 6)]);
+    expect([cells.length, cells.filter((set) => new Set(set).size === 4).length]).toEqual([count, fours]);
+    expect(leavesSwappable(solution, sets)).toBe(false);
+    for (const set of cells) {
+      const grid = copyGrid(solution);
+      for (const i of set) grid[Math.floor(i / 9)][i % 9] = 0;
+      expect(leavesSwappable(grid, sets)).toBe(true);
+      expect(countSolutions(grid, 2)).toBe(2);
+    }
   });
 });
 

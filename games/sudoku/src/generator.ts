@@ -76,62 +76,83 @@ export interface MaskDraw {
 }
 
 /**
- * One draw of a mask: `bound` givens in every row, then in every column, then the heaviest givens
- * trimmed towards `target` while no row or column falls below `bound`.
+ * What one draw works in, kept from draw to draw so that the many draws of a generating tick make
+ * no garbage (whose collections would land in those ticks): the mask by cell (row-major), the
+ * givens per row and column, and the givens in trimming order.
  */
-export function drawMask(target: number, bound: number, rng: Rng): MaskDraw {
-  const mask: Grid = Array.from({ length: 9 }, () => new Array<number>(9).fill(0));
-  const pattern = Array.from({ length: 9 }, (_, i) => (i < bound ? 1 : 0));
+export class MaskBuffers {
+  readonly cells = new Uint8Array(81);
+  readonly rows = new Int32Array(9);
+  readonly cols = new Int32Array(9);
+  readonly order = new Int32Array(81);
+  readonly pattern = new Array<number>(9);
+  /** Givens per row-and-column total (0 to 18), then where each total's run starts in `order`. */
+  readonly byTotal = new Int32Array(19);
+}
+
+/**
+ * One draw of a mask into `buf.cells`: `bound` givens in every row, then in every column, then
+ * the heaviest givens (by the givens of their row and column together, the last in row-major order
+ * first among equals) trimmed towards `target` while no row or column falls below `bound`.
+ * Gives the givens left; fewer than `target` marks a short draw, to be thrown away.
+ */
+export function drawMaskCells(target: number, bound: number, rng: Rng, buf: MaskBuffers): number {
+  const { cells, rows, cols, order, pattern, byTotal } = buf;
+  cells.fill(0);
+  for (let i = 0; i < 9; i++) pattern[i] = i < bound ? 1 : 0;
   for (let r = 0; r < 9; r++) {
     shuffle(pattern, rng);
-    for (let c = 0; c < 9; c++) if (pattern[c]) mask[r][c] = 1;
+    for (let c = 0; c < 9; c++) if (pattern[c]) cells[9 * r + c] = 1;
   }
   for (let c = 0; c < 9; c++) {
     shuffle(pattern, rng);
-    for (let r = 0; r < 9; r++) if (pattern[r]) mask[r][c] = 1;
+    for (let r = 0; r < 9; r++) if (pattern[r]) cells[9 * r + c] = 1;
   }
-  const rowW = new Array<number>(9).fill(0);
-  const colW = new Array<number>(9).fill(0);
+  rows.fill(0);
+  cols.fill(0);
   let total = 0;
-  for (let r = 0; r < 9; r++) {
-    for (let c = 0; c < 9; c++) {
-      if (!mask[r][c]) continue;
-      rowW[r]++;
-      colW[c]++;
-      total++;
-    }
+  for (let i = 0; i < 81; i++) {
+    if (!cells[i]) continue;
+    rows[(i / 9) | 0]++;
+    cols[i % 9]++;
+    total++;
   }
-  if (total < target) return { mask, givens: total, short: true };
-  const entries: { r: number; c: number; rw: number; cw: number; tw: number }[] = [];
-  for (let r = 0; r < 9; r++) {
-    for (let c = 0; c < 9; c++) {
-      if (mask[r][c]) entries.push({ r, c, rw: rowW[r], cw: colW[c], tw: rowW[r] + colW[c] });
-    }
+  if (total < target) return total;
+  // A counting sort on the totals, stable: equal totals keep row-major order.
+  byTotal.fill(0);
+  for (let i = 0; i < 81; i++) if (cells[i]) byTotal[rows[(i / 9) | 0] + cols[i % 9]]++;
+  for (let t = 0, at = 0; t < 19; t++) {
+    const n = byTotal[t];
+    byTotal[t] = at;
+    at += n;
   }
-  entries.sort((a, b) => a.tw - b.tw); // stable: equal totals keep row-major order
+  for (let i = 0; i < 81; i++) if (cells[i]) order[byTotal[rows[(i / 9) | 0] + cols[i % 9]]++] = i;
   let removed = 0;
   const wanted = total - target;
-  while (removed < wanted && entries.length > 0) {
-    const e = entries[entries.length - 1];
-    if (e.rw > bound && e.cw > bound) {
-      mask[e.r][e.c] = 0;
-      rowW[e.r]--;
-      colW[e.c]--;
-      for (const o of entries) {
-        if (o.r === e.r) {
-          o.rw = rowW[e.r];
-          o.tw--;
-        }
-        if (o.c === e.c) {
-          o.cw = colW[e.c];
-          o.tw--;
-        }
-      }
+  for (let k = total - 1; k >= 0 && removed < wanted; k--) {
+    const i = order[k];
+    const r = (i / 9) | 0;
+    const c = i % 9;
+    if (rows[r] > bound && cols[c] > bound) {
+      cells[i] = 0;
+      rows[r]--;
+      cols[c]--;
       removed++;
     }
-    entries.pop();
   }
-  return { mask, givens: total - removed, short: false };
+  return total - removed;
+}
+
+/** The mask of `cells` (row-major) as 9 rows of 9. */
+function maskGrid(cells: Uint8Array): Grid {
+  return Array.from({ length: 9 }, (_, r) => Array.from(cells.subarray(9 * r, 9 * r + 9)));
+}
+
+/** One draw of a mask (see `drawMaskCells`), as a grid of its own. */
+export function drawMask(target: number, bound: number, rng: Rng): MaskDraw {
+  const buf = new MaskBuffers();
+  const givens = drawMaskCells(target, bound, rng, buf);
+  return { mask: maskGrid(buf.cells), givens, short: givens < target };
 }
 
 /** Sets to 0 every cell of grid whose mask value is 0. */
@@ -142,6 +163,68 @@ export function _coverGrid(grid: Grid, mask: Grid): void {
 /** Acceptance: the covered grid has exactly one solution. */
 export function solve(grid: Grid): boolean {
   return countSolutions(grid, 2) === 1;
+}
+
+/**
+ * Sets of cells whose digits the solution can trade among themselves and stay a valid grid, six
+ * cell indices (row-major) each: the three cells of a band in two columns of different stacks
+ * that hold the same three digits (swapping the two columns there keeps every row, column and box
+ * whole), two such cells of it holding a, b over b, a (a set of four, its corners listed twice),
+ * and the same across the rows of a stack. A covered grid with none of a set's cells given has two
+ * solutions at least.
+ */
+export function swappableSets(solution: Grid): Int32Array {
+  const found: number[] = [];
+  // cellAt(i, j): cell j of row i, then of column i: the bands' columns, then the stacks' rows.
+  for (const cellAt of [(i: number, j: number) => 9 * i + j, (i: number, j: number) => 9 * j + i]) {
+    const digit = (i: number, j: number) => {
+      const n = cellAt(i, j);
+      return solution[(n / 9) | 0][n % 9];
+    };
+    for (let first = 0; first < 9; first += 3) {
+      for (let j1 = 0; j1 < 9; j1++) {
+        for (let j2 = 3 * (Math.floor(j1 / 3) + 1); j2 < 9; j2++) {
+          let digits1 = 0;
+          let digits2 = 0;
+          for (let i = first; i < first + 3; i++) {
+            digits1 |= 1 << digit(i, j1);
+            digits2 |= 1 << digit(i, j2);
+          }
+          // The same three digits can only be a rotation of each other: no corners to swap.
+          if (digits1 === digits2) {
+            for (let i = first; i < first + 3; i++) found.push(cellAt(i, j1), cellAt(i, j2));
+            continue;
+          }
+          for (let i1 = first; i1 < first + 3; i1++) {
+            for (let i2 = i1 + 1; i2 < first + 3; i2++) {
+              if (digit(i1, j1) !== digit(i2, j2) || digit(i1, j2) !== digit(i2, j1)) continue;
+              const [a, b, c, d] = [cellAt(i1, j1), cellAt(i1, j2), cellAt(i2, j1), cellAt(i2, j2)];
+              found.push(a, b, c, d, a, d);
+            }
+          }
+        }
+      }
+    }
+  }
+  return Int32Array.from(found);
+}
+
+/** Some set of `sets` (six cells each) has none of its cells given in the covered grid. */
+export function leavesSwappable(grid: Grid, sets: Int32Array): boolean {
+  for (let k = 0; k < sets.length; k += 6) {
+    let open = true;
+    for (let j = k; j < k + 6 && open; j++) open = grid[(sets[j] / 9) | 0][sets[j] % 9] < 1;
+    if (open) return true;
+  }
+  return false;
+}
+
+/**
+ * Acceptance as `solve`, without the solver where a swappable set of the solution is left open:
+ * such a grid never has one solution, and most sparse draws leave one.
+ */
+function solveUnlessOpen(grid: Grid, sets: Int32Array): boolean {
+  return !leavesSwappable(grid, sets) && solve(grid);
 }
 
 /**
@@ -169,9 +252,16 @@ function* completeToUnique(solution: Grid, mask: Grid, rng: Rng): Generator<void
  * Takes givens out of a unique mask, in random order, while more than `target` remain: a given
  * goes when its row and column keep more than `bound` and the puzzle keeps one solution. So a
  * completed mask comes back down to its difficulty's count wherever the solution allows it.
- * Yields after each solver run.
+ * Yields after each given it tries.
  */
-function* trimToTarget(solution: Grid, mask: Grid, target: number, bound: number, rng: Rng): Generator<void, void> {
+function* trimToTarget(
+  solution: Grid,
+  swappable: Int32Array,
+  mask: Grid,
+  target: number,
+  bound: number,
+  rng: Rng,
+): Generator<void, void> {
   const rows = new Array<number>(9).fill(0);
   const cols = new Array<number>(9).fill(0);
   const cells: [number, number][] = [];
@@ -191,7 +281,7 @@ function* trimToTarget(solution: Grid, mask: Grid, target: number, bound: number
     if (givens <= target) return;
     if (rows[r] <= bound || cols[c] <= bound) continue;
     grid[r][c] = 0;
-    if (solve(grid)) {
+    if (solveUnlessOpen(grid, swappable)) {
       mask[r][c] = 0;
       rows[r]--;
       cols[c]--;
@@ -206,7 +296,8 @@ function* trimToTarget(solution: Grid, mask: Grid, target: number, bound: number
 /**
  * Most attempts in one tick, and in all before the fallback builds the puzzle directly. Drawn
  * masks at the advanced count are unique about once in a thousand, so the draws get a short try
- * (about 20 ms here, under half a second on a phone twenty times slower) and then the fallback
+ * (a few ms here, most draws turned down without a solver run by a swappable set they leave
+ * open) and then the fallback
  * completes one draw to a unique puzzle and trims it back to the count.
  */
 const STEP_ATTEMPTS = 400;
@@ -224,6 +315,10 @@ export class PuzzleGenerator {
   readonly solution: Grid;
   /** The covered grid of each attempt, refilled in place so that attempts allocate no grid. */
   private readonly attemptGrid: Grid;
+  /** Each attempt's mask, drawn in place likewise. */
+  private readonly draw = new MaskBuffers();
+  /** The solution's swappable sets: a draw that leaves one open needs no solver run. */
+  private readonly swappable: Int32Array;
   attempts = 0;
   private spent = 0;
   private held: Puzzle | null = null;
@@ -240,6 +335,7 @@ export class PuzzleGenerator {
   ) {
     this.solution = newSolution(rng);
     this.attemptGrid = copyGrid(this.solution);
+    this.swappable = swappableSets(this.solution);
   }
 
   /**
@@ -255,12 +351,12 @@ export class PuzzleGenerator {
     const last = Math.min(this.attempts + STEP_ATTEMPTS, FALLBACK_ATTEMPTS);
     do {
       this.attempts++;
-      const draw = drawMask(targetGivens(this.max, this.rng), this.bound, this.rng);
-      if (!draw.short) {
+      const target = targetGivens(this.max, this.rng);
+      const cells = this.draw.cells;
+      if (drawMaskCells(target, this.bound, this.rng, this.draw) >= target) {
         const grid = this.attemptGrid;
-        for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) grid[r][c] = this.solution[r][c];
-        _coverGrid(grid, draw.mask);
-        if (solve(grid)) return this.hold(this.puzzle(draw.mask));
+        for (let r = 0; r < 9; r++) for (let c = 0; c < 9; c++) grid[r][c] = cells[9 * r + c] ? this.solution[r][c] : 0;
+        if (solveUnlessOpen(grid, this.swappable)) return this.hold(this.puzzle(maskGrid(cells)));
       }
     } while (this.now() - start < budget && this.attempts < last);
     this.spent += this.now() - start;
@@ -291,7 +387,7 @@ export class PuzzleGenerator {
     shuffle(free, this.rng);
     for (let i = 0; i < target - givens; i++) mask[free[i][0]][free[i][1]] = 1;
     yield* completeToUnique(this.solution, mask, this.rng);
-    yield* trimToTarget(this.solution, mask, target, this.bound, this.rng);
+    yield* trimToTarget(this.solution, this.swappable, mask, target, this.bound, this.rng);
     return this.puzzle(mask);
   }
 

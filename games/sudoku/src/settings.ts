@@ -37,8 +37,12 @@ export const TIME_SAVE_DATA = 60000;
 /** The clock stops at 99:59. */
 export const MAX_CLOCK = 5999000;
 
-/** Time the generator may use in one tick, in ms: with the draw (and a slice that runs over) it keeps the tick well inside 8 ms. */
-export const GENERATE_TICK_BUDGET = 3;
+/**
+ * Time the generator may use in one tick, in ms. With the tick's draw of the screen under the
+ * overlay and the one attempt that may run past it (a fraction of a millisecond), a generating
+ * tick stays far inside 8 ms; an advanced puzzle still takes only a few such ticks.
+ */
+export const GENERATE_TICK_BUDGET = 2;
 /** Generating time after which the generator stops drawing masks and builds a puzzle directly. */
 export const GENERATE_FALLBACK_TIME = 2500;
 

@@ -3,7 +3,7 @@ import { mulberry32 } from "../../../tools/build/rng";
 import { CLASSIC, CLASSIC_SOLUTION, gridText, parseGrid, SEVENTEEN } from "./fixtures/puzzles";
 import { _coverGrid, drawMask, newSolution } from "./generator";
 import { copyGrid, isCompleteSudoku } from "./grid";
-import { dlx_solve, type Grid, solve_sudoku } from "./solver";
+import { countSolutions, dlx_solve, type Grid, solve_sudoku } from "./solver";
 
 /** Plain backtracking, to check the dancing links against: solutions counted up to `max`. */
 function bruteCount(grid: Grid, max: number): number {
@@ -55,6 +55,7 @@ describe("solve_sudoku", () => {
     ["the empty grid", parseGrid("0".repeat(81)), 2],
   ])("%s", (_name, grid, count) => {
     const before = copyGrid(grid);
+    expect(countSolutions(grid, 2)).toBe(count);
     expect(solve_sudoku(grid)).toBe(count);
     expect(isCompleteSudoku(grid)).toBe(true);
     // The givens stay where they were.
@@ -74,6 +75,7 @@ describe("solve_sudoku", () => {
   ])("returns 0 and leaves the grid unchanged for %s", (_name, make) => {
     const grid = make(parseGrid(CLASSIC));
     const before = copyGrid(grid);
+    expect(countSolutions(grid, 2)).toBe(0);
     expect(solve_sudoku(grid)).toBe(0);
     expect(grid).toEqual(before);
   });
@@ -87,6 +89,7 @@ describe("solve_sudoku", () => {
       _coverGrid(grid, drawMask([58, 32, 26][i % 3], bound, rng).mask);
       const expected = bruteCount(grid, 2);
       expect(solve_sudoku(copyGrid(grid))).toBe(expected);
+      expect(countSolutions(grid, 3)).toBe(bruteCount(grid, 3));
     }
   });
 });

@@ -127,10 +127,14 @@ function dlx_uncover(header: number): void {
   L[R[header]] = header;
 }
 
-function search(k: number, chosen: number[], solutions: number[][], max: number): boolean {
+/** Solutions the running search has met; it keeps copies of them only where it was given a list. */
+let found = 0;
+
+function search(k: number, chosen: number[], solutions: number[][] | null, max: number): boolean {
   if (R[ROOT] === ROOT) {
-    solutions.push(chosen.slice(0, k));
-    return solutions.length >= max;
+    found++;
+    solutions?.push(chosen.slice(0, k));
+    return found >= max;
   }
   let best = -1;
   let bestSize = 99999;
@@ -169,6 +173,7 @@ export function dlx_search(
   maxsolutions: number,
 ): boolean {
   bind(dlx);
+  found = solutions.length;
   return search(depth, chosen, solutions, maxsolutions);
 }
 
@@ -320,10 +325,19 @@ export function sudokuSolutions(grid: Grid, max: number): Grid[] {
   });
 }
 
-/** How many solutions a grid has, counting up to `max`; builds no solution grids. */
+/** The rows chosen on the way down a count's search, kept from count to count. */
+const counting: number[] = [];
+
+/**
+ * How many solutions a grid has, counting up to `max`. It keeps no solutions and allocates
+ * nothing, so that the many counts of a generating tick make no garbage.
+ */
 export function countSolutions(grid: Grid, max: number): number {
-  if (!noteGivens(grid)) return 0;
-  return searchAll(linkSudoku(grid), max).length;
+  if (!noteGivens(grid) || max <= 0) return 0;
+  bind(linkSudoku(grid));
+  found = 0;
+  search(0, counting, null, max);
+  return found;
 }
 
 /**
