@@ -3,6 +3,7 @@
 // left in the 2D library's canvas pool, so that the first texts of the menu, the level's header
 // and its end popup each take a used canvas instead of setting up a new one.
 import type Phaser from "phaser";
+import { whenIdle } from "../../../frame/idle";
 import { add_text } from "../../../framework/scene";
 import { progress_strip } from "./clock-strip";
 import { text_style } from "./layout";
@@ -10,27 +11,23 @@ import { text_style } from "./layout";
 /** Texts alive at once up to the first level's end popup: the menu's, the header's and the popup's. */
 export const SPARE_CANVASES = 6;
 
-type Idle = (work: () => void) => number;
-
 /** Starts the work on `scene` (the loading screen); one piece per idle callback, none without them. */
 export function warm_in_idle(scene: Phaser.Scene): void {
-  const idle = (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
-  if (typeof idle !== "function") return;
   const held: Phaser.GameObjects.Text[] = [];
   const piece = (): void => {
     // The loading screen gone takes the texts made on it along, their canvases back to the pool.
     if (!scene.sys.isActive()) return;
     if (!scene.textures.exists("progress")) {
-      idle(piece);
+      whenIdle(piece);
       return;
     }
     progress_strip(scene.textures);
     if (held.length < SPARE_CANVASES) {
       held.push(add_text(scene, 0, 0, "0", text_style("33px")).setVisible(false));
-      idle(piece);
+      whenIdle(piece);
       return;
     }
     for (const text of held) text.destroy();
   };
-  idle(piece);
+  whenIdle(piece);
 }

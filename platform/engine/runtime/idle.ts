@@ -2,30 +2,14 @@
 // otherwise do (a solver warmed up, shapes or emitters made ahead). Nothing is done where the
 // page offers no idle callbacks (tests, old web views).
 
-type IdleCallback = (deadline: { timeRemaining(): number }) => void;
+import { type IdleCallback, idleCallbacks } from "../../../frame/idle";
+
+export { offersIdle, whenIdle } from "../../../frame/idle";
 
 /** Idle time (ms) a slice leaves over; a slice stops below it. */
 const SPARE_MS = 2;
 /** The most a slice runs (ms), so that a file or input arriving meanwhile waits little. */
 const SLICE_MS = 3;
-
-function idleCallbacks(): ((cb: IdleCallback) => number) | null {
-  const idle = (globalThis as { requestIdleCallback?: (cb: IdleCallback) => number }).requestIdleCallback;
-  return typeof idle === "function" ? idle : null;
-}
-
-/** Whether the page offers idle callbacks. */
-export function offersIdle(): boolean {
-  return idleCallbacks() !== null;
-}
-
-/** Runs `work` once in the page's next idle time. False where the page offers no idle callbacks. */
-export function whenIdle(work: () => void): boolean {
-  const idle = idleCallbacks();
-  if (idle === null) return false;
-  idle(() => work());
-  return true;
-}
 
 /**
  * Runs `work` in idle slices until it reports nothing left: one small piece per call, for at most
