@@ -23,10 +23,12 @@ const MIN_RUN = 16;
  */
 const RESAMPLED_AREA = 512 * 1024;
 /**
- * The pixels of a run's canvas painted in one sync where the page leaves no idle time for a run's
- * paint: a screenful of resized pictures painted at once would cost a tick tens of milliseconds.
+ * The most pixels of a run's canvas painted in one sync: where the page leaves no idle time for a
+ * run's paint it is painted a band of this many per sync, and a change that would paint more has
+ * the run painted afresh. A screenful of resized pictures painted at once would cost a tick tens
+ * of milliseconds.
  */
-const BAND_AREA = 256 * 1024;
+const BAND_AREA = 128 * 1024;
 /** Syncs a sprite stays as it is before it joins a run; a sprite of a run that changes again sooner leaves it. */
 const SETTLE = 30;
 /** The largest canvas a run is painted into, per side and in all. */
@@ -282,8 +284,17 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       dirty ??= [];
       if (!this.fits(d, camera, dirty)) return false;
     }
+    if (dirty === null) {
+      this.behind = false;
+      return true;
+    }
+    // More than a band's pixels painted again would cost this sync as much as a fresh paint: the
+    // run is painted afresh instead (in idle time, or a band per sync).
+    const boxes = mergedBoxes(dirty);
+    let area = 0;
+    for (const b of boxes) area += (b.x1 - b.x0) * (b.y1 - b.y0);
+    if (area > BAND_AREA) return false;
     this.behind = false;
-    if (dirty === null) return true;
     for (const m of members) if (m.batching.inRun !== mark) m.batching.batch = null;
     this.members = run.of.slice(run.from, run.to) as SpriteDisplay[];
     for (const m of this.members) {
@@ -291,7 +302,7 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       if (s.batch !== this || s.changedAt === now) boxOf(m.object, camera, s);
       s.batch = this;
     }
-    for (const box of mergedBoxes(dirty)) this.paint(box, camera);
+    for (const box of boxes) this.paint(box, camera);
     return true;
   }
 
