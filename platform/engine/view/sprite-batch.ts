@@ -471,8 +471,8 @@ export class SpriteBatcher {
         i += 1;
         continue;
       }
-      const pays = j - i >= MIN_RUN || resampledArea(displays, i, j) >= RESAMPLED_AREA;
-      const batch = pays ? this.batchOf({ of: displays, from: i, to: j }) : null;
+      const resampled = j - i < MIN_RUN && resampledArea(displays, i, j) >= RESAMPLED_AREA;
+      const batch = j - i >= MIN_RUN || resampled ? this.batchOf({ of: displays, from: i, to: j }, resampled) : null;
       if (batch === null) for (let k = i; k < j; k++) out[count++] = (displays[k] as Display).object;
       else out[count++] = batch;
       i = j;
@@ -506,7 +506,8 @@ export class SpriteBatcher {
     return null;
   }
 
-  private batchOf(run: Run): SpriteBatch | null {
+  /** The run's batch, painted and up to date; null while it is drawn sprite by sprite. */
+  private batchOf(run: Run, resampled: boolean): SpriteBatch | null {
     const camera = this.scene.cameras.main;
     const own = this.batchIn(run);
     if (own?.follow(run, this.now, camera)) {
@@ -524,7 +525,9 @@ export class SpriteBatcher {
     // The run's own batch is painted afresh in its canvas, rather than a new canvas made for it.
     const reused = own !== null;
     const batch = own ?? new SpriteBatch(this.scene, this.scene.sys.renderer as Renderer);
-    if (this.paintWhenIdle(batch, run, camera)) return null;
+    // A short run of large resized pictures is painted a band per sync at once: a page that
+    // resamples them in every frame has little idle time to wait for.
+    if (!resampled && this.paintWhenIdle(batch, run, camera)) return null;
     if (!batch.startBands(run, camera)) {
       if (reused) this.live.delete(batch);
       batch.destroy();
