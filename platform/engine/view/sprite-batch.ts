@@ -4,9 +4,12 @@
 // renderer draws it, in order, and that canvas is drawn in the run's place. A sprite of a run
 // that changes is painted again where it was and where it is, with every sprite of the run there
 // in order; one that goes is painted out the same way. A run is painted afresh in the page's idle
-// time where it has some, drawn sprite by sprite until then. The canvas shows the sprites pixel for
-// pixel where the layer is drawn at whole pixels, unscaled and opaque; under a zoom, a shake
-// between pixels or a fade the run's sprites draw themselves instead, as they would unbatched.
+// time where it has some, drawn sprite by sprite until then. A short run of large pictures drawn
+// resized (a backdrop stretched over the view) is batched too, painted a band of rows per sync:
+// the browser would otherwise resample them whenever it presents a frame. The canvas shows the
+// sprites pixel for pixel where the layer is drawn at whole pixels, unscaled and opaque; under a
+// zoom, a shake between pixels or a fade the run's sprites draw themselves instead, as they
+// would unbatched.
 
 import Phaser from "phaser";
 import { offersIdle, whenIdle } from "../runtime/idle";
