@@ -4,17 +4,34 @@
 // renderer draws it, in order, and that canvas is drawn in the run's place. A sprite of a run
 // that changes is painted again where it was and where it is, with every sprite of the run there
 // in order; one that goes is painted out the same way. A run is painted afresh in the page's idle
-// time where it has some, drawn sprite by sprite until then. The canvas shows the sprites pixel for
-// pixel where the layer is drawn at whole pixels, unscaled and opaque; under a zoom, a shake
-// between pixels or a fade the run's sprites draw themselves instead, as they would unbatched.
+// time where it has some, drawn sprite by sprite until then. A short run of large pictures drawn
+// resized (a backdrop stretched over the view) is batched too, painted a band of rows per sync:
+// the browser would otherwise resample them whenever it presents a frame. The canvas shows the
+// sprites pixel for pixel where the layer is drawn at whole pixels, unscaled and opaque; under a
+// zoom, a shake between pixels or a fade the run's sprites draw themselves instead, as they
+// would unbatched.
 
 import Phaser from "phaser";
 import { offersIdle, whenIdle } from "../runtime/idle";
 import type { Display, SpriteDisplay } from "./display";
 import { type Box, mergedBoxes } from "./pixel-boxes";
 
-/** Runs shorter than this are drawn sprite by sprite: a canvas of their own would not pay. */
+/** Runs shorter than this are drawn sprite by sprite: a canvas of their own would not pay... */
 const MIN_RUN = 16;
+/**
+ * ...unless their sprites are drawn resized or turned over this many pixels in all (a backdrop
+ * and a board drawn from smaller pictures): the browser resamples each such picture whenever it
+ * presents the frame, a few milliseconds a frame for a screenful, where a canvas of the run at
+ * its pixels is only copied.
+ */
+const RESAMPLED_AREA = 512 * 1024;
+/**
+ * The most pixels of a run's canvas painted in one sync: where the page leaves no idle time for a
+ * run's paint it is painted a band of this many per sync, and a change that would paint more has
+ * the run painted afresh. A screenful of resized pictures painted at once would cost a tick tens
+ * of milliseconds.
+ */
+const BAND_AREA = 128 * 1024;
 /** Syncs a sprite stays as it is before it joins a run; a sprite of a run that changes again sooner leaves it. */
 const SETTLE = 30;
 /** The largest canvas a run is painted into, per side and in all. */
@@ -101,12 +118,31 @@ function boxOf(o: Phaser.GameObjects.Image, camera: Camera, out: Box): Box {
   return out;
 }
 
+/** The pixels the sprites `from` to `to` (not included) cover where drawn resized or turned. */
+function resampledArea(of: readonly Display[], from: number, to: number): number {
+  let area = 0;
+  for (let i = from; i < to; i++) {
+    const o = (of[i] as SpriteDisplay).object;
+    const sx = Math.abs(o.scaleX);
+    const sy = Math.abs(o.scaleY);
+    if (sx === 1 && sy === 1 && o.rotation === 0) continue;
+    const frame = o.frame;
+    const res = frame.source.resolution || 1;
+    area += ((frame.cutWidth * sx) / res) * ((frame.cutHeight * sy) / res);
+  }
+  return area;
+}
+
 /** One run's canvas, drawn in the run's place on its layer. */
 export class SpriteBatch extends Phaser.GameObjects.Image {
   members: SpriteDisplay[] = [];
   usedAt = 0;
   /** A check found the canvas behind its run: until painted afresh it serves no later check either. */
   private behind = false;
+  /** The row (from the canvas's top) the next band starts at, where the run is painted in bands; -1 otherwise. */
+  private bandAt = -1;
+  /** The sync that painted the last band. */
+  private bandSync = 0;
   private readonly canvas = document.createElement("canvas");
   private readonly ctx: CanvasRenderingContext2D | null;
   /** The canvas's top-left corner, in layout pixels. */
@@ -128,6 +164,58 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
 
   /** Paints the run afresh; false when it does not fit a canvas (its sprites then draw themselves). */
   paintAll(run: Run, camera: Camera): boolean {
+    const all = this.take(run, camera);
+    if (all === null) return false;
+    this.paint(all, camera);
+    return true;
+  }
+
+  /**
+   * Starts painting the run afresh a band of rows at a time (see paintBand); false when it does
+   * not fit a canvas. Until the last band the batch serves no check.
+   */
+  startBands(run: Run, camera: Camera): boolean {
+    if (this.take(run, camera) === null) return false;
+    this.bandAt = 0;
+    this.behind = true;
+    return true;
+  }
+
+  /**
+   * Whether a paint in bands of this very run is under way: the same sprites in the same order,
+   * none changed since the last band.
+   */
+  bandsOf(run: Run): boolean {
+    const members = this.members;
+    if (this.bandAt < 0 || members.length !== run.to - run.from) return false;
+    for (let i = 0; i < members.length; i++) {
+      const m = members[i] as SpriteDisplay;
+      if (run.of[run.from + i] !== m || m.batching.changedAt > this.bandSync) return false;
+    }
+    return true;
+  }
+
+  /** Paints the next band of rows in sync `now` and has it carried out; true once the last is painted. */
+  paintBand(camera: Camera, now: number): boolean {
+    const w = this.canvas.width;
+    const rows = Math.max(1, Math.floor(BAND_AREA / w));
+    const y0 = this.top + this.bandAt;
+    const y1 = Math.min(this.top + this.canvas.height, y0 + rows);
+    this.paint({ x0: this.left, y0, x1: this.left + w, y1 }, camera);
+    this.settle();
+    this.bandSync = now;
+    this.bandAt = y1 - this.top;
+    if (this.bandAt < this.canvas.height) return false;
+    this.bandAt = -1;
+    this.behind = false;
+    return true;
+  }
+
+  /**
+   * Makes the run this batch's, its canvas sized to what the run covers; the box of the whole
+   * canvas, or null when that does not fit a canvas.
+   */
+  private take(run: Run, camera: Camera): Box | null {
     const all: Box = { x0: Number.POSITIVE_INFINITY, y0: Number.POSITIVE_INFINITY, x1: 0, y1: 0 };
     all.x1 = all.y1 = Number.NEGATIVE_INFINITY;
     for (let i = run.from; i < run.to; i++) {
@@ -142,7 +230,7 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
     if (all.x0 >= all.x1) all.x0 = all.y0 = all.x1 = all.y1 = 0;
     const w = Math.max(1, all.x1 - all.x0);
     const h = Math.max(1, all.y1 - all.y0);
-    if (this.ctx === null || w > MAX_SIDE || h > MAX_SIDE || w * h > MAX_AREA) return false;
+    if (this.ctx === null || w > MAX_SIDE || h > MAX_SIDE || w * h > MAX_AREA) return null;
     // A canvas kept at its size is cleared by the painting; a new size makes a new bitmap.
     if (this.canvas.width !== w || this.canvas.height !== h) {
       this.canvas.width = w;
@@ -151,11 +239,11 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
     this.left = all.x0;
     this.top = all.y0;
     this.behind = false;
+    this.bandAt = -1;
     for (const d of this.members) if (d.batching.batch === this) d.batching.batch = null;
     this.members = run.of.slice(run.from, run.to) as SpriteDisplay[];
     for (const d of this.members) d.batching.batch = this;
-    this.paint(all, camera);
-    return true;
+    return all;
   }
 
   /**
@@ -199,8 +287,17 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       dirty ??= [];
       if (!this.fits(d, camera, dirty)) return false;
     }
+    if (dirty === null) {
+      this.behind = false;
+      return true;
+    }
+    // More than a band's pixels painted again would cost this sync as much as a fresh paint: the
+    // run is painted afresh instead (in idle time, or a band per sync).
+    const boxes = mergedBoxes(dirty);
+    let area = 0;
+    for (const b of boxes) area += (b.x1 - b.x0) * (b.y1 - b.y0);
+    if (area > BAND_AREA) return false;
     this.behind = false;
-    if (dirty === null) return true;
     for (const m of members) if (m.batching.inRun !== mark) m.batching.batch = null;
     this.members = run.of.slice(run.from, run.to) as SpriteDisplay[];
     for (const m of this.members) {
@@ -208,7 +305,7 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       if (s.batch !== this || s.changedAt === now) boxOf(m.object, camera, s);
       s.batch = this;
     }
-    for (const box of mergedBoxes(dirty)) this.paint(box, camera);
+    for (const box of boxes) this.paint(box, camera);
     return true;
   }
 
@@ -377,7 +474,8 @@ export class SpriteBatcher {
         i += 1;
         continue;
       }
-      const batch = j - i >= MIN_RUN ? this.batchOf({ of: displays, from: i, to: j }) : null;
+      const resampled = j - i < MIN_RUN && resampledArea(displays, i, j) >= RESAMPLED_AREA;
+      const batch = j - i >= MIN_RUN || resampled ? this.batchOf({ of: displays, from: i, to: j }, resampled) : null;
       if (batch === null) for (let k = i; k < j; k++) out[count++] = (displays[k] as Display).object;
       else out[count++] = batch;
       i = j;
@@ -411,27 +509,41 @@ export class SpriteBatcher {
     return null;
   }
 
-  private batchOf(run: Run): SpriteBatch | null {
+  /** The run's batch, painted and up to date; null while it is drawn sprite by sprite. */
+  private batchOf(run: Run, resampled: boolean): SpriteBatch | null {
     const camera = this.scene.cameras.main;
     const own = this.batchIn(run);
     if (own?.follow(run, this.now, camera)) {
       own.usedAt = this.now;
       return own;
     }
-    if (this.painted) return null;
+    const banded = own?.bandsOf(run) === true;
+    if (this.painted) {
+      // Kept for its next band.
+      if (own !== null && banded) own.usedAt = this.now;
+      return null;
+    }
     this.painted = true;
+    if (own !== null && banded) return this.nextBand(own, camera);
     // The run's own batch is painted afresh in its canvas, rather than a new canvas made for it.
     const reused = own !== null;
     const batch = own ?? new SpriteBatch(this.scene, this.scene.sys.renderer as Renderer);
-    if (this.paintWhenIdle(batch, run, camera)) return null;
-    if (!batch.paintAll(run, camera)) {
+    // A short run of large resized pictures is painted a band per sync at once: a page that
+    // resamples them in every frame has little idle time to wait for.
+    if (!resampled && this.paintWhenIdle(batch, run, camera)) return null;
+    if (!batch.startBands(run, camera)) {
       if (reused) this.live.delete(batch);
       batch.destroy();
       return null;
     }
-    batch.usedAt = this.now;
     this.live.add(batch);
-    return batch;
+    return this.nextBand(batch, camera);
+  }
+
+  /** Paints a batch's next band: the batch once all are painted, drawn sprite by sprite until then. */
+  private nextBand(batch: SpriteBatch, camera: Camera): SpriteBatch | null {
+    batch.usedAt = this.now;
+    return batch.paintBand(camera, this.now) ? batch : null;
   }
 
   /**
@@ -439,7 +551,8 @@ export class SpriteBatcher {
    * callbacks: painting a canvas and drawing it the first time costs a few milliseconds for a run
    * of large sprites. Meanwhile the run is drawn sprite by sprite; the batch serves from the next
    * sync on that finds the run as it was. A sync coming first leaves the paint undone (that sync
-   * asks again if the run still needs it).
+   * asks again if the run still needs it). A page that leaves no idle time for it has the run
+   * painted a band of rows per sync after a while, drawn sprite by sprite until the last.
    */
   private paintWhenIdle(batch: SpriteBatch, run: Run, camera: Camera): boolean {
     if (!offersIdle()) return false;
