@@ -19,6 +19,7 @@ import { withView } from "../../../platform/engine/kinds/system-view";
 import { touchKind } from "../../../platform/engine/kinds/touch";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { TEXT_FONT } from "../art/palette";
+import { BREAK } from "./rehearsal";
 import { soundFiles } from "./sounds";
 
 void bootPackedProject(pack, {
@@ -45,4 +46,7 @@ void bootPackedProject(pack, {
   started: (rt: Runtime) => {
     (window as unknown as { __engine: { rt: Runtime } }).__engine = { rt };
   },
+  // The player's first shot and the break into the rack would run the sheet's shot code and the
+  // solver's fast collisions cold in their frames: a break is rehearsed.
+  rehearse: [{ layout: "Game", taps: BREAK }],
 });

@@ -51,9 +51,14 @@ export function rehearsalOptions(options: RuntimeOptions, model: Model): Runtime
   return { ...options, kinds: options.kinds.map(standIn), scripts: quietScripts(model), seed: SEED };
 }
 
-/** A layout to rehearse, by name, with taps (layout points) given one after another once it has started. */
-export type RehearsedLayout =
-  string | { readonly layout: string; readonly taps: readonly (readonly [number, number])[] };
+/**
+ * A tap of a rehearsal: a layout point, and how many steps the touch is held there before it is
+ * let go (one when not given; a shot whose power grows while held is held longer).
+ */
+export type RehearsedTap = readonly [x: number, y: number] | readonly [x: number, y: number, held: number];
+
+/** A layout to rehearse, by name, with taps given one after another once it has started. */
+export type RehearsedLayout = string | { readonly layout: string; readonly taps: readonly RehearsedTap[] };
 
 type Move =
   "step" | "look" | { readonly go: string } | { readonly touch: readonly [number, number]; readonly down: boolean };
@@ -70,8 +75,10 @@ function plan(model: Model, layouts: readonly RehearsedLayout[]): Move[] {
     if (moves.length === 0) steps(FIRST_STEPS);
     moves.push({ go: layout });
     steps(LAYOUT_STEPS);
-    for (const at of taps) {
-      moves.push({ touch: at, down: true }, { touch: at, down: false });
+    for (const [x, y, held = 1] of taps) {
+      moves.push({ touch: [x, y], down: true });
+      for (let i = 1; i < held; i++) moves.push("step");
+      moves.push({ touch: [x, y], down: false });
       steps(TAP_STEPS);
     }
   }
