@@ -26,6 +26,7 @@ import { webStorageKind } from "../../../platform/engine/kinds/webstorage";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { TEXT_FONT } from "../art/palette";
 import { PROJECT_NAME } from "../project/index";
+import { BALL_SENT } from "./rehearsal";
 import { soundFiles } from "./sounds";
 
 void bootPackedProject(pack, {
@@ -57,4 +58,7 @@ void bootPackedProject(pack, {
   started: (rt: Runtime) => {
     (window as unknown as { __engine: { rt: Runtime } }).__engine = { rt };
   },
+  // The first brick's break (the ball's bounce, the shards made and thrown, the score popping up)
+  // would run its code cold in one frame: a first level is rehearsed, its ball sent into the wall.
+  rehearse: [{ layout: "Game", taps: [BALL_SENT] }],
 });
