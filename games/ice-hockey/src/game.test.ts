@@ -163,6 +163,20 @@ describe("outcomes", () => {
     expect(s.screen.texts.map((t) => t.text)).toEqual(TEXT_CONGRATULATION.slice(0, 3));
   });
 
+  it("a release decided as a goal readies the added points it then shows; others ready none", () => {
+    const s = start();
+    const readied: number[] = [];
+    for (const to of [SWIPE.topRight, SWIPE.topRight, SWIPE.middle, SWIPE.topRight]) {
+      swipe(s, to);
+      readied.push(s.screen.prepared.length);
+      playOut(s);
+    }
+    expect(readied).toEqual([1, 2, 2, 3]);
+    const effects = s.screen.scores.filter((b) => b.effect).map(({ base, multiplier }) => ({ base, multiplier }));
+    expect(s.screen.prepared).toEqual(effects);
+    expect(effects.map((e) => e.multiplier)).toEqual(["1.0", "1.1", "1.0"]);
+  });
+
   it("the middle never scores: saved, the run ends and the texts start over", () => {
     const s = start();
     swipe(s, SWIPE.topRight);

@@ -77,6 +77,8 @@ export interface SoundHandle {
 /** The in-game interface: boards, texts and panels. */
 export interface GameInterface {
   refreshTextScoreBoard(score: number, multiplier: string, base: number, effect: boolean): void;
+  /** The added-points effect a goal of the shot just released would show, made ready ahead. */
+  prepareScoreEffect(base: number, multiplier: string): void;
   refreshLaunchBoard(shots: number, total: number): void;
   createAnimText(text: string, size: number, strobe: boolean, fill: string, stroke: string): void;
   unloadHelpText(): void;
@@ -317,6 +319,8 @@ export class CGame<T> {
     this._oPlayer.start();
     this._oPlayer.setVisible(true);
     this._bGoalDecided = this.goalProbability();
+    if (this._bGoalDecided)
+      this._oInterface.prepareScoreEffect(this.areaPoints(), multiplierText(this._oRun.multiplier));
   }
 
   private setHitDirection(start: Point, end: Point): void {
@@ -492,8 +496,13 @@ export class CGame<T> {
 
   // ---- score and texts ----
 
+  /** The points of a goal in the shot's area, before the multiplier. */
+  private areaPoints(): number {
+    return this._aAreas[this._iAreaGoal]?.probability ?? 0;
+  }
+
   private calculateScore(): void {
-    const base = this._aAreas[this._iAreaGoal]?.probability ?? 0;
+    const base = this.areaPoints();
     const { multiplier } = this._oRun.goal(base);
     this._oInterface.refreshTextScoreBoard(this._oRun.score, multiplierText(multiplier), base, true);
   }

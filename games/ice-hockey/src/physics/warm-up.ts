@@ -2,6 +2,7 @@
 // shows: the physics library's code for the puck on the ice, in the net and off the frame then
 // runs optimised when the first real shot flies, instead of cold through its first frames.
 // Nothing happens where the page offers no idle callbacks (tests, old web views).
+import { type IdleCallback, idleCallbacks } from "../idle";
 import { type Point, swipeImpulse } from "../rules/swipe";
 import {
   HEIGHT3D_REFERENCE_FOR_Z_CALCULATION,
@@ -27,13 +28,11 @@ const STEPS_PER_SHOT = 150;
 /** Idle time (ms) a slice leaves over; it stops below it. */
 const SPARE_MS = 2;
 
-type IdleCallback = (deadline: { timeRemaining(): number }) => void;
-
 let scheduled = false;
 
 export function warmUpWhenIdle(): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: IdleCallback) => number }).requestIdleCallback;
-  if (scheduled || typeof idle !== "function") return;
+  const idle = idleCallbacks();
+  if (scheduled || idle === undefined) return;
   scheduled = true;
   const tuning = {
     minLengthForLift: MINIMUM_PIXEL_LENGTH_FOR_Z_CALCULATION,

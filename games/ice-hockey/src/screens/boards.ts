@@ -2,6 +2,7 @@
 // effect on the left, the shots taken of the game's total on the right.
 import Phaser from "phaser";
 import { createBitmap, s_oScene, s_oSpriteLibrary } from "../../../../framework";
+import { whenIdle } from "../idle";
 import { TEXT_MULTIPLIER, TEXT_OF, TEXT_SCORE } from "../lang";
 import { rollShown } from "../rules/roll";
 import { CANVAS_HEIGHT, CANVAS_WIDTH_HALF, MS_EFFECT_ADD, MS_ROLLING_SCORE } from "../settings";
@@ -27,6 +28,11 @@ export class CRollingScore {
     });
     this._aTweens.set(text, tween);
   }
+}
+
+/** The added-points effect's text: the area's points and the multiplier applied. */
+function addScoreText(base: number, multiplier: string): string {
+  return `+${base} ${TEXT_MULTIPLIER}${multiplier}`;
 }
 
 /** The placeholder the score starts from, so the first roll counts down to 0. */
@@ -63,8 +69,18 @@ export class CScoreBoard {
     this._oRolling.rolling(this._oValue, value);
   }
 
+  /**
+   * Draws the added-points effect's text in idle time while the effect is hidden, so that the
+   * goal's tick showing it finds it drawn (drawing it again costs about a millisecond).
+   */
+  prepareAddScore(base: number, multiplier: string): void {
+    whenIdle(() => {
+      if (this._oAdd.active && !this._oAdd.visible) this._oAddText.setText(addScoreText(base, multiplier));
+    });
+  }
+
   effectAddScore(base: number, multiplier: string): void {
-    this._oAddText.setText(`+${base} ${TEXT_MULTIPLIER}${multiplier}`);
+    this._oAddText.setText(addScoreText(base, multiplier));
     this._oAdd.setVisible(true);
     s_oScene.tweens.add({
       targets: this._oAdd,

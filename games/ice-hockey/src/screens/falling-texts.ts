@@ -3,6 +3,7 @@
 // in idle time after the game screen opens where the page offers it, and shown again when asked.
 import Phaser from "phaser";
 import { s_oScene, s_oStage } from "../../../../framework";
+import { type IdleCallback, idleCallbacks } from "../idle";
 import { SECONDARY_FONT } from "../settings";
 import { DoubleText } from "./text";
 
@@ -18,10 +19,6 @@ export interface FallingText {
   readonly text: DoubleText;
 }
 
-type IdleCallback = (deadline: { timeRemaining(): number }) => void;
-const idle = (): ((cb: IdleCallback) => number) | undefined =>
-  (globalThis as { requestIdleCallback?: (cb: IdleCallback) => number }).requestIdleCallback;
-
 function keyOf(look: FallingLook): string {
   return `${look.text}|${look.size}|${look.fill}|${look.stroke}`;
 }
@@ -32,7 +29,7 @@ export class FallingTexts {
 
   /** Draws the looks ahead, one per idle slice (nothing where the page has no idle callbacks). */
   prepare(looks: readonly FallingLook[]): void {
-    const request = idle();
+    const request = idleCallbacks();
     if (request === undefined) return;
     const left = [...looks];
     const slice: IdleCallback = () => {

@@ -144,6 +144,10 @@ export class CInterface implements GameInterface {
     if (effect) this._oScoreBoard.effectAddScore(base, multiplier);
   }
 
+  prepareScoreEffect(base: number, multiplier: string): void {
+    this._oScoreBoard.prepareAddScore(base, multiplier);
+  }
+
   refreshLaunchBoard(shots: number, total: number): void {
     this._oLaunchBoard.refreshTextLaunch(shots, total);
   }

@@ -29,6 +29,8 @@ export class FakeScreen implements ShootoutScreen<string> {
   sounds: [SoundName, number][] = [];
   texts: FakeText[] = [];
   scores: { score: number; multiplier: string; base: number; effect: boolean }[] = [];
+  /** The added-points effects made ready ahead of a goal. */
+  prepared: { base: number; multiplier: string }[] = [];
   launches: [number, number][] = [];
   winPanel: number | null = null;
   shakes: Point[][] = [];
@@ -139,6 +141,7 @@ export class FakeScreen implements ShootoutScreen<string> {
   buildInterface(): GameInterface {
     return {
       refreshTextScoreBoard: (score, multiplier, base, effect) => this.scores.push({ score, multiplier, base, effect }),
+      prepareScoreEffect: (base, multiplier) => this.prepared.push({ base, multiplier }),
       refreshLaunchBoard: (shots, total) => this.launches.push([shots, total]),
       createAnimText: (text, size, strobe) => this.texts.push({ text, size, strobe }),
       unloadHelpText: () => {},
