@@ -2,7 +2,7 @@
 // shows: the physics library's code for the puck on the ice, in the net and off the frame then
 // runs optimised when the first real shot flies, instead of cold through its first frames.
 // Nothing happens where the page offers no idle callbacks (tests, old web views).
-import { type IdleCallback, idleCallbacks } from "../idle";
+import { type IdleCallback, idleCallbacks } from "../../../../frame/idle";
 import { type Point, swipeImpulse } from "../rules/swipe";
 import {
   HEIGHT3D_REFERENCE_FOR_Z_CALCULATION,
@@ -32,7 +32,7 @@ let scheduled = false;
 
 export function warmUpWhenIdle(): void {
   const idle = idleCallbacks();
-  if (scheduled || idle === undefined) return;
+  if (scheduled || idle === null) return;
   scheduled = true;
   const tuning = {
     minLengthForLift: MINIMUM_PIXEL_LENGTH_FOR_Z_CALCULATION,

@@ -1,8 +1,8 @@
 // The two boards in the bottom corners: the score with its rolling count and added-points
 // effect on the left, the shots taken of the game's total on the right.
 import Phaser from "phaser";
+import { whenIdle } from "../../../../frame/idle";
 import { createBitmap, s_oScene, s_oSpriteLibrary } from "../../../../framework";
-import { whenIdle } from "../idle";
 import { TEXT_MULTIPLIER, TEXT_OF, TEXT_SCORE } from "../lang";
 import { rollShown } from "../rules/roll";
 import { CANVAS_HEIGHT, CANVAS_WIDTH_HALF, MS_EFFECT_ADD, MS_ROLLING_SCORE } from "../settings";

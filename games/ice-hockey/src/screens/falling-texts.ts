@@ -2,8 +2,8 @@
 // millisecond, so each look the game shows (the congratulations, saved, missed) is drawn once,
 // in idle time after the game screen opens where the page offers it, and shown again when asked.
 import Phaser from "phaser";
+import { type IdleCallback, idleCallbacks } from "../../../../frame/idle";
 import { s_oScene, s_oStage } from "../../../../framework";
-import { type IdleCallback, idleCallbacks } from "../idle";
 import { SECONDARY_FONT } from "../settings";
 import { DoubleText } from "./text";
 
@@ -30,7 +30,7 @@ export class FallingTexts {
   /** Draws the looks ahead, one per idle slice (nothing where the page has no idle callbacks). */
   prepare(looks: readonly FallingLook[]): void {
     const request = idleCallbacks();
-    if (request === undefined) return;
+    if (request === null) return;
     const left = [...looks];
     const slice: IdleCallback = () => {
       const look = left.shift();

@@ -1,9 +1,10 @@
 // Sounds with an end report: each loaded sound gets one "complete" listener for the page's life,
 // which runs the end handlers waiting on that playback and, in the idle time after, winds the
 // sound's ended audio elements back to the start for its next playing.
+
+import { whenIdle } from "../../../../frame/idle";
 import { playSound, type SoundLike } from "../../../../framework";
 import type { SoundHandle } from "../game";
-import { whenIdle } from "../idle";
 import { rewindStopped } from "./audio-rewind";
 
 const waiting = new Map<SoundLike, (() => void)[]>();
