@@ -1,22 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Rehearsal } from "../../../platform/engine/boot/rehearsal";
-import { type Game, startGame, startLevel } from "../project/headless";
+import { playerView } from "../../../platform/engine/input/headless-page";
+import { startGame, startLevel } from "../project/headless";
 import { BALL_SENT } from "./rehearsal";
 
 const REHEARSED = [{ layout: "Game", taps: [BALL_SENT] }];
-
-/** What a player could tell apart: every instance's place and looks, the globals, sounds and saves. */
-function state(g: Game) {
-  const rt = g.rt;
-  const instances = rt.model.types.flatMap((t) =>
-    rt.world
-      .instancesOfPlain(t.index)
-      .filter((i) => !i.destroyed)
-      .map((i) => [i.uid, t.index, i.x, i.y, i.angle, i.frame, i.visible, i.opacity, [...i.vars]]),
-  );
-  const globals = rt.model.globals.map((v) => rt.vars.get(v.saveId, rt.topFrame));
-  return { instances, globals, sounds: g.sounds.voices.map((v) => v.name), saved: [...g.store] };
-}
 
 /** A first level, its ball sent, then three seconds; with `rehearsing`, a rehearsal runs a piece after every step. */
 function playLevel(rehearsing: boolean) {
@@ -27,7 +15,7 @@ function playLevel(rehearsing: boolean) {
   for (let i = 0; i < 180; i++) {
     g.rt.step();
     rehearsal?.step();
-    states.push(state(g));
+    states.push(playerView(g));
   }
   return states;
 }
@@ -35,12 +23,12 @@ function playLevel(rehearsing: boolean) {
 describe("the first level's rehearsal", () => {
   it("breaks a brick in a runtime of its own, the game left on its menu", () => {
     const g = startGame();
-    const before = state(g);
+    const before = playerView(g);
     const rehearsal = new Rehearsal(g.rt.model, g.rt.options, REHEARSED);
     for (let n = 0; rehearsal.step(); n++) if (n > 1000) throw new Error("the rehearsal does not end");
     expect(rehearsal.runtime).not.toBe(g.rt);
     expect(rehearsal.runtime?.global("Score")).toBeGreaterThan(0);
-    expect(state(g)).toEqual(before);
+    expect(playerView(g)).toEqual(before);
   });
 
   it("leaves a level played alongside it step for step as it is without it", () => {

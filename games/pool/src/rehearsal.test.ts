@@ -1,23 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Rehearsal } from "../../../platform/engine/boot/rehearsal";
+import { playerView } from "../../../platform/engine/input/headless-page";
 import { inputOf } from "../../../platform/engine/input/state";
-import { type Game, startTable } from "../project/headless";
+import { startTable } from "../project/headless";
 import { BREAK } from "./rehearsal";
 
 const REHEARSED = [{ layout: "Game", taps: BREAK }];
-
-/** What a player could tell apart: every ball's place and speed-driven state, the globals, sounds and saves. */
-function state(g: Game) {
-  const rt = g.rt;
-  const instances = rt.model.types.flatMap((t) =>
-    rt.world
-      .instancesOfPlain(t.index)
-      .filter((i) => !i.destroyed)
-      .map((i) => [i.uid, t.index, i.x, i.y, i.angle, i.visible, i.opacity]),
-  );
-  const globals = rt.model.globals.map((v) => rt.vars.get(v.saveId, rt.topFrame));
-  return { instances, globals, sounds: g.sounds.voices.map((v) => v.name), saved: [...g.store] };
-}
 
 /**
  * A one-player table, the break held at full power, then three seconds; with `rehearsing`, a
@@ -37,7 +25,7 @@ function playBreak(rehearsing: boolean) {
   touch.touchEnd(7, 1300, 580);
   for (let i = 0; i < 180; i++) {
     step();
-    states.push(state(g));
+    states.push(playerView(g));
   }
   return states;
 }
@@ -45,7 +33,7 @@ function playBreak(rehearsing: boolean) {
 describe("the break's rehearsal", () => {
   it("plays a break in a runtime of its own, the game's table left alone", () => {
     const g = startTable("single");
-    const before = state(g);
+    const before = playerView(g);
     const rehearsal = new Rehearsal(g.rt.model, g.rt.options, REHEARSED);
     let shot = false;
     for (let n = 0; rehearsal.step(); n++) {
@@ -54,7 +42,7 @@ describe("the break's rehearsal", () => {
     }
     expect(shot).toBe(true);
     expect(rehearsal.runtime).not.toBe(g.rt);
-    expect(state(g)).toEqual(before);
+    expect(playerView(g)).toEqual(before);
   });
 
   it("leaves a break played alongside it step for step as it is without it", () => {

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Rehearsal } from "../../../platform/engine/boot/rehearsal";
+import { playerView } from "../../../platform/engine/input/headless-page";
 import type { Inst } from "../../../platform/engine/runtime/instance";
 import { CHARGE_FRAME } from "../project/game-sheet";
-import { type Game, startGame, typeIndexes } from "../project/headless";
+import { startGame, typeIndexes } from "../project/headless";
 import { BLAST_SHOT } from "./rehearsal";
 
 const DEG = Math.PI / 180;
@@ -11,19 +12,6 @@ const BLAST = [{ layout: "6", taps: [BLAST_SHOT] }];
 afterEach(() => {
   (globalThis as { localStorage?: unknown }).localStorage = undefined;
 });
-
-/** Everything of a game a player could tell apart: each instance's place and looks, the globals, sounds and saves. */
-function state(game: Game) {
-  const rt = game.rt;
-  const instances = rt.model.types.flatMap((t) =>
-    rt.world
-      .instancesOfPlain(t.index)
-      .filter((i) => !i.destroyed)
-      .map((i) => [i.uid, t.index, i.x, i.y, i.angle, i.frame, i.visible, i.opacity, [...i.vars]]),
-  );
-  const globals = ["Shots", "Won", "Lost", "Alive", "Reached"].map((g) => game.global(g));
-  return { instances, globals, sounds: game.sounds.voices.map((v) => v.name), saved: [...game.store] };
-}
 
 /** Level 6 from a saved reach of 7, one shot into its charge, then two seconds; `between` runs after every step. */
 function playBlast(between: () => void = () => {}) {
@@ -36,7 +24,7 @@ function playBlast(between: () => void = () => {}) {
   for (let i = 0; i < 120; i++) {
     game.rt.step();
     between();
-    states.push(state(game));
+    states.push(playerView(game));
   }
   return { game, states };
 }

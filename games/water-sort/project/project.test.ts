@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Grid, parseGrid } from "../../../platform/engine/kinds/grid";
 import { readLevelFile } from "../levels/file";
 import { solve } from "../levels/solve";
@@ -6,7 +6,7 @@ import levels from "../levels.xml?raw";
 import { partHeights } from "../rules/heights";
 import { glassLayout, pourPlace } from "../rules/layout";
 import { isUnlocked, readLocks } from "../rules/locks";
-import { startGame, stored } from "./headless";
+import { bridgeCalls, startGame, stored } from "./headless";
 
 /** A lock grid of `width` open levels. */
 function openGrid(width: number): string {
@@ -15,18 +15,7 @@ function openGrid(width: number): string {
   return grid.toText();
 }
 
-const calls: [string, unknown][] = [];
-beforeEach(() => {
-  calls.length = 0;
-  (globalThis as { Android?: unknown }).Android = {
-    levelCompleteInGame: (v: unknown) => calls.push(["levelCompleteInGame", v]),
-    showRewardedInGame: (v: unknown) => calls.push(["showRewardedInGame", v]),
-    gameProgressEvent: (v: unknown) => calls.push(["gameProgressEvent", v]),
-  };
-});
-afterEach(() => {
-  delete (globalThis as { Android?: unknown }).Android;
-});
+const calls = bridgeCalls();
 
 describe("the water-sort project, run headless", () => {
   it("loads, shows the level menu, and builds level 1 when it is chosen", () => {

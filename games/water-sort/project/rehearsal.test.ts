@@ -1,23 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Rehearsal, type RehearsedLayout } from "../../../platform/engine/boot/rehearsal";
 import type { Runtime } from "../../../platform/engine/runtime/runtime";
 import { readLevelFile } from "../levels/file";
 import levels from "../levels.xml?raw";
 import { FIRST_POUR } from "../src/rehearsal";
-import { type Game, startGame } from "./headless";
+import { bridgeCalls, type Game, startGame } from "./headless";
 
-const calls: [string, unknown][] = [];
-beforeEach(() => {
-  calls.length = 0;
-  (globalThis as { Android?: unknown }).Android = {
-    levelCompleteInGame: (v: unknown) => calls.push(["levelCompleteInGame", v]),
-    showRewardedInGame: (v: unknown) => calls.push(["showRewardedInGame", v]),
-    gameProgressEvent: (v: unknown) => calls.push(["gameProgressEvent", v]),
-  };
-});
-afterEach(() => {
-  delete (globalThis as { Android?: unknown }).Android;
-});
+const calls = bridgeCalls();
 
 /** A rehearsal of the game's own project, run to its end. */
 function rehearseAll(game: Game, layouts: readonly RehearsedLayout[], look?: (rt: Runtime) => void): Rehearsal {

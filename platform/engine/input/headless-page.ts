@@ -35,3 +35,19 @@ export function headlessSounds(rt: Runtime, names: readonly string[]): FakePlaye
   audioOf(rt).unlock();
   return sounds;
 }
+
+/**
+ * Everything of a headless game a player could tell apart, in a comparable form: each live
+ * instance's place and looks, the globals, the sounds started and what is saved.
+ */
+export function playerView(game: { rt: Runtime; sounds: FakePlayer; store: ReadonlyMap<string, string> }) {
+  const rt = game.rt;
+  const instances = rt.model.types.flatMap((t) =>
+    rt.world
+      .instancesOfPlain(t.index)
+      .filter((i) => !i.destroyed)
+      .map((i) => [i.uid, t.index, i.x, i.y, i.angle, i.frame, i.visible, i.opacity, [...i.vars]]),
+  );
+  const globals = rt.model.globals.map((v) => rt.vars.get(v.saveId, rt.topFrame));
+  return { instances, globals, sounds: game.sounds.voices.map((v) => v.name), saved: [...game.store] };
+}
