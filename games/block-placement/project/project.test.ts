@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { bridgeCalls } from "../../../platform/engine/input/headless-bridge";
 import type { Inst } from "../../../platform/engine/runtime/instance";
 import { art } from "../art/index";
 import { cellsOf, LEVELS, LEVELS_PER_PACK, PACKS } from "../levels/levels";
@@ -115,16 +116,7 @@ function solveByDragging(game: Game, pack: number, level: number): void {
   }
 }
 
-const calls: [string, unknown][] = [];
-beforeEach(() => {
-  calls.length = 0;
-  (globalThis as { Android?: unknown }).Android = {
-    levelCompleteInGame: (v: unknown) => calls.push(["levelCompleteInGame", v]),
-  };
-});
-afterEach(() => {
-  delete (globalThis as { Android?: unknown }).Android;
-});
+const calls = bridgeCalls(["levelCompleteInGame"]);
 
 describe("a level", () => {
   it("is won by dragging every block onto its place: three stars, saved and reported", () => {

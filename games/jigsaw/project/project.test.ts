@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { bridgeCalls } from "../../../platform/engine/input/headless-bridge";
 import { loadingOf } from "../../../platform/engine/kinds/system-view";
 import type { Inst } from "../../../platform/engine/runtime/instance";
 import { cellCentre, PICTURE_COUNT } from "../geometry/pieces";
@@ -7,17 +8,7 @@ import { type Game, startGame } from "./headless";
 import { jigsawFiles } from "./index";
 import { finishedCount, isOpen, PROGRESS_KEY, readProgress } from "./progress";
 
-const calls: [string, unknown][] = [];
-beforeEach(() => {
-  calls.length = 0;
-  (globalThis as { Android?: unknown }).Android = {
-    levelCompleteInGame: (v: unknown) => calls.push(["levelCompleteInGame", v]),
-    scoreInGame: (v: unknown) => calls.push(["scoreInGame", v]),
-  };
-});
-afterEach(() => {
-  delete (globalThis as { Android?: unknown }).Android;
-});
+const calls = bridgeCalls(["levelCompleteInGame", "scoreInGame"]);
 
 const flags = (...finished: number[]) =>
   Array.from({ length: PICTURE_COUNT }, (_, i) => (finished.includes(i) ? "1" : "0")).join("");

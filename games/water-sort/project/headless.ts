@@ -2,9 +2,9 @@
 // so a stand-in document answers the level queries from the level file's own text; taps go in
 // as plain touch events at layout coordinates; sounds go to a fake player.
 
-import { afterEach, beforeEach } from "vitest";
 import type { FakePlayer } from "../../../platform/engine/audio/fake-player";
 import { writeProject } from "../../../platform/engine/authoring";
+import { bridgeCalls as sharedBridgeCalls } from "../../../platform/engine/input/headless-bridge";
 import { headlessSounds, headlessStorage } from "../../../platform/engine/input/headless-page";
 import { inputOf } from "../../../platform/engine/input/state";
 import { engineKinds, knownHandlers } from "../../../platform/engine/kinds";
@@ -106,22 +106,5 @@ export function stored(key: string): string | null {
   return store?.getItem(key) ?? null;
 }
 
-/**
- * The calls the game makes to the app around it, in order, each test's own: a stand-in of the
- * app's interface is put in place before each test and taken away after it.
- */
-export function bridgeCalls(): [string, unknown][] {
-  const calls: [string, unknown][] = [];
-  beforeEach(() => {
-    calls.length = 0;
-    (globalThis as { Android?: unknown }).Android = {
-      levelCompleteInGame: (v: unknown) => calls.push(["levelCompleteInGame", v]),
-      showRewardedInGame: (v: unknown) => calls.push(["showRewardedInGame", v]),
-      gameProgressEvent: (v: unknown) => calls.push(["gameProgressEvent", v]),
-    };
-  });
-  afterEach(() => {
-    delete (globalThis as { Android?: unknown }).Android;
-  });
-  return calls;
-}
+/** The calls the game makes to the app around it, in order, each test's own. */
+export const bridgeCalls = () => sharedBridgeCalls(["levelCompleteInGame", "showRewardedInGame", "gameProgressEvent"]);
