@@ -47,7 +47,7 @@ function quietScripts(model: Model): ScriptModule {
 }
 
 /** The options of the throwaway runtime made from the game's. */
-export function rehearsalOptions(options: RuntimeOptions, model: Model): RuntimeOptions {
+function rehearsalOptions(options: RuntimeOptions, model: Model): RuntimeOptions {
   return { ...options, kinds: options.kinds.map(standIn), scripts: quietScripts(model), seed: SEED };
 }
 
