@@ -399,7 +399,9 @@ export class PhysicsWorld {
       prepareShapesWhenIdle(this.rt.model);
       rehearseWhenIdle(this.rt);
     }
-    for (const [inst, pb] of this.bodies) {
+    // Values, not entries: an entry pair per body per step is garbage the solver's own adds to.
+    for (const pb of this.bodies.values()) {
+      const inst = pb.inst;
       if (inst.destroyed || inst.layer === null) {
         this.world.destroyBody(pb.body);
         this.bodies.delete(inst);
