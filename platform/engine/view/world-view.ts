@@ -322,14 +322,17 @@ export class WorldView {
     return this.spareTiles.pop() ?? new TiledDisplay(this.scene);
   }
 
-  /** Makes the spare sprite and tiled displays up to their counts in the next idle time, one a call. */
+  /**
+   * Makes the spare sprite and tiled displays up to their counts in the next idle time, one a call;
+   * a spare tiled display comes with its repeating sprite, for a line drawn longer than its picture.
+   */
   private keepSpares(): void {
     if (this.sparing) return;
     const sprites = this.spareSprites;
     const tiles = this.spareTiles;
     this.sparing = inIdleSlices(() => {
       if (sprites.length < SPARE_SPRITES) sprites.push(new SpriteDisplay(this.scene));
-      else if (tiles.length < this.tilesWanted) tiles.push(new TiledDisplay(this.scene));
+      else if (tiles.length < this.tilesWanted) tiles.push(new TiledDisplay(this.scene, true));
       const more = sprites.length < SPARE_SPRITES || tiles.length < this.tilesWanted;
       if (!more) this.sparing = false;
       return more;
