@@ -44,6 +44,19 @@ describe("leading idle work", () => {
     expect(leadingWork()).toBe(false);
   });
 
+  it("is over when its work throws, and the work is not asked again", () => {
+    const page = idlePage();
+    let calls = 0;
+    inIdleSlices(() => {
+      calls += 1;
+      throw new Error("broken");
+    }, true);
+    expect(() => page.next()).toThrow("broken");
+    expect(page.queue).toHaveLength(0);
+    expect(calls).toBe(1);
+    expect(leadingWork()).toBe(false);
+  });
+
   it("is never under way where the page offers no idle time", () => {
     expect(inIdleSlices(work(3), true)).toBe(false);
     expect(leadingWork()).toBe(false);

@@ -35,9 +35,16 @@ export function inIdleSlices(work: () => boolean, leads = false): boolean {
   const slice: IdleCallback = (deadline) => {
     const end = performance.now() + SLICE_MS;
     let more = true;
-    while (more && deadline.timeRemaining() > SPARE_MS && performance.now() < end) more = work();
-    if (more) idle(slice);
-    else if (leads) leading -= 1;
+    try {
+      while (more && deadline.timeRemaining() > SPARE_MS && performance.now() < end) more = work();
+    } catch (e) {
+      // Work that throws is over: it is not asked again, and what waits on it goes on.
+      more = false;
+      throw e;
+    } finally {
+      if (more) idle(slice);
+      else if (leads) leading -= 1;
+    }
   };
   idle(slice);
   return true;
