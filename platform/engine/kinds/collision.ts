@@ -615,7 +615,9 @@ export function fireCollisions(rt: Runtime): void {
   now.clear();
   m.before = m.now;
   m.now = now;
-  for (const l of listened) {
+  // (Indexed: a for-of makes an iterator's result per trigger where this code is not yet optimised.)
+  for (let li = 0; li < listened.length; li++) {
+    const l = listened[li] as Listened;
     m.counting(l.id);
     overlapPairs(rt.world.instancesOf(l.owner), rt.world.instancesOf(l.other), 0, 0, m.visit, rt.world);
     for (let i = 0; i < contacts.length; i += 2) {
