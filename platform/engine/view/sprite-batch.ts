@@ -271,12 +271,14 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       k++;
     }
     let dirty: Box[] | null = null;
+    let moved = 0;
     for (const m of members) {
       const s = m.batching;
       // A member another batch took: where it was painted here is no longer known.
       if (s.batch !== this) return false;
       const stays = s.inRun === mark;
       if (stays && s.changedAt !== now) continue;
+      moved += 1;
       dirty ??= [];
       if (s.x0 < s.x1) dirty.push({ x0: s.x0, y0: s.y0, x1: s.x1, y1: s.y1 });
       if (stays && !this.fits(m, camera, dirty)) return false;
@@ -291,6 +293,10 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       this.behind = false;
       return true;
     }
+    // Half the members or more changed or gone at once (a figure knocked over): they would mostly
+    // leave the run anyway, and drawn sprite by sprite the run costs this sync less than painting
+    // them out; it is painted afresh instead, as below.
+    if (moved * 2 >= members.length) return false;
     // More than a band's pixels painted again would cost this sync as much as a fresh paint: the
     // run is painted afresh instead (in idle time, or a band per sync).
     const boxes = mergedBoxes(dirty);
