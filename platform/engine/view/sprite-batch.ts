@@ -416,9 +416,14 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
     }
   }
 
-  override destroy(fromScene?: boolean): void {
+  /** Lets go of the run's sprites: they join runs as sprites of no batch. */
+  release(): void {
     for (const d of this.members) if (d.batching.batch === this) d.batching.batch = null;
     this.members = [];
+  }
+
+  override destroy(fromScene?: boolean): void {
+    this.release();
     this.canvas.width = 0;
     this.canvas.height = 0;
     super.destroy(fromScene);
@@ -489,12 +494,17 @@ export class SpriteBatcher {
     out.length = count;
   }
 
-  /** Drops the batches no layer drew this sync. */
+  /**
+   * Drops the batches no layer drew this sync: their sprites are let go of at once, their
+   * canvases and objects destroyed in idle time (letting a canvas's pixels go costs a frame
+   * about half a millisecond).
+   */
   finish(): void {
     for (const b of this.live) {
       if (b.usedAt === this.now) continue;
       this.live.delete(b);
-      b.destroy();
+      b.release();
+      if (!whenIdle(() => b.destroy())) b.destroy();
     }
   }
 
