@@ -97,6 +97,17 @@ describe("HTML audio player", () => {
     expect(next?.playing).toBe(true);
   });
 
+  it("chooses every sound's file in idle time ahead with one probe, so that a first play makes only its element", () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (cb: (typeof idle)[number]) => idle.push(cb));
+    const player = htmlAudioPlayer(FILES);
+    for (let cb = idle.shift(); cb !== undefined; cb = idle.shift()) cb({ timeRemaining: () => 50 });
+    expect(FakeAudio.made).toHaveLength(1);
+    player.play("boom", OPTIONS);
+    player.play("shot", OPTIONS);
+    expect(FakeAudio.made.map((e) => e.src)).toEqual(["", "media/boom.ogg", "media/shot.ogg"]);
+  });
+
   it("never plays a sound again from an element that failed", () => {
     const player = htmlAudioPlayer(FILES);
     const failed = player.play("shot", OPTIONS);

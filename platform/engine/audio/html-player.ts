@@ -4,6 +4,7 @@
 // ended is kept to play that sound again: a new media element per shot is slow to make and
 // leaves work for the page's garbage collector in the middle of play.
 
+import { inIdleSlices } from "../runtime/idle";
 import type { AudioPlayer, PlayOptions, Voice } from "./player";
 
 /** Idle elements kept per sound; more than this many sounds of one name rarely overlap. */
@@ -74,8 +75,7 @@ function start(el: HTMLAudioElement, voice: ElementVoice): void {
 }
 
 /** The first of a sound's files the page can play (an .ogg and an .mp3 of the same sound, say). */
-export function playable(urls: readonly string[]): string | null {
-  const probe = new Audio();
+export function playable(urls: readonly string[], probe: HTMLAudioElement = new Audio()): string | null {
   for (const url of urls) {
     const ext = url.slice(url.lastIndexOf(".") + 1).toLowerCase();
     const type = ext === "mp3" ? "audio/mpeg" : ext === "m4a" ? "audio/mp4" : `audio/${ext}`;
@@ -90,10 +90,23 @@ export function htmlAudioPlayer(files: Readonly<Record<string, readonly string[]
   const broken = new Set<string>();
   const loaded = new Map<string, HTMLAudioElement>();
   const idle = new Map<string, HTMLAudioElement[]>();
+  let probe: HTMLAudioElement | undefined;
   const urlOf = (name: string): string | null => {
-    if (!chosen.has(name)) chosen.set(name, Object.hasOwn(files, name) ? playable(files[name] ?? []) : null);
+    if (!chosen.has(name)) {
+      probe ??= new Audio();
+      chosen.set(name, Object.hasOwn(files, name) ? playable(files[name] ?? [], probe) : null);
+    }
     return chosen.get(name) ?? null;
   };
+  // Each sound's file is chosen ahead in idle time, one a slice: chosen at its first play, a
+  // blast's sound cost that frame a probe of the browser's formats.
+  const names = Object.keys(files);
+  let next = 0;
+  inIdleSlices(() => {
+    const name = names[next++];
+    if (name !== undefined) urlOf(name);
+    return next < names.length;
+  });
   return {
     preload(name) {
       const url = urlOf(name);

@@ -45,8 +45,11 @@ function makeEmitter(scene: Phaser.Scene, file: string, settings: readonly unkno
   const scale = size / Math.max(1, source.width);
   const endScale = Math.max(0, (size + grow * life) / Math.max(1, source.width));
   const oneShot = n(settings, 2, 0) === 1;
+  const cone = n(settings, 1, 60);
   return new Phaser.GameObjects.Particles.ParticleEmitter(scene, 0, 0, file, {
     frequency: oneShot || rate === 0 ? -1 : 1000 / rate,
+    // The cone along an angle of 0 (see ParticlesDisplay.update), set here where it costs no frame.
+    angle: { min: -cone / 2, max: cone / 2 },
     speed: { min: speed - speedRandom / 2, max: speed + speedRandom / 2 },
     lifespan: life * 1000,
     scale: { start: scale, end: endScale },
@@ -147,7 +150,8 @@ export function prepareParticles(scene: Phaser.Scene, world: World): void {
 class ParticlesDisplay implements Display {
   readonly object: Emitter;
   private started = false;
-  private angle = Number.NaN;
+  /** The instance's angle the emitter's cone is set along (made along 0). */
+  private angle = 0;
   private readonly oneShotCount: number;
   private readonly cone: number;
   private rate: number;

@@ -271,6 +271,7 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       k++;
     }
     let dirty: Box[] | null = null;
+    let moved = 0;
     for (let i = 0; i < members.length; i++) {
       const m = members[i] as SpriteDisplay;
       const s = m.batching;
@@ -278,6 +279,7 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       if (s.batch !== this) return false;
       const stays = s.inRun === mark;
       if (stays && s.changedAt !== now) continue;
+      moved += 1;
       dirty ??= [];
       if (s.x0 < s.x1) dirty.push({ x0: s.x0, y0: s.y0, x1: s.x1, y1: s.y1 });
       if (stays && !this.fits(m, camera, dirty)) return false;
@@ -292,6 +294,10 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       this.behind = false;
       return true;
     }
+    // Half the members or more changed or gone at once (a figure knocked over): they would mostly
+    // leave the run anyway, and drawn sprite by sprite the run costs this sync less than painting
+    // them out; it is painted afresh instead, as below.
+    if (moved * 2 >= members.length) return false;
     // More than a band's pixels painted again would cost this sync as much as a fresh paint: the
     // run is painted afresh instead (in idle time, or a band per sync).
     const boxes = mergedBoxes(dirty);
@@ -411,9 +417,14 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
     }
   }
 
-  override destroy(fromScene?: boolean): void {
+  /** Lets go of the run's sprites: they join runs as sprites of no batch. */
+  release(): void {
     for (const d of this.members) if (d.batching.batch === this) d.batching.batch = null;
     this.members = [];
+  }
+
+  override destroy(fromScene?: boolean): void {
+    this.release();
     this.canvas.width = 0;
     this.canvas.height = 0;
     super.destroy(fromScene);
@@ -484,12 +495,17 @@ export class SpriteBatcher {
     out.length = count;
   }
 
-  /** Drops the batches no layer drew this sync. */
+  /**
+   * Drops the batches no layer drew this sync: their sprites are let go of at once, their
+   * canvases and objects destroyed in idle time (letting a canvas's pixels go costs a frame
+   * about half a millisecond).
+   */
   finish(): void {
     for (const b of this.live) {
       if (b.usedAt === this.now) continue;
       this.live.delete(b);
-      b.destroy();
+      b.release();
+      if (!whenIdle(() => b.destroy())) b.destroy();
     }
   }
 
