@@ -232,6 +232,10 @@ class TiledDisplay implements Display {
   }
 
   private tiled(key: string, frame: string, inst: Inst): Phaser.GameObjects.TileSprite {
+    if (this.tiles === null) {
+      this.tiles = ahead.tiles?.take(this.scene, key, frame, inst) ?? null;
+      if (this.tiles !== null) this.tilesTexture = key;
+    }
     this.tiles ??= new Phaser.GameObjects.TileSprite(this.scene, 0, 0, 1, 1, "__DEFAULT");
     const o = this.tiles;
     if (key !== this.tilesTexture) {
@@ -252,11 +256,24 @@ class TiledDisplay implements Display {
 }
 
 /**
+ * Tile sprites made ahead, on pages that ask for them (see tiles-ahead.ts): a tiled display's
+ * first takes the one made for its picture and size, when there is one.
+ */
+export const ahead: {
+  tiles?: {
+    fill(scene: Phaser.Scene, inst: Inst): void;
+    take(scene: Phaser.Scene, key: string, frame: string, inst: Inst): Phaser.GameObjects.TileSprite | null;
+  };
+} = {};
+
+/**
  * The copy the instance's effects have its sprite or tiled display paint, painted ahead in idle
- * time instead (see paintAhead): for instances of a layout the game has yet to show.
+ * time instead (see paintAhead): for instances of a layout the game has yet to show; and its tile
+ * sprite, where tile sprites are made ahead.
  */
 export function paintAheadFor(scene: Phaser.Scene, inst: Inst): void {
   if (!inst.visible || inst.width === 0 || inst.height === 0) return;
+  if (inst.type.kind === "TiledBackground") ahead.tiles?.fill(scene, inst);
   const paints = paintsOf(inst);
   if (paints.length === 0) return;
   if (inst.type.kind === "Sprite") {

@@ -110,13 +110,22 @@ class SpareEmitters {
     const scheduled = inIdleSlices(() => {
       // A scene shut down meanwhile, or a picture not loaded yet, makes none.
       const ready = scene.sys.isActive() && scene.textures.exists(file);
-      if (ready) list.push(makeEmitter(scene, file, own, blend));
+      if (ready) list.push(withBurstMade(makeEmitter(scene, file, own, blend), own));
       const more = ready && list.length < SPARES;
       if (!more) this.filling.delete(key);
       return more;
     });
     if (!scheduled) this.filling.delete(key);
   }
+}
+
+/**
+ * A one-shot emitter made ahead has its burst's particles made too, idle in its pool: the frame
+ * that bursts it (a win's sprays, a hundred and more particles) then takes them instead of making each.
+ */
+function withBurstMade(emitter: Emitter, settings: readonly unknown[]): Emitter {
+  if (n(settings, 2, 0) === 1) emitter.reserve(Math.round(Math.max(0, n(settings, 0, 10))));
+  return emitter;
 }
 
 /** What spares are kept by: everything the emitter is made from but the gravity. */
