@@ -78,6 +78,8 @@ export class WorldView {
   /** The canvas's corner in its parent as last measured, forgotten with its size (the page refits it on resizes). */
   private shownAt: Corner | null = null;
   private readonly watched: boolean;
+  /** The bitmap-font texts' canvases made ahead. */
+  readonly texts: SpareTextCanvases;
 
   constructor(
     private readonly scene: Phaser.Scene,
@@ -86,7 +88,8 @@ export class WorldView {
     /** The canvas's size on the page, in CSS pixels. */
     private readonly shown: () => Size,
   ) {
-    const textCanvases = bitmapTextDisplay(new SpareTextCanvases(scene, rt.model));
+    this.texts = new SpareTextCanvases(scene, rt.model);
+    const textCanvases = bitmapTextDisplay(this.texts);
     this.factories = {
       Sprite: spriteDisplay,
       TiledBackground: tiledDisplay,
