@@ -268,17 +268,19 @@ export const ahead: {
 
 /**
  * The copy the instance's effects have its sprite or tiled display paint, painted ahead in idle
- * time instead (see paintAhead): for instances of a layout the game has yet to show; and its tile
- * sprite, where tile sprites are made ahead.
+ * time instead (see paintAhead): for instances of a layout the game has yet to show; and a
+ * sprite's frame on its sheet, or a tiled instance's tile sprite where those are made ahead.
  */
 export function paintAheadFor(scene: Phaser.Scene, inst: Inst): void {
   if (!inst.visible || inst.width === 0 || inst.height === 0) return;
   if (inst.type.kind === "TiledBackground") ahead.tiles?.fill(scene, inst);
   const paints = paintsOf(inst);
-  if (paints.length === 0) return;
   if (inst.type.kind === "Sprite") {
     const f = currentFrame(inst);
-    if (f !== undefined) paintAhead(scene.textures, f.file, f.region, paints);
+    if (f === undefined) return;
+    // Its frame on the sheet too, which its display would add as it first shows.
+    regionFrame(scene.textures, f.file, f.region);
+    paintAhead(scene.textures, f.file, f.region, paints);
   } else if (inst.type.kind === "TiledBackground") {
     const t = inst.type.texture;
     if (t?.region) paintAhead(scene.textures, t.file, t.region, paints);
