@@ -252,7 +252,10 @@ export class WorldView {
     const c = l.container;
     // Only what comes or goes is taken in or let go: taking every object out and in again costs
     // the library a walk of the scene's list for each, a layer of a hundred a few milliseconds.
-    for (const o of [...c.list]) if (!kept.has(o)) c.remove(o);
+    // What goes is let go as the library's remove does, but for its looking each up in the list
+    // (which is written anew below) and its putting each back on the scene's own list (from
+    // which the last loop here takes what went again): a layout's end lets go of a whole screen.
+    for (const o of c.list) if (!kept.has(o)) leave(c, o);
     for (const o of l.next) if (o.parentContainer !== c) c.add(o);
     c.list.length = 0;
     for (const o of l.next) c.list.push(o);
@@ -362,6 +365,13 @@ export class WorldView {
       return { state, background, container, order: [], next: [], shown: [] };
     });
   }
+}
+
+/** An object let go by its container (see reorder): it no longer hears of its destruction, nor has a parent. */
+function leave(c: Phaser.GameObjects.Container, o: Phaser.GameObjects.GameObject): void {
+  o.off("destroy", (c as unknown as { onChildDestroyed: () => void }).onChildDestroyed, c);
+  o.parentContainer = null as unknown as Phaser.GameObjects.Container;
+  o.removedFromScene();
 }
 
 function sameOrder(a: readonly unknown[], b: readonly unknown[]): boolean {
