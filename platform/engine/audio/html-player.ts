@@ -74,8 +74,7 @@ function start(el: HTMLAudioElement, voice: ElementVoice): void {
 }
 
 /** The first of a sound's files the page can play (an .ogg and an .mp3 of the same sound, say). */
-export function playable(urls: readonly string[]): string | null {
-  const probe = new Audio();
+export function playable(urls: readonly string[], probe: HTMLAudioElement = new Audio()): string | null {
   for (const url of urls) {
     const ext = url.slice(url.lastIndexOf(".") + 1).toLowerCase();
     const type = ext === "mp3" ? "audio/mpeg" : ext === "m4a" ? "audio/mp4" : `audio/${ext}`;
@@ -90,8 +89,13 @@ export function htmlAudioPlayer(files: Readonly<Record<string, readonly string[]
   const broken = new Set<string>();
   const loaded = new Map<string, HTMLAudioElement>();
   const idle = new Map<string, HTMLAudioElement[]>();
+  // One element asked what the page plays, for every sound: each made costs a sound's first play.
+  let probe: HTMLAudioElement | undefined;
   const urlOf = (name: string): string | null => {
-    if (!chosen.has(name)) chosen.set(name, Object.hasOwn(files, name) ? playable(files[name] ?? []) : null);
+    if (!chosen.has(name)) {
+      probe ??= new Audio();
+      chosen.set(name, Object.hasOwn(files, name) ? playable(files[name] ?? [], probe) : null);
+    }
     return chosen.get(name) ?? null;
   };
   return {
