@@ -38,7 +38,10 @@ class FakeEmitter {
   setBlendMode() {
     return this;
   }
-  setEmitterAngle() {
+  /** The emission cones it was set to. */
+  cones: { min: number; max: number }[] = [];
+  setEmitterAngle(cone: { min: number; max: number }) {
+    this.cones.push(cone);
     return this;
   }
   setFrequency() {
@@ -63,7 +66,7 @@ type Slice = (deadline: { timeRemaining(): number }) => void;
 /** The settings (see effects-display.ts): a burst of 30 at once, or a stream of 30 a second. */
 const settings = (oneShot: boolean) => [30, 360, oneShot ? 1 : 0, 400, 16, 100, 0, 0, 0, 0, 0, 0, 0, 600];
 
-function spray(oneShot: boolean): Inst {
+function spray(oneShot: boolean, angle = 0): Inst {
   return {
     type: { kind: "Particles", texture: { file: "spray.png" } },
     properties: settings(oneShot),
@@ -72,14 +75,16 @@ function spray(oneShot: boolean): Inst {
     visible: true,
     x: 0,
     y: 0,
-    angle: 0,
+    angle,
   } as unknown as Inst;
 }
 
-const scene = {
-  sys: { isActive: () => true },
-  textures: { exists: () => true, get: () => ({ getSourceImage: () => ({ width: 32 }) }) },
-} as unknown as Phaser.Scene;
+/** A scene of its own for each test: spare emitters are kept by scene. */
+const newScene = () =>
+  ({
+    sys: { isActive: () => true },
+    textures: { exists: () => true, get: () => ({ getSourceImage: () => ({ width: 32 }) }) },
+  }) as unknown as Phaser.Scene;
 
 /** A world whose project has the one particles type, its template that spray. */
 function world(template: Inst): World {
@@ -100,6 +105,7 @@ describe("spare emitters", () => {
   ])("made in idle time: %s", (_what, oneShot, reserved) => {
     const idle: Slice[] = [];
     (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Slice) => idle.push(cb);
+    const scene = newScene();
     const template = spray(oneShot);
     prepareParticles(scene, world(template));
     for (let n = 0; idle.length > 0 && n < 20; n++) (idle.shift() as Slice)({ timeRemaining: () => 10 });
@@ -110,5 +116,23 @@ describe("spare emitters", () => {
     expect(emitters).toContain(display.object);
     display.update(spray(oneShot));
     expect((display.object as unknown as FakeEmitter).exploded).toEqual(oneShot ? [30] : []);
+  });
+
+  it("are set to spray all round an instance not turned, and turned with one that is", () => {
+    const idle: Slice[] = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Slice) => idle.push(cb);
+    const scene = newScene();
+    prepareParticles(scene, world(spray(true)));
+    for (let n = 0; idle.length > 0 && n < 20; n++) (idle.shift() as Slice)({ timeRemaining: () => 10 });
+    const all = { min: -180, max: 180 };
+    expect(emitters.map((e) => e.cones)).toEqual([[all], [all]]);
+    const shown = (angle: number) => {
+      const display = particlesDisplay(clock)(scene, spray(true, angle));
+      if (display === null) throw new Error("no display");
+      display.update(spray(true, angle));
+      return (display.object as unknown as FakeEmitter).cones;
+    };
+    expect(shown(0)).toEqual([all]);
+    expect(shown(Math.PI / 2)).toEqual([all, { min: -90, max: 270 }]);
   });
 });
