@@ -3,10 +3,15 @@
 import pack from "generated:project.pack";
 import { bootPackedProject } from "../../../platform/engine/boot/packed-boot";
 import { baseKinds } from "../../../platform/engine/kinds/base";
+import { makeTilesAhead } from "../../../platform/engine/view/tiles-ahead";
 import levels from "../levels.xml?raw";
 import { FIRST_POUR } from "./rehearsal";
 import { scripts } from "./scripts";
 import { sounds } from "./sounds";
+
+// A pour's stream repeats its picture down its length: its tile sprite is made ahead as the
+// rehearsed first pour shows it, instead of in the frame the stream starts.
+makeTilesAhead();
 
 void bootPackedProject(pack, {
   kinds: baseKinds,

@@ -79,6 +79,14 @@ describe("HTML audio player", () => {
     expect(b.plays).toBe(1);
   });
 
+  it("asks one element which of a sound's files the page plays, for every sound", () => {
+    const player = htmlAudioPlayer({ shot: ["media/shot.webm", "media/shot.ogg"], boom: ["media/boom.ogg"] });
+    player.play("shot", OPTIONS);
+    player.play("boom", OPTIONS);
+    expect(played().map((e) => e.src)).toEqual(["media/shot.webm", "media/boom.ogg"]);
+    expect(FakeAudio.made.filter((a) => a.src === "")).toHaveLength(1);
+  });
+
   it("leaves an element alone once its voice was stopped and the element plays another sound", () => {
     const player = htmlAudioPlayer(FILES);
     const stopped = player.play("shot", OPTIONS);

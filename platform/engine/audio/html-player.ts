@@ -90,6 +90,7 @@ export function htmlAudioPlayer(files: Readonly<Record<string, readonly string[]
   const broken = new Set<string>();
   const loaded = new Map<string, HTMLAudioElement>();
   const idle = new Map<string, HTMLAudioElement[]>();
+  // One element asked what the page plays, for every sound: each made costs a sound's first play.
   let probe: HTMLAudioElement | undefined;
   const urlOf = (name: string): string | null => {
     if (!chosen.has(name)) {

@@ -221,6 +221,8 @@ class EngineScene extends Phaser.Scene {
         for (const font of projectTextFonts(this.rt.model)) fontMetrics(font);
       }, 0);
       compileWhenIdle(this.rt);
+      // The texts a later screen makes (a menu's numbers) find their canvases made.
+      this.world?.texts.keep();
       rehearseWhenIdle(this.rt.model, this.rt.options, this.options.rehearse ?? [], (seen) => {
         for (const layer of seen.world.layers) for (const inst of layer.instances) paintAheadFor(this, inst);
       });

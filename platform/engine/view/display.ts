@@ -237,6 +237,15 @@ class TiledDisplay implements Display {
   }
 
   private tiled(key: string, frame: string, inst: Inst): Phaser.GameObjects.TileSprite {
+    // Its first use takes a tile sprite made and filled ahead for this picture and size, if any.
+    if (this.tilesTexture === "") {
+      const made = ahead.tiles?.take(this.scene, key, frame, inst) ?? null;
+      if (made !== null) {
+        this.tiles?.destroy();
+        this.tiles = made;
+        this.tilesTexture = key;
+      }
+    }
     this.tiles ??= newTiles(this.scene);
     const o = this.tiles;
     if (key !== this.tilesTexture) {
@@ -262,16 +271,31 @@ function newTiles(scene: Phaser.Scene): Phaser.GameObjects.TileSprite {
 }
 
 /**
+ * Tile sprites made ahead, on pages that ask for them (see tiles-ahead.ts): a tiled display's
+ * first takes the one made for its picture and size, when there is one.
+ */
+export const ahead: {
+  tiles?: {
+    fill(scene: Phaser.Scene, inst: Inst): void;
+    take(scene: Phaser.Scene, key: string, frame: string, inst: Inst): Phaser.GameObjects.TileSprite | null;
+  };
+} = {};
+
+/**
  * The copy the instance's effects have its sprite or tiled display paint, painted ahead in idle
- * time instead (see paintAhead): for instances of a layout the game has yet to show.
+ * time instead (see paintAhead): for instances of a layout the game has yet to show; and a
+ * sprite's frame on its sheet, or a tiled instance's tile sprite where those are made ahead.
  */
 export function paintAheadFor(scene: Phaser.Scene, inst: Inst): void {
   if (!inst.visible || inst.width === 0 || inst.height === 0) return;
+  if (inst.type.kind === "TiledBackground") ahead.tiles?.fill(scene, inst);
   const paints = paintsOf(inst);
-  if (paints.length === 0) return;
   if (inst.type.kind === "Sprite") {
     const f = currentFrame(inst);
-    if (f !== undefined) paintAhead(scene.textures, f.file, f.region, paints);
+    if (f === undefined) return;
+    // Its frame on the sheet too, which its display would add as it first shows.
+    regionFrame(scene.textures, f.file, f.region);
+    paintAhead(scene.textures, f.file, f.region, paints);
   } else if (inst.type.kind === "TiledBackground") {
     const t = inst.type.texture;
     if (t?.region) paintAhead(scene.textures, t.file, t.region, paints);

@@ -113,13 +113,34 @@ class SpareEmitters {
     const scheduled = inIdleSlices(() => {
       // A scene shut down meanwhile, or a picture not loaded yet, makes none.
       const ready = scene.sys.isActive() && scene.textures.exists(file);
-      if (ready) list.push(makeEmitter(scene, file, own, blend));
+      if (ready) list.push(madeAhead(makeEmitter(scene, file, own, blend), own));
       const more = ready && list.length < SPARES;
       if (!more) this.filling.delete(key);
       return more;
     });
     if (!scheduled) this.filling.delete(key);
   }
+}
+
+/**
+ * A one-shot emitter made ahead has its burst's particles made too, idle in its pool: the frame
+ * that bursts it (a win's sprays, a hundred and more particles) then takes them instead of making
+ * each. Its emission is set for an instance not turned, as its display's first update would.
+ */
+function madeAhead(emitter: Emitter, settings: readonly unknown[]): Emitter {
+  if (n(settings, 2, 0) === 1) emitter.reserve(Math.round(Math.max(0, n(settings, 0, 10))));
+  emitter.setEmitterAngle(emission(0, n(settings, 1, 60)));
+  turned.set(emitter, 0);
+  return emitter;
+}
+
+/** The emission angle (radians) an emitter made ahead was set for. */
+const turned = new WeakMap<Emitter, number>();
+
+/** The spray's cone (degrees) about an instance turned this far (radians). */
+function emission(angle: number, cone: number): { min: number; max: number } {
+  const deg = (angle * 180) / Math.PI;
+  return { min: deg - cone / 2, max: deg + cone / 2 };
 }
 
 /** What spares are kept by: everything the emitter is made from but the gravity. */
@@ -163,6 +184,7 @@ class ParticlesDisplay implements Display {
     private readonly clock: Clock,
   ) {
     this.object = object;
+    this.angle = turned.get(object) ?? Number.NaN;
     const rate = Math.max(0, n(settings, 0, 10));
     this.oneShotCount = n(settings, 2, 0) === 1 ? Math.round(rate) : 0;
     this.cone = n(settings, 1, 60);
@@ -198,8 +220,7 @@ class ParticlesDisplay implements Display {
     // Emission follows the instance's angle; the emitter itself is not turned.
     if (inst.angle !== this.angle) {
       this.angle = inst.angle;
-      const deg = (inst.angle * 180) / Math.PI;
-      o.setEmitterAngle({ min: deg - this.cone / 2, max: deg + this.cone / 2 });
+      o.setEmitterAngle(emission(inst.angle, this.cone));
     }
     if (!this.started) {
       this.started = true;

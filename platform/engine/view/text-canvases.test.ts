@@ -70,6 +70,19 @@ describe("spare text canvases", () => {
     expect(new Set(made.map((t) => t.key)).size).toBe(3);
   });
 
+  it("makes them from the page's load's end on, before any ask", () => {
+    const idle = withIdle();
+    const { made, scene: s } = scene();
+    const spares = new SpareTextCanvases(s, model());
+    spares.keep();
+    runIdle(idle);
+    expect(made.map((t) => [t.width, t.height])).toEqual([
+      [200, 56],
+      [240, 60],
+    ]);
+    expect(spares.take(200, 56)).toBe(made[0]);
+  });
+
   it("makes none where the page offers no idle callbacks", () => {
     const { made, scene: s } = scene();
     const spares = new SpareTextCanvases(s, model());

@@ -59,7 +59,8 @@ export class SpareTextCanvases {
 
   /**
    * A clear canvas texture of that size made ahead, under a key of its own, or null. The first
-   * ask (the first screen's texts) starts the making, so none is made while the page loads.
+   * ask (the first screen's texts) starts the making, if the page's load has not ended before
+   * (see keep), so none is made while the page loads.
    */
   take(width: number, height: number): Phaser.Textures.CanvasTexture | null {
     const key = sizeKey(width, height);
@@ -73,8 +74,8 @@ export class SpareTextCanvases {
     return this.sizes.find(([w, h]) => !this.spares.has(sizeKey(w, h)));
   }
 
-  /** Makes the missing spares in idle slices, one a call. */
-  private keep(): void {
+  /** Makes the missing spares in idle slices, one a call: from the page's load's end on, or the first ask. */
+  keep(): void {
     if (this.making || this.missing() === undefined) return;
     this.making = inIdleSlices(() => {
       const size = this.missing();

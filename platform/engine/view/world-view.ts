@@ -57,9 +57,8 @@ export class WorldView {
   private readonly displays = new Map<Inst, Shown>();
   /** Displays taken off the canvas, to be destroyed in idle time. */
   private readonly dropped: Display[] = [];
-  /** Kept for `reorder`: the objects of the new order, and the container's list before it. */
+  /** Kept for `reorder`: the objects of the new order. */
   private readonly reorderKept = new Set<Phaser.GameObjects.GameObject>();
-  private readonly reorderWas: Phaser.GameObjects.GameObject[] = [];
   private readonly batcher: SpriteBatcher;
   private syncs = 0;
   private readonly factories: Readonly<Record<string, DisplayFactory>>;
@@ -81,6 +80,8 @@ export class WorldView {
   /** The canvas's corner in its parent as last measured, forgotten with its size (the page refits it on resizes). */
   private shownAt: Corner | null = null;
   private readonly watched: boolean;
+  /** The bitmap-font texts' canvases made ahead. */
+  readonly texts: SpareTextCanvases;
 
   constructor(
     private readonly scene: Phaser.Scene,
@@ -89,7 +90,8 @@ export class WorldView {
     /** The canvas's size on the page, in CSS pixels. */
     private readonly shown: () => Size,
   ) {
-    const textCanvases = bitmapTextDisplay(new SpareTextCanvases(scene, rt.model));
+    this.texts = new SpareTextCanvases(scene, rt.model);
+    const textCanvases = bitmapTextDisplay(this.texts);
     this.factories = {
       Sprite: spriteDisplay,
       TiledBackground: tiledDisplay,
@@ -248,18 +250,20 @@ export class WorldView {
 
   /** Puts a layer's objects in their new order; those left out are drawn nowhere (not by the scene either). */
   private reorder(l: LayerDisplay): void {
-    // The set and the copy of the container's list are kept for the next reorder, emptied after.
+    // The set of the new order is kept for the next reorder, emptied after.
     const kept = this.reorderKept;
     const next = l.next;
     for (let i = 0; i < next.length; i++) kept.add(next[i] as Phaser.GameObjects.GameObject);
     const c = l.container;
-    const was = this.reorderWas;
-    for (let i = 0; i < c.list.length; i++) was.push(c.list[i] as Phaser.GameObjects.GameObject);
     // Only what comes or goes is taken in or let go: taking every object out and in again costs
     // the library a walk of the scene's list for each, a layer of a hundred a few milliseconds.
-    for (let i = 0; i < was.length; i++) {
-      const o = was[i] as Phaser.GameObjects.GameObject;
-      if (!kept.has(o)) c.remove(o);
+    // What goes is let go as the library's remove does, but for its looking each up in the list
+    // (which is written anew below) and its putting each back on the scene's own list (from
+    // which the last loop here takes what went again): a layout's end lets go of a whole screen.
+    const list = c.list;
+    for (let i = 0; i < list.length; i++) {
+      const o = list[i] as Phaser.GameObjects.GameObject;
+      if (!kept.has(o)) leave(c, o);
     }
     for (let i = 0; i < next.length; i++) {
       const o = next[i] as Phaser.GameObjects.GameObject;
@@ -272,7 +276,6 @@ export class WorldView {
       if (!kept.has(o) && o.scene !== undefined && o.displayList) o.removeFromDisplayList();
     }
     kept.clear();
-    was.length = 0;
     l.next = l.order;
     l.order = next;
   }
@@ -380,6 +383,13 @@ export class WorldView {
       return { state, background, container, order: [], next: [], shown: [] };
     });
   }
+}
+
+/** An object let go by its container (see reorder): it no longer hears of its destruction, nor has a parent. */
+function leave(c: Phaser.GameObjects.Container, o: Phaser.GameObjects.GameObject): void {
+  o.off("destroy", (c as unknown as { onChildDestroyed: () => void }).onChildDestroyed, c);
+  o.parentContainer = null as unknown as Phaser.GameObjects.Container;
+  o.removedFromScene();
 }
 
 function sameOrder(a: readonly unknown[], b: readonly unknown[]): boolean {
