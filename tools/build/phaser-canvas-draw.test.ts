@@ -3,13 +3,21 @@ import path from "node:path";
 import vm from "node:vm";
 import { build } from "esbuild";
 import { describe, expect, it } from "vitest";
-import { type BatchSprite, type EmitterDraw, emitterDraw, spriteDraw } from "./phaser-canvas-draw";
+import {
+  type BatchSprite,
+  type ContainerDraw,
+  containerDraw,
+  type EmitterDraw,
+  emitterDraw,
+  spriteDraw,
+} from "./phaser-canvas-draw";
 
 /** The library's own modules the draws stand in for, from the package's sources. */
 interface Own {
-  CanvasRenderer: { prototype: { batchSprite: BatchSprite } };
+  CanvasRenderer: { prototype: { batchSprite: BatchSprite; setBlendMode(mode: unknown): unknown } };
   TransformMatrix: new () => { applyITRS(...v: number[]): unknown; multiply(m: unknown): unknown };
   renderEmitter: EmitterDraw;
+  renderContainer: ContainerDraw;
   RectangleToRectangle: (a: unknown, b: unknown) => boolean;
   blendModes: () => string[];
 }
@@ -20,6 +28,7 @@ async function loadOwn(): Promise<Own> {
     CanvasRenderer: require("./renderer/canvas/CanvasRenderer"),
     TransformMatrix: require("./gameobjects/components/TransformMatrix"),
     renderEmitter: require("./gameobjects/particles/ParticleEmitterCanvasRenderer"),
+    renderContainer: require("./gameobjects/container/ContainerCanvasRenderer"),
     RectangleToRectangle: require("./geom/intersects/RectangleToRectangle"),
     blendModes: require("./renderer/canvas/utils/GetBlendModes"),
   };`;
@@ -329,5 +338,91 @@ describe("the particle emitter's draw with one saved state", () => {
     expect(mine.drawn).toEqual(theirs.drawn);
     expect(mine.carried).toEqual(theirs.carried);
     expect(mine.saves).toBeLessThanOrEqual(1);
+  });
+});
+
+describe("the container's draw without the writes that change nothing", () => {
+  /** A child that records the alpha, scroll factors, parent matrix and operation it is drawn with. */
+  function child(name: string, o: { alpha?: number; renders?: boolean; blendMode?: number } = {}) {
+    return {
+      name,
+      alpha: o.alpha ?? 1,
+      scrollFactorX: 1,
+      scrollFactorY: 0.5,
+      blendMode: o.blendMode ?? 0,
+      willRender: () => o.renders ?? true,
+      setAlpha(v: number) {
+        this.alpha = Math.min(1, Math.max(0, v));
+      },
+      setScrollFactor(x: number, y: number) {
+        this.scrollFactorX = x;
+        this.scrollFactorY = y;
+      },
+      renderCanvas(r: { currentContext: Recorder }, c: { alpha: number }, _cam: unknown, m: unknown) {
+        const { scrollFactorX, scrollFactorY } = this;
+        r.currentContext.drawImage({
+          name,
+          alpha: c.alpha,
+          scrollFactorX,
+          scrollFactorY,
+          m: Array.from((m as { matrix: Float32Array }).matrix),
+        });
+      },
+    };
+  }
+
+  function container(o: Record<string, unknown> = {}) {
+    return {
+      x: 10.5,
+      y: -4,
+      rotation: 0,
+      scaleX: 2,
+      scaleY: 2,
+      alpha: 1,
+      _alpha: 1,
+      scrollFactorX: 1,
+      scrollFactorY: 1,
+      blendMode: -1,
+      mask: null as unknown,
+      localTransform: new own.TransformMatrix(),
+      list: [
+        child("a"),
+        child("faded", { alpha: 0.4 }),
+        child("hidden", { renders: false }),
+        child("lit", { blendMode: 1 }),
+      ],
+      ...o,
+    };
+  }
+
+  const faded = { alpha: 0.5, _alpha: 0.5 };
+  const mask = { preRenderCanvas() {}, postRenderCanvas() {} };
+  const parent = new own.TransformMatrix();
+  parent.applyITRS(5, 6, 0.2, 1, 1);
+
+  it.each([
+    ["a plain container", container(), undefined],
+    ["a faded container", container(faded), undefined],
+    ["a container scrolling at half", container({ scrollFactorX: 0.5 }), undefined],
+    ["a container with its own blend mode", container({ blendMode: 1 }), undefined],
+    ["a masked container", container({ mask }), undefined],
+    ["a container in a container", container(), parent],
+    ["an empty container", container({ list: [] }), undefined],
+  ])("draws as the library does: %s", (_name, c, parentMatrix) => {
+    const theirs = recorder();
+    const mine = recorder();
+    // The library's own renderer writes the child's blend mode number to the context.
+    const on = (ctx: Recorder) => ({ ...rendererOn(ctx), setBlendMode: own.CanvasRenderer.prototype.setBlendMode });
+    const copy = {
+      ...c,
+      localTransform: new own.TransformMatrix(),
+      list: c.list.map((k) => child(k.name, { alpha: k.alpha, renders: k.willRender(), blendMode: k.blendMode })),
+    };
+    own.renderContainer(on(theirs) as never, c as never, camera() as never, parentMatrix as never);
+    containerDraw(own.renderContainer)(on(mine) as never, copy as never, camera() as never, parentMatrix as never);
+    expect(mine.drawn).toEqual(theirs.drawn);
+    expect(mine.carried).toEqual(theirs.carried);
+    const state = (list: typeof c.list) => list.map((k) => [k.alpha, k.scrollFactorX, k.scrollFactorY]);
+    expect(state(copy.list)).toEqual(state(c.list));
   });
 });

@@ -7,7 +7,7 @@
 // smoothing where they changed them. The transform is left as set: every draw of the library (and
 // of the engine's own displays) sets its own before it draws, and the camera pass resets it after.
 // A sprite with a mask keeps the library's own draw, whose restore also undoes the mask's clip.
-// Installed on the shared build by tools/build/phaser-lib.ts.
+// The container's draw leaves out the per-child writes that change nothing. Installed on the shared build by tools/build/phaser-lib.ts.
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -109,6 +109,20 @@ interface Emitter extends Placed {
   viewBounds: unknown;
   sortCallback: unknown;
   depthSort(): void;
+}
+
+interface Child {
+  alpha: number;
+  scrollFactorX: number;
+  scrollFactorY: number;
+  willRender(camera: Camera): boolean;
+  renderCanvas(renderer: Renderer, child: Child, camera: Camera, parent: Matrix): void;
+}
+
+interface Container extends Placed {
+  list: Child[];
+  localTransform: Matrix;
+  mask: unknown;
 }
 
 export type BatchSprite = (this: Renderer, sprite: Sprite, frame: Frame, camera: Camera, parent?: Matrix) => void;
@@ -267,11 +281,46 @@ export function emitterDraw(
   };
 }
 
+export type ContainerDraw = (renderer: Renderer, container: Container, camera: Camera, parent?: Matrix) => void;
+
+/**
+ * The container's draw, without the library's per-child writes that change nothing (a layer of
+ * 500 sprites spent a sixth of its draw on them). For each child the library sets the context's
+ * composite operation to the child's blend mode number, which the browser refuses as no
+ * operation's name (the draws set their own), and multiplies the child's alpha and scroll factors
+ * by the container's and puts them back after its draw: by 1, the same values. A container with
+ * a mask, a parent, an alpha or scroll factors other than 1 keeps `own` (the library's draw).
+ */
+export function containerDraw(own: ContainerDraw): ContainerDraw {
+  return function containerRenderCanvas(renderer, container, camera, parentMatrix) {
+    if (
+      parentMatrix !== undefined ||
+      container.mask ||
+      container.alpha !== 1 ||
+      container.scrollFactorX !== 1 ||
+      container.scrollFactorY !== 1
+    ) {
+      own(renderer, container, camera, parentMatrix);
+      return;
+    }
+    camera.addToRenderList(container);
+    const children = container.list;
+    if (children.length === 0) return;
+    const m = container.localTransform;
+    m.applyITRS(container.x, container.y, container.rotation, container.scaleX, container.scaleY);
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i] as Child;
+      if (child.willRender(camera)) child.renderCanvas(renderer, child, camera, m);
+    }
+  };
+}
+
 /** The library namespaces the draws are installed on (as the shared build exposes them). */
 export interface CanvasLib {
   Renderer: { Canvas: { CanvasRenderer: { prototype: { batchSprite: BatchSprite } } } };
   GameObjects: {
     Components: { TransformMatrix: new () => Matrix };
+    Container: { prototype: { renderCanvas: ContainerDraw } };
     Particles: { ParticleEmitter: { prototype: { renderCanvas: EmitterDraw } } };
   };
   Geom: { Intersects: { RectangleToRectangle: (a: unknown, b: unknown) => boolean } };
@@ -280,6 +329,8 @@ export interface CanvasLib {
 export function installCanvasDraws(lib: CanvasLib): void {
   const renderer = lib.Renderer.Canvas.CanvasRenderer.prototype;
   renderer.batchSprite = spriteDraw(renderer.batchSprite);
+  const container = lib.GameObjects.Container.prototype;
+  container.renderCanvas = containerDraw(container.renderCanvas);
   lib.GameObjects.Particles.ParticleEmitter.prototype.renderCanvas = emitterDraw(
     lib.GameObjects.Components.TransformMatrix,
     lib.Geom.Intersects.RectangleToRectangle,

@@ -76,6 +76,8 @@ class SpriteDisplay implements Display {
   changed = true;
   /** Whether the sprite draws its sheet's region as it is (no effects, no colour). */
   plain = false;
+  /** Whether the last update hid the sprite (it drew nothing) instead of placing it. */
+  private hidden = false;
   readonly batching = new BatchState();
   private texture = "";
   private frame = "";
@@ -93,13 +95,25 @@ class SpriteDisplay implements Display {
   }
 
   update(inst: Inst): boolean {
-    if (this.plain && this.unchanged(inst)) {
-      this.changed = false;
+    if (this.plain && !this.hidden && this.keptAllButPlace(inst)) {
+      // Only moved (a swarm's commonest change): the rest of the picture is as last set.
+      const l = this.last;
+      this.changed = inst.x !== l.x || inst.y !== l.y;
+      if (this.changed) {
+        this.object.setPosition(inst.x, inst.y);
+        l.x = inst.x;
+        l.y = inst.y;
+      }
       return true;
     }
     const f = currentFrame(inst);
     if (f === undefined) return false;
-    if (drawsNothing(inst, this.object, Number.MIN_VALUE)) return true;
+    if (drawsNothing(inst, this.object, Number.MIN_VALUE)) {
+      // Hidden, not placed: the next update that draws places it whole, whatever it kept.
+      this.hidden = true;
+      return true;
+    }
+    this.hidden = false;
     const shown = this.shown;
     if (!regionTexture(this.scene, inst, f.file, f.region, shown)) return false;
     const { key, frame } = shown;
@@ -122,12 +136,11 @@ class SpriteDisplay implements Display {
     return true;
   }
 
-  private unchanged(inst: Inst): boolean {
+  /** Whether all that the picture was last set from but its place is as it was. */
+  private keptAllButPlace(inst: Inst): boolean {
     const l = this.last;
     const c = inst.color;
     return (
-      inst.x === l.x &&
-      inst.y === l.y &&
       inst.width === l.width &&
       inst.height === l.height &&
       inst.angle === l.angle &&
