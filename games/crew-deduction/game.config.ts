@@ -2,9 +2,9 @@
 // written at build, and packed into the page's script), the two data files of crew hues and names, the pictures and sounds drawn and
 // synthesised at build, and the texts' font (the bitmap font is drawn from it). Physics for the
 // menu's floating figures comes from the shared library.
+import { boxPage } from "../../platform/engine/boot/page";
 import type { GameConfig } from "../../tools/manifest";
 import { fonts } from "./art/palette";
-import { crewPage } from "./project/page";
 
 const config: GameConfig = {
   title: "Quillsend online",
@@ -20,7 +20,7 @@ const config: GameConfig = {
     "hue.dat": "data/hue.ts",
     "players.dat": "data/players.ts",
   },
-  page: crewPage,
+  page: boxPage("#05060f"),
 };
 
 export default config;

@@ -152,6 +152,7 @@ test("fifteen shots to the end panel: goals, a save, a post; pause, the exit que
   await stepUntil(page, game, (v) => v.shots === 2);
   shotCount++;
   expect((await look(game)).score).toBeCloseTo(147, 5);
+  expect((await look(game)).boards?.shots).toBe("2/15");
 
   // The middle is always saved, and the run ends.
   await game.drag(FROM, { x: FROM.x + SHOTS.save.dx, y: FROM.y + SHOTS.save.dy }, { steps: 6 });
@@ -201,6 +202,7 @@ test("fifteen shots to the end panel: goals, a save, a post; pause, the exit que
   await game.screenshot("end panel");
   const final = Math.floor(end.score);
   expect(end.shots).toBe(15);
+  expect(end.boards?.shots).toBe("15/15");
   expect(end.best).toBe(final);
 
   // The pause button is covered by the end panel.
@@ -211,7 +213,7 @@ test("fifteen shots to the end panel: goals, a save, a post; pause, the exit que
   // Again: a new game on the same screen.
   await game.tap(RESTART.x, RESTART.y);
   await page.clock.runFor(1000);
-  expect(await look(game)).toMatchObject({ state: "play", shots: 0, score: 0 });
+  expect(await look(game)).toMatchObject({ state: "play", shots: 0, score: 0, boards: { shots: "0/15" } });
 
   // Home, then the best score survives a reload.
   await tapCorner(game, EXIT);

@@ -16,7 +16,7 @@ import { currentFrame } from "../kinds/animation";
 import { localOutline, noteContact, type OutlineBox } from "../kinds/collision";
 import { loadingOf } from "../kinds/system-view";
 import type { Instance, Model, ObjectType } from "../model/types";
-import { inIdleSlices } from "../runtime/idle";
+import { inIdleSlices, leadingWork } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
 import type { Runtime } from "../runtime/runtime";
 import { flagSetting, numberSetting } from "./motion";
@@ -393,13 +393,16 @@ export class PhysicsWorld {
 
   /** One step: new and gone bodies, outside moves taken in, the world stepped, positions written back. */
   step(dt: number): void {
-    // Once the page has loaded, the solver is warmed up in idle time, before a layout makes its bodies.
-    if (loadingOf(this.rt).complete) {
+    // Once the page has loaded, the solver is warmed up in idle time, before a layout makes its
+    // bodies; after a layout rehearsal, which plays the page's own first moves (their bodies too).
+    if (loadingOf(this.rt).complete && !leadingWork()) {
       warmUpWhenIdle(VELOCITY_ITERATIONS, POSITION_ITERATIONS);
       prepareShapesWhenIdle(this.rt.model);
       rehearseWhenIdle(this.rt);
     }
-    for (const [inst, pb] of this.bodies) {
+    // Values, not entries: an entry pair per body per step is garbage the solver's own adds to.
+    for (const pb of this.bodies.values()) {
+      const inst = pb.inst;
       if (inst.destroyed || inst.layer === null) {
         this.world.destroyBody(pb.body);
         this.bodies.delete(inst);

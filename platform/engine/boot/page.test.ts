@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { finishPage } from "../../../tools/build/html";
 import { packProject } from "../../../tools/build/packed-text";
+import type { PageContext } from "../../../tools/manifest";
 import { project, writeProject } from "../authoring";
 import { ARCADE_PACK_MANIFEST, arcadePackManifest, arcadePackPage } from "../templates/arcade-page";
-import { appManifest, projectPage } from "./page";
+import { appManifest, boxPage, projectPage } from "./page";
 
 /** A loader layout, the menu it leads to and a later screen, each with its own picture. */
 function loaderProject(): { data: string; tables: string } {
@@ -65,7 +66,7 @@ describe("the start page of a project", () => {
     expect(JSON.parse(arcadePackManifest("Drovask")).icons).toEqual(JSON.parse(appManifest("Orvessa")).icons);
   });
 
-  it.each<[string, (files: { data: string; tables: string }) => Map<string, string>]>([
+  it.each<[string, (files: { data: string; tables: string }) => Map<string, string>, (ctx: PageContext) => string]>([
     [
       "a data file and its tables",
       (f) =>
@@ -73,10 +74,12 @@ describe("the start page of a project", () => {
           ["data.json", f.data],
           ["tables.json", f.tables],
         ]),
+      projectPage({ width: 10, height: 10 }),
     ],
-    ["packed together", (f) => new Map([["project.pack", packProject(f)]])],
-  ])("asks for the pictures loading waits for after the scripts, from the project as %s", (_name, generated) => {
-    const page = projectPage({ width: 10, height: 10 })({
+    ["packed together", (f) => new Map([["project.pack", packProject(f)]]), projectPage({ width: 10, height: 10 })],
+    ["packed, on a page-filling box", (f) => new Map([["project.pack", packProject(f)]]), boxPage("#000")],
+  ])("asks for the pictures loading waits for after the scripts, from the project as %s", (_name, generated, made) => {
+    const page = made({
       root: "../../",
       title: "T",
       generated: generated(loaderProject()),
@@ -86,6 +89,7 @@ describe("the start page of a project", () => {
       (m) => m[1] ?? m[2],
     );
     expect(order).toEqual(["../../lib/phaser.min.js", "game.js", "images/bar.png", "images/logo.png"]);
+    expect(html).toContain('<div id="game">');
     expect(html.indexOf("game.js")).toBeLessThan(html.indexOf("</body>"));
   });
 });

@@ -1,7 +1,8 @@
 // The start page of an event-sheet game (for its GameConfig `page`): a viewport fixed at scale 1
 // without user zoom, full-screen web-app settings, a page without margins, scroll bars or the
 // browser's touch gestures, and one canvas of the project's view size inside its wrapper, holding
-// the message shown by a browser without canvas support. The build adds the fonts, the 2D
+// the message shown by a browser without canvas support (or only the wrapper, filling the page, for
+// the library to make the canvas in). The build adds the fonts, the 2D
 // library and the game's script; the pictures the project's loading waits for follow them. Also
 // the text of a web-app manifest, for a `generate` entry. At build only (Node).
 
@@ -65,6 +66,33 @@ export function projectPage(options: PageOptions): (ctx: PageContext) => string 
       "<body>",
       ...(options.socialKit ? [`<div id="${htmlText(options.socialKit)}"></div>`] : []),
       `<div id="${PAGE_WRAPPER}"><canvas width="${options.width}" height="${options.height}">${NO_CANVAS}</canvas></div>`,
+      ...scriptsThenWaitedImages(ctx),
+      "</body>",
+      "</html>",
+      "",
+    ].join("\n");
+}
+
+/**
+ * A start page of one page-filling box in the given colour, the library making the canvas in it, with the pictures the project's loading waits for asked for after the scripts.
+ */
+export function boxPage(background: string): (ctx: PageContext) => string {
+  return (ctx) =>
+    [
+      "<!doctype html>",
+      '<html lang="en">',
+      "<head>",
+      '<meta charset="utf-8">',
+      '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+      `<title>${htmlText(ctx.title)}</title>`,
+      '<link rel="icon" href="data:,">',
+      "<style>",
+      `html, body { margin: 0; padding: 0; height: 100%; background: ${background}; overflow: hidden; touch-action: none; }`,
+      `#${PAGE_WRAPPER} { position: relative; width: 100%; height: 100%; }`,
+      "</style>",
+      "</head>",
+      "<body>",
+      `<div id="${PAGE_WRAPPER}"></div>`,
       ...scriptsThenWaitedImages(ctx),
       "</body>",
       "</html>",

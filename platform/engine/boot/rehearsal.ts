@@ -134,7 +134,10 @@ export class Rehearsal {
   }
 }
 
-/** Rehearses `layouts` in idle slices, a step a piece; nothing where the page offers no idle time. */
+/**
+ * Rehearses `layouts` in idle slices, a step a piece, as leading idle work (broader preparation
+ * waits for it); nothing where the page offers no idle time.
+ */
 export function rehearseWhenIdle(
   model: Model,
   options: RuntimeOptions,
@@ -143,5 +146,5 @@ export function rehearseWhenIdle(
 ): void {
   if (layouts.length === 0) return;
   const rehearsal = new Rehearsal(model, options, layouts, look);
-  inIdleSlices(() => rehearsal.step());
+  inIdleSlices(() => rehearsal.step(), true);
 }

@@ -3,7 +3,7 @@ import { P, project, sys } from "../authoring";
 import type { Inst } from "../runtime/instance";
 import { startBuilt, varsOf } from "../runtime/test-project";
 import { cameraOf } from "../view/camera";
-import { overlapPairs, overlapping, shapeOf } from "./collision";
+import { noteContact, overlapPairs, overlapping, shapeOf } from "./collision";
 
 /** An L-shaped frame (a concave polygon) 100 x 100, hotspot at the top-left: the top-right quarter is empty. */
 const ELL = [0, 0, 0.5, 0, 0.5, 0.5, 1, 0.5, 1, 1, 0, 1];
@@ -125,6 +125,34 @@ describe("collision shapes", () => {
     rt.step();
     rt.step();
     expect(varsOf(rt, "Dot", "hits")).toEqual([2]);
+  });
+
+  it("counts a noted contact as a meeting at the next check only, whichever side noted it", () => {
+    const rt = world((add) => add(800, 800));
+    const dot = rt.world.instancesOf(1)[0];
+    const ell = rt.world.instancesOf(0)[0];
+    if (!dot || !ell) throw new Error("no instances");
+    // Per step: the contacts noted before it (mover, obstacle); the hits after it.
+    const steps: [[Inst, Inst][], number][] = [
+      [[], 0],
+      [[[dot, ell]], 1],
+      [[[ell, dot]], 1],
+      [
+        [
+          [dot, ell],
+          [ell, dot],
+        ],
+        1,
+      ],
+      [[], 1],
+      [[], 1],
+      [[[ell, dot]], 2],
+    ];
+    for (const [contacts, hits] of steps) {
+      for (const [mover, obstacle] of contacts) noteContact(rt, mover, obstacle);
+      rt.step();
+      expect(varsOf(rt, "Dot", "hits")).toEqual([hits]);
+    }
   });
 
   it("finds a thin turned box crossing another without a corner inside it", () => {

@@ -511,20 +511,69 @@ interface Listened {
 }
 
 const listenedByRuntime = new WeakMap<Runtime, readonly Listened[]>();
-const touchingByRuntime = new WeakMap<Runtime, Set<string>>();
-const contactsByRuntime = new WeakMap<Runtime, [Inst, Inst][]>();
+
+/** Uids (and trigger numbers) that fit these bits make a meeting's key a number, others a text. */
+const UID_BITS = 2 ** 21 - 1;
+const TRIGGER_BITS = 2 ** 10 - 1;
+
+/** One key per trigger and ordered pair of uids: a number below 2^52 where they fit, no text made. */
+function meetingKey(trigger: number, a: number, b: number): number | string {
+  if ((trigger & TRIGGER_BITS) === trigger && (a & UID_BITS) === a && (b & UID_BITS) === b) {
+    return (trigger * (UID_BITS + 1) + a) * (UID_BITS + 1) + b;
+  }
+  return `${trigger}:${a}:${b}`;
+}
+
+/**
+ * What the collision checks carry from step to step, emptied and filled again in place so that a
+ * step makes no garbage of its own: the pairs meeting after the last check and those of this one
+ * (by trigger and uids), the contacts noted for the next check (mover then obstacle, two entries a
+ * pair), and the meetings that began.
+ */
+class Meetings {
+  before = new Set<number | string>();
+  now = new Set<number | string>();
+  readonly contacts: Inst[] = [];
+  began: [string, Inst, Inst][] = [];
+  /** The trigger whose pairs `visit` counts, and its number. */
+  id = "";
+  private code = 0;
+  private readonly codes = new Map<string, number>();
+  readonly visit = (a: Inst, b: Inst): void => {
+    const key = meetingKey(this.code, a.uid, b.uid);
+    if (this.now.has(key)) return;
+    this.now.add(key);
+    if (!this.before.has(key)) this.began.push([this.id, a, b]);
+  };
+
+  counting(id: string): void {
+    let code = this.codes.get(id);
+    if (code === undefined) {
+      code = this.codes.size;
+      this.codes.set(id, code);
+    }
+    this.id = id;
+    this.code = code;
+  }
+}
+
+const meetingsByRuntime = new WeakMap<Runtime, Meetings>();
+
+function meetingsOf(rt: Runtime): Meetings {
+  let m = meetingsByRuntime.get(rt);
+  if (m === undefined) {
+    m = new Meetings();
+    meetingsByRuntime.set(rt, m);
+  }
+  return m;
+}
 
 /**
  * Records that a mover stopped against an obstacle (flush, so their shapes do not overlap): the
  * next collision check counts the pair as meeting, so collision triggers fire for bounces and hits.
  */
 export function noteContact(rt: Runtime, mover: Inst, obstacle: Inst): void {
-  let list = contactsByRuntime.get(rt);
-  if (list === undefined) {
-    list = [];
-    contactsByRuntime.set(rt, list);
-  }
-  list.push([mover, obstacle]);
+  meetingsOf(rt).contacts.push(mover, obstacle);
 }
 
 function collisionTriggers(rt: Runtime): readonly Listened[] {
@@ -555,27 +604,35 @@ function collisionTriggers(rt: Runtime): readonly Listened[] {
  */
 export function fireCollisions(rt: Runtime): void {
   const listened = collisionTriggers(rt);
-  const contacts = contactsByRuntime.get(rt) ?? [];
-  contactsByRuntime.delete(rt);
-  if (listened.length === 0) return;
-  const before = touchingByRuntime.get(rt) ?? new Set<string>();
-  const now = new Set<string>();
-  const fired: [string, Inst, Inst][] = [];
-  for (const l of listened) {
-    const visit = (a: Inst, b: Inst) => {
-      const key = `${l.id}:${a.uid}:${b.uid}`;
-      if (now.has(key)) return;
-      now.add(key);
-      if (!before.has(key)) fired.push([l.id, a, b]);
-    };
-    overlapPairs(rt.world.instancesOf(l.owner), rt.world.instancesOf(l.other), 0, 0, visit, rt.world);
-    for (const [a, b] of contacts) {
-      if (a.is(l.owner) && b.is(l.other)) visit(a, b);
-      if (b.is(l.owner) && a.is(l.other)) visit(b, a);
+  const m = meetingsOf(rt);
+  const contacts = m.contacts;
+  if (listened.length === 0) {
+    contacts.length = 0;
+    return;
+  }
+  // This check's pairs go into the set of the check before last.
+  const now = m.before;
+  now.clear();
+  m.before = m.now;
+  m.now = now;
+  // (Indexed: a for-of makes an iterator's result per trigger where this code is not yet optimised.)
+  for (let li = 0; li < listened.length; li++) {
+    const l = listened[li] as Listened;
+    m.counting(l.id);
+    overlapPairs(rt.world.instancesOf(l.owner), rt.world.instancesOf(l.other), 0, 0, m.visit, rt.world);
+    for (let i = 0; i < contacts.length; i += 2) {
+      const a = contacts[i] as Inst;
+      const b = contacts[i + 1] as Inst;
+      if (a.is(l.owner) && b.is(l.other)) m.visit(a, b);
+      if (b.is(l.owner) && a.is(l.other)) m.visit(b, a);
     }
   }
-  touchingByRuntime.set(rt, now);
-  for (const [id, a, b] of fired) if (!a.destroyed && !b.destroyed) rt.fire(id, a, "", { other: b });
+  // Contacts noted by the triggers' actions count at the next check.
+  contacts.length = 0;
+  if (m.began.length === 0) return;
+  const began = m.began;
+  m.began = [];
+  for (const [id, a, b] of began) if (!a.destroyed && !b.destroyed) rt.fire(id, a, "", { other: b });
 }
 
 const onCollision: ConditionDef = {

@@ -180,9 +180,14 @@ class TiledDisplay implements Display {
   private cut = "";
   private readonly shown: Shown = { key: "", frame: "" };
 
-  constructor(private readonly scene: Phaser.Scene) {
+  /** `withTiles` makes the repeating sprite now (ahead, in idle time) rather than at its first use. */
+  constructor(
+    private readonly scene: Phaser.Scene,
+    withTiles = false,
+  ) {
     this.image = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
     this.object = this.image;
+    if (withTiles) this.tiles = newTiles(scene);
   }
 
   update(inst: Inst): boolean {
@@ -232,7 +237,7 @@ class TiledDisplay implements Display {
   }
 
   private tiled(key: string, frame: string, inst: Inst): Phaser.GameObjects.TileSprite {
-    this.tiles ??= new Phaser.GameObjects.TileSprite(this.scene, 0, 0, 1, 1, "__DEFAULT");
+    this.tiles ??= newTiles(this.scene);
     const o = this.tiles;
     if (key !== this.tilesTexture) {
       o.setTexture(key, frame);
@@ -249,6 +254,11 @@ class TiledDisplay implements Display {
     this.image.destroy();
     this.tiles?.destroy();
   }
+}
+
+/** A repeating sprite as a tiled display starts it: its canvases and canvas texture cost about a millisecond to make. */
+function newTiles(scene: Phaser.Scene): Phaser.GameObjects.TileSprite {
+  return new Phaser.GameObjects.TileSprite(scene, 0, 0, 1, 1, "__DEFAULT");
 }
 
 /**

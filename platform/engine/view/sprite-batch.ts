@@ -271,7 +271,8 @@ export class SpriteBatch extends Phaser.GameObjects.Image {
       k++;
     }
     let dirty: Box[] | null = null;
-    for (const m of members) {
+    for (let i = 0; i < members.length; i++) {
+      const m = members[i] as SpriteDisplay;
       const s = m.batching;
       // A member another batch took: where it was painted here is no longer known.
       if (s.batch !== this) return false;

@@ -57,6 +57,9 @@ export class WorldView {
   private readonly displays = new Map<Inst, Shown>();
   /** Displays taken off the canvas, to be destroyed in idle time. */
   private readonly dropped: Display[] = [];
+  /** Kept for `reorder`: the objects of the new order, and the container's list before it. */
+  private readonly reorderKept = new Set<Phaser.GameObjects.GameObject>();
+  private readonly reorderWas: Phaser.GameObjects.GameObject[] = [];
   private readonly batcher: SpriteBatcher;
   private syncs = 0;
   private readonly factories: Readonly<Record<string, DisplayFactory>>;
@@ -245,18 +248,33 @@ export class WorldView {
 
   /** Puts a layer's objects in their new order; those left out are drawn nowhere (not by the scene either). */
   private reorder(l: LayerDisplay): void {
-    const kept = new Set(l.next);
+    // The set and the copy of the container's list are kept for the next reorder, emptied after.
+    const kept = this.reorderKept;
+    const next = l.next;
+    for (let i = 0; i < next.length; i++) kept.add(next[i] as Phaser.GameObjects.GameObject);
     const c = l.container;
+    const was = this.reorderWas;
+    for (let i = 0; i < c.list.length; i++) was.push(c.list[i] as Phaser.GameObjects.GameObject);
     // Only what comes or goes is taken in or let go: taking every object out and in again costs
     // the library a walk of the scene's list for each, a layer of a hundred a few milliseconds.
-    for (const o of [...c.list]) if (!kept.has(o)) c.remove(o);
-    for (const o of l.next) if (o.parentContainer !== c) c.add(o);
+    for (let i = 0; i < was.length; i++) {
+      const o = was[i] as Phaser.GameObjects.GameObject;
+      if (!kept.has(o)) c.remove(o);
+    }
+    for (let i = 0; i < next.length; i++) {
+      const o = next[i] as Phaser.GameObjects.GameObject;
+      if (o.parentContainer !== c) c.add(o);
+    }
     c.list.length = 0;
-    for (const o of l.next) c.list.push(o);
-    for (const o of l.order) if (!kept.has(o) && o.scene !== undefined && o.displayList) o.removeFromDisplayList();
-    const drawn = l.next;
+    for (let i = 0; i < next.length; i++) c.list.push(next[i] as Phaser.GameObjects.GameObject);
+    for (let i = 0; i < l.order.length; i++) {
+      const o = l.order[i] as Phaser.GameObjects.GameObject;
+      if (!kept.has(o) && o.scene !== undefined && o.displayList) o.removeFromDisplayList();
+    }
+    kept.clear();
+    was.length = 0;
     l.next = l.order;
-    l.order = drawn;
+    l.order = next;
   }
 
   /** A cursor taken from a sprite shows that sprite's current frame at the mouse, by its hotspot. */
@@ -322,14 +340,17 @@ export class WorldView {
     return this.spareTiles.pop() ?? new TiledDisplay(this.scene);
   }
 
-  /** Makes the spare sprite and tiled displays up to their counts in the next idle time, one a call. */
+  /**
+   * Makes the spare sprite and tiled displays up to their counts in the next idle time, one a call;
+   * a spare tiled display comes with its repeating sprite, for a line drawn longer than its picture.
+   */
   private keepSpares(): void {
     if (this.sparing) return;
     const sprites = this.spareSprites;
     const tiles = this.spareTiles;
     this.sparing = inIdleSlices(() => {
       if (sprites.length < SPARE_SPRITES) sprites.push(new SpriteDisplay(this.scene));
-      else if (tiles.length < this.tilesWanted) tiles.push(new TiledDisplay(this.scene));
+      else if (tiles.length < this.tilesWanted) tiles.push(new TiledDisplay(this.scene, true));
       const more = sprites.length < SPARE_SPRITES || tiles.length < this.tilesWanted;
       if (!more) this.sparing = false;
       return more;

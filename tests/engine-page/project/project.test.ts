@@ -94,4 +94,26 @@ describe("the engine sample project", () => {
     const inCup = bodies.filter((b) => Math.abs(b.x - cup.x) < cup.width * 0.4 && b.y < cup.y + cup.height * 0.3);
     expect(inCup.length).toBeGreaterThan(5);
   });
+
+  it("lands its bodies where they always landed, step for step: the world's glue changes no result", () => {
+    const { rt, steps, of } = started();
+    rt.goToLayout("Physics");
+    steps(1);
+    const bodies = [...of("Box"), ...of("Marble")];
+    // The exact bits of every body's place and angle after each of 360 steps (falling, colliding,
+    // settling), folded into one number; any change to what the world computes or writes back shows.
+    const bits = new Float64Array(3);
+    const words = new Uint32Array(bits.buffer);
+    let hash = 0x811c9dc5;
+    for (let n = 0; n < 360; n++) {
+      steps(1);
+      for (const b of bodies) {
+        bits[0] = b.x;
+        bits[1] = b.y;
+        bits[2] = b.angle;
+        for (const w of words) hash = Math.imul(hash ^ w, 0x01000193) >>> 0;
+      }
+    }
+    expect(hash.toString(16)).toBe("e1eff226");
+  });
 });

@@ -112,22 +112,47 @@ export class CScoreBoard {
 export class CLaunchBoard {
   private readonly _pStart = { x: CANVAS_WIDTH_HALF + 660, y: CANVAS_HEIGHT - 60 };
   private readonly _oContainer: Phaser.GameObjects.Container;
-  private readonly _oText: DoubleText;
+  /** The shown text, and a hidden twin holding the next count drawn ahead in idle time. */
+  private _oText: DoubleText;
+  private _oNext: DoubleText;
   private readonly _oIcon: Phaser.GameObjects.Image;
 
   constructor(parent: Phaser.GameObjects.Container) {
     this._oContainer = new Phaser.GameObjects.Container(s_oScene, this._pStart.x, this._pStart.y);
     parent.add(this._oContainer);
     this._oText = new DoubleText(this._oContainer, 0, -4, "", { size: 50, outlineOnTop: true, originX: 1 });
+    this._oNext = new DoubleText(this._oContainer, 0, -4, "", { size: 50, outlineOnTop: true, originX: 1 });
+    this._oNext.setVisible(false);
     const icon = s_oSpriteLibrary.getSprite("shot_left");
     this._oIcon = createBitmap(icon).setOrigin(0.5, icon.height > 0 ? 0.5 : 0);
     this._oIcon.y = -4;
     this._oContainer.add(this._oIcon);
   }
 
+  /**
+   * Shows the count; a count drawn ahead is shown by swapping the twins (drawing the text again
+   * in the tick that ends a turn costs about a millisecond), and the one after it is drawn ahead.
+   */
   refreshTextLaunch(shots: number, total: number): void {
-    this._oText.setText(`${shots}${TEXT_OF}${total}`);
+    const text = launchText(shots, total);
+    if (this._oNext.text() === text) {
+      const shown = this._oNext;
+      this._oNext = this._oText;
+      this._oText = shown;
+      this._oNext.setVisible(false);
+      shown.setVisible(true);
+    } else {
+      this._oText.setText(text);
+    }
     this._oIcon.x = -1.4 * this._oText.width();
+    if (shots < total) this.prepare(launchText(shots + 1, total));
+  }
+
+  private prepare(text: string): void {
+    const next = this._oNext;
+    whenIdle(() => {
+      if (this._oContainer.active && next === this._oNext) next.setText(text);
+    });
   }
 
   getStartPos(): { x: number; y: number } {
@@ -141,4 +166,8 @@ export class CLaunchBoard {
   shown(): string {
     return this._oText.text();
   }
+}
+
+function launchText(shots: number, total: number): string {
+  return `${shots}${TEXT_OF}${total}`;
 }

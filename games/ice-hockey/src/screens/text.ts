@@ -78,6 +78,11 @@ export class DoubleText {
     this.outline.setText(text);
   }
 
+  setVisible(visible: boolean): void {
+    this.fill.setVisible(visible);
+    this.outline.setVisible(visible);
+  }
+
   text(): string {
     return this.fill.text;
   }
