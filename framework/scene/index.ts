@@ -8,6 +8,6 @@ export type { MenuButton, MenuValues, SceneGameValues } from "./settings";
 export { check_audio, play_sound, switch_audio } from "./sound";
 export { read_item, remove_item, write_item } from "./storage";
 export { build_later, switch_scene } from "./switch";
-export { add_text, font_style, measure_styles, type TextStyle } from "./texts";
+export { add_text, font_style, measure_styles, spare_text_canvases, type TextStyle } from "./texts";
 export { later, next_tick } from "./timers";
 export { expose_scene_view } from "./view";

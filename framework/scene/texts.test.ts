@@ -1,6 +1,6 @@
 import type Phaser from "phaser";
-import { describe, expect, it } from "vitest";
-import { add_text, font_style, measure_styles } from "./texts";
+import { afterEach, describe, expect, it } from "vitest";
+import { add_text, font_style, measure_styles, spare_text_canvases } from "./texts";
 
 /** A scene whose texts record the style they were made with; each measures as its size. */
 function fakeScene() {
@@ -25,5 +25,76 @@ describe("scene texts", () => {
     add_text(scene, 0, 0, "2", font_style("f", "31px"));
     add_text(scene, 0, 0, "3", font_style("f", "31px"));
     expect(made.map((s) => s.metrics?.ascent ?? null)).toEqual([null, 30, null, 31]);
+  });
+});
+
+type Slice = () => void;
+
+afterEach(() => {
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
+});
+
+/** A scene whose texts note whether they are hidden and destroyed; `active` says whether it runs. */
+function poolScene() {
+  const texts: { hidden: boolean; destroyed: boolean }[] = [];
+  const state = { active: true };
+  const scene = {
+    sys: { isActive: () => state.active },
+    add: {
+      text: () => {
+        const t = {
+          hidden: false,
+          destroyed: false,
+          getTextMetrics: () => ({ ascent: 1, descent: 1, fontSize: 2 }),
+          setVisible: (v: boolean) => {
+            t.hidden = !v;
+            return t;
+          },
+          destroy: () => {
+            t.destroyed = true;
+          },
+        };
+        texts.push(t);
+        return t;
+      },
+    },
+  } as unknown as Phaser.Scene;
+  return { scene, texts, state };
+}
+
+function withIdle(): Slice[] {
+  const slices: Slice[] = [];
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Slice) => slices.push(cb);
+  return slices;
+}
+
+describe("spare text canvases", () => {
+  it("makes the hidden texts one per idle callback, then destroys them all, their canvases left to the pool", () => {
+    const slices = withIdle();
+    const { scene, texts } = poolScene();
+    spare_text_canvases(scene, 3, font_style("f", "20px"));
+    expect(texts).toHaveLength(0);
+    for (let i = 1; i <= 3; i++) {
+      slices.shift()?.();
+      expect(texts).toHaveLength(i);
+      expect(texts.every((t) => t.hidden && !t.destroyed)).toBe(true);
+    }
+    slices.shift()?.();
+    expect(texts.every((t) => t.destroyed)).toBe(true);
+    expect(slices).toHaveLength(0);
+  });
+
+  it.each([
+    ["stops once the scene has stopped", true],
+    ["does nothing where the page offers no idle callbacks", false],
+  ])("%s", (_name, idle) => {
+    const slices = idle ? withIdle() : [];
+    const { scene, texts, state } = poolScene();
+    spare_text_canvases(scene, 3, font_style("f", "20px"));
+    slices.shift()?.();
+    state.active = false;
+    slices.shift()?.();
+    expect(texts).toHaveLength(idle ? 1 : 0);
+    expect(slices).toHaveLength(0);
   });
 });

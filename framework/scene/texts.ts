@@ -4,6 +4,7 @@
 // have, each style is measured once (on the loading screen where the game asks for it) and its
 // measurement is kept, and texts made later in a scene skip the measuring.
 import type Phaser from "phaser";
+import { whenIdle } from "../../frame/idle";
 
 export type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 
@@ -40,4 +41,24 @@ export function measure_styles(scene: Phaser.Scene, samples: readonly (readonly 
   for (const [style, sample] of samples) {
     if (!measured.has(metrics_key(style))) add_text(scene, 0, 0, sample, style).destroy();
   }
+}
+
+/**
+ * Leaves `count` spare canvases in the library's canvas pool: hidden texts in `style` are made on
+ * `scene` one per idle callback, then all destroyed, so that the first texts of the later scenes
+ * take a used canvas instead of setting up a new one in their tick. A scene stopped first takes
+ * the texts made so far along (their canvases back to the pool too). Nothing without idle time.
+ */
+export function spare_text_canvases(scene: Phaser.Scene, count: number, style: TextStyle): void {
+  const held: Phaser.GameObjects.Text[] = [];
+  const piece = (): void => {
+    if (!scene.sys.isActive()) return;
+    if (held.length < count) {
+      held.push(add_text(scene, 0, 0, "0", style).setVisible(false));
+      whenIdle(piece);
+      return;
+    }
+    for (const text of held) text.destroy();
+  };
+  whenIdle(piece);
 }

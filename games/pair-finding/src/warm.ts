@@ -4,7 +4,7 @@
 // and its end popup each take a used canvas instead of setting up a new one.
 import type Phaser from "phaser";
 import { whenIdle } from "../../../frame/idle";
-import { add_text } from "../../../framework/scene";
+import { spare_text_canvases } from "../../../framework/scene";
 import { progress_strip } from "./clock-strip";
 import { text_style } from "./layout";
 
@@ -13,7 +13,6 @@ export const SPARE_CANVASES = 6;
 
 /** Starts the work on `scene` (the loading screen); one piece per idle callback, none without them. */
 export function warm_in_idle(scene: Phaser.Scene): void {
-  const held: Phaser.GameObjects.Text[] = [];
   const piece = (): void => {
     // The loading screen gone takes the texts made on it along, their canvases back to the pool.
     if (!scene.sys.isActive()) return;
@@ -22,12 +21,7 @@ export function warm_in_idle(scene: Phaser.Scene): void {
       return;
     }
     progress_strip(scene.textures);
-    if (held.length < SPARE_CANVASES) {
-      held.push(add_text(scene, 0, 0, "0", text_style("33px")).setVisible(false));
-      whenIdle(piece);
-      return;
-    }
-    for (const text of held) text.destroy();
+    spare_text_canvases(scene, SPARE_CANVASES, text_style("33px"));
   };
   whenIdle(piece);
 }

@@ -25,6 +25,7 @@ import { IMAGE_FILES, SOUND_FILES } from "./sprites";
 import { CGame, s_oGame } from "./ui/game-screen";
 import { s_oInterface } from "./ui/hud";
 import { CMenu, CModeMenu, s_oMenu, s_oModeMenu } from "./ui/menu";
+import { warmGeneratorInIdle } from "./warm-up";
 
 const settings: SettingsObject = { ...START_SETTINGS };
 
@@ -60,6 +61,7 @@ const setup: FrameworkSetup = {
   },
   menu: () => {
     new CMenu();
+    warmGeneratorInIdle();
   },
   modeMenu: () => {
     new CModeMenu();

@@ -71,11 +71,16 @@ export class Game extends Phaser.Scene {
     this.board = restored
       ? cloneBoard(restored)
       : boardFromKinds(dealKinds(kindCount(page.player_data.drop_mode), Math.random));
-    // The pieces, and then the frame and its texts, take a tick each while the scene is still
-    // hidden. Both lie under the sign, the arrow and the links, which are drawn above by depth.
-    build_later(this, () => {
-      for (const p of filledCells(this.board)) this.pieces.push(make_tile(this, p, this.board[p.y]?.[p.x]?.color ?? 1));
-    });
+    // The pieces, half of them a tick, and then the frame and its texts take ticks of their own
+    // while the scene is still hidden. All lie under the sign, the arrow and the links, which are
+    // drawn above by depth.
+    const cells = filledCells(this.board);
+    const half = Math.ceil(cells.length / 2);
+    for (const part of [cells.slice(0, half), cells.slice(half)]) {
+      build_later(this, () => {
+        for (const p of part) this.pieces.push(make_tile(this, p, this.board[p.y]?.[p.x]?.color ?? 1));
+      });
+    }
     build_later(this, () => {
       const d = page.player_data;
       this.hud = draw_hud(this, { score: d.score, hints: d.hint_left, shuffles: d.shuffle_left });

@@ -14,6 +14,7 @@ import { type LevelEvent, LevelModel, type Outcome, PREVIEW_LINE, TWEEN_FIGURE_M
 import { make, playEffect } from "../state";
 import { type FigurePictures, figurePictures } from "./figure-art";
 import type { Retiring } from "./teardown";
+import { releaseTexture } from "./texture-release";
 
 const TINT_MS = 500;
 const PAD = 8;
@@ -131,7 +132,7 @@ class FigureImage extends Phaser.GameObjects.Image {
     const s = this.scene;
     this.dropTint();
     super.destroy(fromScene);
-    for (const key of [this.texKey, `${this.texKey}tint`]) if (s?.textures.exists(key)) s.textures.remove(key);
+    if (s) for (const key of [this.texKey, `${this.texKey}tint`]) releaseTexture(s.textures, key);
   }
 }
 

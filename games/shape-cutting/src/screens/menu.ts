@@ -29,6 +29,9 @@ export class BeginMenu extends Phaser.GameObjects.Container {
     this.add([this.startMenu, this.levelsMenu]);
     this.startMenu.x = bToLevels ? -640 : 0;
     this.levelsMenu.x = bToLevels ? 0 : 640;
+    // The screen off the stage is not drawn: all of it lies outside the 640 px the stage shows.
+    this.startMenu.setVisible(!bToLevels);
+    this.levelsMenu.setVisible(bToLevels);
     this.playButton = this.startMenu.clip("playBut");
     this.backButton = this.levelsMenu.clip("back");
     onClick(this.playButton, () => this.onPlay());
@@ -93,8 +96,10 @@ export class BeginMenu extends Phaser.GameObjects.Container {
     if (this.busy()) return;
     callParentHook(window, "start");
     Preferences.gameEventInProgress = true;
+    this.levelsMenu.setVisible(true);
     this.slide(this.startMenu, -640, MENU_TO_MENU_TIME, () => {
       this.startMenu.x = -640;
+      this.startMenu.setVisible(false);
       this.levelsMenu.x = 0;
       Preferences.gameEventInProgress = false;
     });
@@ -107,11 +112,12 @@ export class BeginMenu extends Phaser.GameObjects.Container {
     this.startMenu.x = -640;
     this.levelsMenu.x = 0;
     Preferences.gameEventInProgress = true;
+    this.startMenu.setVisible(true);
     this.slide(this.startMenu, 0, MENU_TO_MENU_TIME, () => {
       this.startMenu.x = 0;
       Preferences.gameEventInProgress = false;
     });
-    this.slide(this.levelsMenu, 640, MENU_TO_MENU_TIME);
+    this.slide(this.levelsMenu, 640, MENU_TO_MENU_TIME, () => this.levelsMenu.setVisible(false));
     playEffect("slideSoundCls");
   }
 

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { warmGeneratorInIdle } from "./warm-up";
+
+type Slice = (deadline: { timeRemaining(): number }) => void;
+
+afterEach(() => {
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
+  vi.restoreAllMocks();
+});
+
+describe("the generator's warm-up", () => {
+  it("does nothing without idle callbacks, then runs one generation to its end in idle slices, once per page, off the game's random draws", () => {
+    expect(warmGeneratorInIdle()).toBe(false);
+    const slices: Slice[] = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Slice) => slices.push(cb);
+    const random = vi.spyOn(Math, "random");
+    expect(warmGeneratorInIdle()).toBe(true);
+    expect(slices).toHaveLength(1);
+    let ran = 0;
+    while (slices.length > 0 && ran < 100_000) {
+      slices.shift()?.({ timeRemaining: () => 40 });
+      ran++;
+    }
+    // Ended: its last slice asked for no further one.
+    expect(slices).toHaveLength(0);
+    expect(ran).toBeGreaterThan(0);
+    expect(random).not.toHaveBeenCalled();
+    expect(warmGeneratorInIdle()).toBe(true);
+    expect(slices).toHaveLength(0);
+  });
+});
