@@ -3,7 +3,7 @@
 // cold in its generating ticks, above all the first advanced one, which goes on to complete a mask
 // and trim it back (one such slice of 2 ms took 5 to 7). Its draws are its own, so the game's
 // puzzles stay as they are; the solver keeps nothing from one count to the next.
-import { inIdleSlices } from "../../../platform/engine/runtime/idle";
+import { inIdleSlices } from "../../../frame/idle";
 import { mulberry32 } from "../../../tools/build/rng";
 import { PuzzleGenerator } from "./generator";
 import { givensOf } from "./settings";

@@ -3,7 +3,7 @@
 // milliseconds of a tick per large figure. Keys are never reused, so a texture waiting here is
 // seen by nothing; where the page offers no idle callbacks it goes at once.
 import type Phaser from "phaser";
-import { inIdleSlices } from "../../../../platform/engine/runtime/idle";
+import { inIdleSlices } from "../../../../frame/idle";
 
 const waiting: { textures: Phaser.Textures.TextureManager; key: string }[] = [];
 
