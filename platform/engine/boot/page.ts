@@ -41,15 +41,20 @@ export function scriptsThenWaitedImages(ctx: PageContext): string[] {
   ];
 }
 
+/** The start of every start page: up to its viewport, fixed at scale 1 without user zoom. */
+const PAGE_START = [
+  "<!doctype html>",
+  '<html lang="en">',
+  "<head>",
+  '<meta charset="utf-8">',
+  '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+];
+
 export function projectPage(options: PageOptions): (ctx: PageContext) => string {
   const background = options.background ?? "#000000";
   return (ctx) =>
     [
-      "<!doctype html>",
-      '<html lang="en">',
-      "<head>",
-      '<meta charset="utf-8">',
-      '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+      ...PAGE_START,
       '<meta name="mobile-web-app-capable" content="yes">',
       '<meta name="apple-mobile-web-app-capable" content="yes">',
       '<meta name="apple-mobile-web-app-status-bar-style" content="black">',
@@ -79,11 +84,7 @@ export function projectPage(options: PageOptions): (ctx: PageContext) => string 
 export function boxPage(background: string): (ctx: PageContext) => string {
   return (ctx) =>
     [
-      "<!doctype html>",
-      '<html lang="en">',
-      "<head>",
-      '<meta charset="utf-8">',
-      '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+      ...PAGE_START,
       `<title>${htmlText(ctx.title)}</title>`,
       '<link rel="icon" href="data:,">',
       "<style>",

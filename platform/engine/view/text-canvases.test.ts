@@ -1,15 +1,14 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { runIdle, withIdle, withoutIdle } from "../../../frame/idle-stand-in";
 import type { Model } from "../model/types";
 import { SpareTextCanvases } from "./text-canvases";
 
 let keys = 0;
 vi.mock("./textures", () => ({ ownTextureKey: (what: string) => `${what}:${++keys}` }));
 
-type Slice = (deadline: { timeRemaining(): number }) => void;
-
 afterEach(() => {
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
+  withoutIdle();
 });
 
 /** Two layouts placing bitmap and sprite-font texts (and a sprite) at these box sizes, one too big to make ahead. */
@@ -36,16 +35,6 @@ function scene() {
   };
   return { made, scene: { textures } as unknown as Phaser.Scene };
 }
-
-function withIdle(): Slice[] {
-  const idle: Slice[] = [];
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Slice) => idle.push(cb);
-  return idle;
-}
-
-const runIdle = (idle: Slice[]) => {
-  for (let n = 0; idle.length > 0 && n < 100; n++) (idle.shift() as Slice)({ timeRemaining: () => 10 });
-};
 
 describe("spare text canvases", () => {
   it("makes one canvas per placed text size in idle time after the first ask, and another once one is taken", () => {

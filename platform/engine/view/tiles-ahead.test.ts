@@ -1,5 +1,6 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { runIdle, withIdle, withoutIdle } from "../../../frame/idle-stand-in";
 import type { Inst } from "../runtime/instance";
 
 /** The tile sprites the library made, in order. */
@@ -69,8 +70,6 @@ const { ahead, paintAheadFor, TiledDisplay } = await import("./display");
 const { makeTilesAhead } = await import("./tiles-ahead");
 makeTilesAhead();
 
-type Slice = (deadline: { timeRemaining(): number }) => void;
-
 interface FakeScene {
   textures: {
     exists(key: string): boolean;
@@ -121,18 +120,8 @@ function stream(width: number, height: number): Inst {
   } as unknown as Inst;
 }
 
-function withIdle(): Slice[] {
-  const idle: Slice[] = [];
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Slice) => idle.push(cb);
-  return idle;
-}
-
-const runIdle = (idle: Slice[]) => {
-  for (let n = 0; idle.length > 0 && n < 100; n++) (idle.shift() as Slice)({ timeRemaining: () => 10 });
-};
-
 afterEach(() => {
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
+  withoutIdle();
   tileSprites.length = 0;
 });
 
