@@ -279,7 +279,7 @@ class TiledDisplay implements Display {
 }
 
 /** A repeating sprite as a tiled display starts it: its canvases and canvas texture cost about a millisecond to make. */
-function newTiles(scene: Phaser.Scene): Phaser.GameObjects.TileSprite {
+export function newTiles(scene: Phaser.Scene): Phaser.GameObjects.TileSprite {
   return new Phaser.GameObjects.TileSprite(scene, 0, 0, 1, 1, "__DEFAULT");
 }
 

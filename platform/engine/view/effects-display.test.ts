@@ -8,6 +8,8 @@ import type { World } from "../runtime/world";
 const emitters: FakeEmitter[] = [];
 
 class FakeEmitter {
+  /** The emission cones it was made with and set to. */
+  cones: { min: number; max: number }[] = [];
   /** Particles made ahead, idle in its pool. */
   reserved = 0;
   exploded: number[] = [];
@@ -18,8 +20,10 @@ class FakeEmitter {
     _x: number,
     _y: number,
     readonly file: string,
-    readonly config: { frequency: number },
+    readonly config: { frequency: number; angle?: { min: number; max: number } },
   ) {
+    // The emission cone it is made with counts as its first setting, as the library takes it.
+    if (config.angle) this.cones.push(config.angle);
     emitters.push(this);
   }
   reserve(count: number) {
@@ -38,8 +42,6 @@ class FakeEmitter {
   setBlendMode() {
     return this;
   }
-  /** The emission cones it was set to. */
-  cones: { min: number; max: number }[] = [];
   setEmitterAngle(cone: { min: number; max: number }) {
     this.cones.push(cone);
     return this;

@@ -45,11 +45,10 @@ function makeEmitter(scene: Phaser.Scene, file: string, settings: readonly unkno
   const scale = size / Math.max(1, source.width);
   const endScale = Math.max(0, (size + grow * life) / Math.max(1, source.width));
   const oneShot = n(settings, 2, 0) === 1;
-  const cone = n(settings, 1, 60);
   return new Phaser.GameObjects.Particles.ParticleEmitter(scene, 0, 0, file, {
     frequency: oneShot || rate === 0 ? -1 : 1000 / rate,
     // The cone along an angle of 0 (see ParticlesDisplay.update), set here where it costs no frame.
-    angle: { min: -cone / 2, max: cone / 2 },
+    angle: emission(0, n(settings, 1, 60)),
     speed: { min: speed - speedRandom / 2, max: speed + speedRandom / 2 },
     lifespan: life * 1000,
     scale: { start: scale, end: endScale },
@@ -125,17 +124,12 @@ class SpareEmitters {
 /**
  * A one-shot emitter made ahead has its burst's particles made too, idle in its pool: the frame
  * that bursts it (a win's sprays, a hundred and more particles) then takes them instead of making
- * each. Its emission is set for an instance not turned, as its display's first update would.
+ * each.
  */
 function madeAhead(emitter: Emitter, settings: readonly unknown[]): Emitter {
   if (n(settings, 2, 0) === 1) emitter.reserve(Math.round(Math.max(0, n(settings, 0, 10))));
-  emitter.setEmitterAngle(emission(0, n(settings, 1, 60)));
-  turned.set(emitter, 0);
   return emitter;
 }
-
-/** The emission angle (radians) an emitter made ahead was set for. */
-const turned = new WeakMap<Emitter, number>();
 
 /** The spray's cone (degrees) about an instance turned this far (radians). */
 function emission(angle: number, cone: number): { min: number; max: number } {
@@ -184,7 +178,6 @@ class ParticlesDisplay implements Display {
     private readonly clock: Clock,
   ) {
     this.object = object;
-    this.angle = turned.get(object) ?? Number.NaN;
     const rate = Math.max(0, n(settings, 0, 10));
     this.oneShotCount = n(settings, 2, 0) === 1 ? Math.round(rate) : 0;
     this.cone = n(settings, 1, 60);

@@ -5,11 +5,11 @@
 // for its picture, painting and size in idle time; the first display of that picture at that
 // size takes it. A few are made, none much bigger than a stream.
 
-import Phaser from "phaser";
+import type Phaser from "phaser";
 import type { Region } from "../model/types";
 import { inIdleSlices, offersIdle } from "../runtime/idle";
 import type { Inst } from "../runtime/instance";
-import { ahead } from "./display";
+import { ahead, newTiles } from "./display";
 import { type Paint, paintKey, paintsOf } from "./effect-paint";
 import { frameName, paintedRegion, regionFrame } from "./textures";
 import { tileCut } from "./transform";
@@ -82,7 +82,7 @@ function fill(scene: Phaser.Scene, inst: Inst): void {
     const at = id(key, frame, width, height);
     if (made.has(at)) return false;
     // As a display makes and sizes its own, then filled as the library's first drawing of it does.
-    const o = new Phaser.GameObjects.TileSprite(scene, 0, 0, 1, 1, "__DEFAULT");
+    const o = newTiles(scene);
     o.setTexture(key, frame);
     o.setSize(side(width), side(height));
     (o as unknown as { updateCanvas(): void }).updateCanvas();
