@@ -1,5 +1,6 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
+import { withIdle, withoutIdle } from "../../frame/idle-stand-in";
 import { add_text, font_style, measure_styles, spare_text_canvases } from "./texts";
 
 /** A scene whose texts record the style they were made with; each measures as its size. */
@@ -28,10 +29,8 @@ describe("scene texts", () => {
   });
 });
 
-type Slice = () => void;
-
 afterEach(() => {
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
+  withoutIdle();
 });
 
 /** A scene whose texts note whether they are hidden and destroyed; `active` says whether it runs. */
@@ -62,12 +61,6 @@ function poolScene() {
   return { scene, texts, state };
 }
 
-function withIdle(): Slice[] {
-  const slices: Slice[] = [];
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Slice) => slices.push(cb);
-  return slices;
-}
-
 describe("spare text canvases", () => {
   it("makes the hidden texts one per idle callback, then destroys them all, their canvases left to the pool", () => {
     const slices = withIdle();
@@ -75,11 +68,11 @@ describe("spare text canvases", () => {
     spare_text_canvases(scene, 3, font_style("f", "20px"));
     expect(texts).toHaveLength(0);
     for (let i = 1; i <= 3; i++) {
-      slices.shift()?.();
+      slices.shift()?.({ timeRemaining: () => 10 });
       expect(texts).toHaveLength(i);
       expect(texts.every((t) => t.hidden && !t.destroyed)).toBe(true);
     }
-    slices.shift()?.();
+    slices.shift()?.({ timeRemaining: () => 10 });
     expect(texts.every((t) => t.destroyed)).toBe(true);
     expect(slices).toHaveLength(0);
   });
@@ -91,9 +84,9 @@ describe("spare text canvases", () => {
     const slices = idle ? withIdle() : [];
     const { scene, texts, state } = poolScene();
     spare_text_canvases(scene, 3, font_style("f", "20px"));
-    slices.shift()?.();
+    slices.shift()?.({ timeRemaining: () => 10 });
     state.active = false;
-    slices.shift()?.();
+    slices.shift()?.({ timeRemaining: () => 10 });
     expect(texts).toHaveLength(idle ? 1 : 0);
     expect(slices).toHaveLength(0);
   });

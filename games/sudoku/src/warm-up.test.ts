@@ -1,18 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { withIdle, withoutIdle } from "../../../frame/idle-stand-in";
 import { warmGeneratorInIdle } from "./warm-up";
 
-type Slice = (deadline: { timeRemaining(): number }) => void;
-
 afterEach(() => {
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
+  withoutIdle();
   vi.restoreAllMocks();
 });
 
 describe("the generator's warm-up", () => {
   it("does nothing without idle callbacks, then runs one generation to its end in idle slices, once per page, off the game's random draws", () => {
     expect(warmGeneratorInIdle()).toBe(false);
-    const slices: Slice[] = [];
-    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Slice) => slices.push(cb);
+    const slices = withIdle();
     const random = vi.spyOn(Math, "random");
     expect(warmGeneratorInIdle()).toBe(true);
     expect(slices).toHaveLength(1);

@@ -1,17 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { type IdleSlice, withIdle, withoutIdle } from "../../../frame/idle-stand-in";
 import { inIdleSlices } from "../runtime/idle";
 import { physicsProject, run } from "./physics-fixture";
 
-type Slice = (deadline: { timeRemaining(): number }) => void;
-
 afterEach(() => {
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
+  withoutIdle();
 });
 
 describe("physics preparation in idle time", () => {
   it("waits for leading idle work (a layout rehearsal) to end, then starts at the world's next step", () => {
-    const queue: Slice[] = [];
-    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Slice) => queue.push(cb);
+    const queue = withIdle();
     const { rt } = physicsProject(
       {
         Box: { width: 40, height: 30, settings: { mask: 1 } },
@@ -28,7 +26,7 @@ describe("physics preparation in idle time", () => {
     // Only the leading work asks for idle time.
     expect(queue).toHaveLength(1);
     rehearsing = false;
-    (queue.shift() as Slice)({ timeRemaining: () => 10 });
+    (queue.shift() as IdleSlice)({ timeRemaining: () => 10 });
     expect(queue).toHaveLength(0);
     run(rt, 1);
     // The solver's warm-up, the placed bodies' shapes and the rehearsal of making bodies.

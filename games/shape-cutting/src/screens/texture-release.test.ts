@@ -1,11 +1,10 @@
 import type Phaser from "phaser";
 import { afterEach, describe, expect, it } from "vitest";
+import { withIdle, withoutIdle } from "../../../../frame/idle-stand-in";
 import { releaseTexture } from "./texture-release";
 
-type Slice = (deadline: { timeRemaining(): number }) => void;
-
 afterEach(() => {
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
+  withoutIdle();
 });
 
 /** A texture manager holding `keys`, noting each removal. */
@@ -20,12 +19,6 @@ function textures(...keys: string[]) {
     },
   };
   return { held, removed, manager: manager as unknown as Phaser.Textures.TextureManager };
-}
-
-function withIdle(): Slice[] {
-  const slices: Slice[] = [];
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (cb: Slice) => slices.push(cb);
-  return slices;
 }
 
 describe("releaseTexture", () => {
