@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { finishPage } from "../tools/build/html";
 import { frameworkPage } from "./page";
 
 const ctx = { root: "../../", title: "Brelstone" };
@@ -39,5 +40,28 @@ describe("framework start page", () => {
     expect(html).toContain("<title></title>");
     const odd = frameworkPage({ canvasWidth: 1, canvasHeight: 1, orientation: null, title: "<b>&" }, ctx);
     expect(odd).toContain("<title>&lt;b&gt;&amp;</title>");
+  });
+
+  it("asks for the pictures it is given right after the scripts the build puts in, and for none by default", () => {
+    const settings = { canvasWidth: 960, canvasHeight: 1440, orientation: null };
+    const scripts = { root: "../../", phaser: true, hasFonts: false, script: "game.js" };
+    const html = finishPage(
+      frameworkPage({ ...settings, preload: ["sprites/a.png", 'sprites/"b".png'] }, ctx),
+      scripts,
+      "page",
+    );
+    const order = [
+      '<canvas id="canvas"',
+      '<script src="../../lib/phaser.min.js"></script>',
+      '<script src="game.js"></script>',
+      '<link rel="preload" as="image" href="sprites/a.png">',
+      '<link rel="preload" as="image" href="sprites/&quot;b&quot;.png">',
+      "</body>",
+    ].map((s) => html.indexOf(s));
+    expect(order.every((at) => at > 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    const bare = finishPage(frameworkPage(settings, ctx), scripts, "page");
+    expect(bare).not.toContain("preload");
+    expect(bare.indexOf('<script src="game.js"></script>')).toBeLessThan(bare.indexOf("</body>"));
   });
 });

@@ -1,5 +1,6 @@
 // The start page of a framework game, made at build from the game's page settings (this module
 // runs in Node at build: no browser globals). The build adds the font sheet and the scripts.
+import { SCRIPTS_MARK } from "../tools/build/html";
 import type { PageContext } from "../tools/manifest";
 import type { Orientation } from "./setup";
 
@@ -13,6 +14,11 @@ export interface PageSettings {
   fontProbe?: { family: string; text: string };
   /** The page title; defaults to the config's title. An empty text gives an empty title. */
   title?: string;
+  /**
+   * The pictures the loading screen and START wait for, asked for right after the scripts: the
+   * browser reads them while the 2D library compiles, instead of once the game starts up.
+   */
+  preload?: readonly string[];
 }
 
 const ENTITIES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
@@ -42,6 +48,8 @@ export function frameworkPage(settings: PageSettings, ctx: PageContext): string 
   const rotate = settings.orientation
     ? `<div class="orientation-msg-container" data-orientation="${settings.orientation}"><p class="orientation-msg-text">Please rotate your device</p></div>\n`
     : "";
+  const preloads = (settings.preload ?? []).map((f) => `<link rel="preload" as="image" href="${esc(f)}">\n`).join("");
+  const scripts = preloads ? `${SCRIPTS_MARK}\n${preloads}` : "";
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -54,7 +62,7 @@ export function frameworkPage(settings: PageSettings, ctx: PageContext): string 
 <div class="full-page"></div>
 ${probe}<canvas id="canvas" class="ani_hack" width="${settings.canvasWidth}" height="${settings.canvasHeight}"></canvas>
 ${rotate}<div id="block_game"></div>
-</body>
+${scripts}</body>
 </html>
 `;
 }

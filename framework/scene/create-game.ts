@@ -6,6 +6,7 @@ import { Boot } from "./boot";
 import { Load } from "./load";
 import { Menu } from "./menu";
 import { set_values } from "./page-state";
+import { start_pictures } from "./pictures";
 import type { SceneGameValues } from "./settings";
 import { SoundLoad } from "./sound-load";
 
@@ -42,14 +43,7 @@ async function fonts_ready(families: readonly string[]): Promise<void> {
 
 export async function create_game(v: SceneGameValues, game: typeof Phaser.Scene): Promise<Phaser.Game> {
   // Every picture starts reading now, while the fonts load and the 2D library boots.
-  const pictures = [v.menuBackground, "game_title", "btn_start", ...v.images, v.sheet.key];
-  set_values(
-    v,
-    prefetch(
-      pictures.map((key) => `img/${key}.png`),
-      [],
-    ),
-  );
+  set_values(v, prefetch(start_pictures(v), []));
   await fonts_ready(v.fonts);
   const config = make_config(v, game);
   return new Phaser.Game(config);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { finishPage } from "../../tools/build/html";
 import { scene_page } from "./page";
+import { start_pictures } from "./pictures";
 
 describe("scene_page", () => {
   it("puts the canvas in the body when there is no container, with a probe per font", () => {
@@ -22,5 +24,38 @@ describe("scene_page", () => {
     expect(html).toContain('<div id="game_content"></div>');
     expect(html).toContain("#game_content { width: 100%; height: 100%; }");
     expect(html).toContain('#000 url("img/cover.png") center / contain');
+  });
+
+  it("asks for the pictures the loading waits for right after the scripts the build puts in", () => {
+    const pictures = start_pictures({
+      menuBackground: "back",
+      images: ["a", "b"],
+      sheet: { key: "lines", frameWidth: 8, frameHeight: 8 },
+    });
+    expect(pictures).toEqual([
+      "img/back.png",
+      "img/game_title.png",
+      "img/btn_start.png",
+      "img/a.png",
+      "img/b.png",
+      "img/lines.png",
+    ]);
+    const scripts = { root: "../../", phaser: true, hasFonts: false, script: "game.js" };
+    const page = (more: object) =>
+      finishPage(
+        scene_page({ title: "t", fonts: [], container: "game_content", coverFit: true, ...more }),
+        scripts,
+        "page",
+      );
+    const html = page({ pictures });
+    const order = [
+      '<div id="game_content"></div>',
+      '<script src="game.js"></script>',
+      ...pictures.map((f) => `<link rel="preload" as="image" href="${f}">`),
+      "</body>",
+    ].map((s) => html.indexOf(s));
+    expect(order.every((at) => at > 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(page({})).not.toContain("preload");
   });
 });

@@ -1,6 +1,8 @@
 // The start page of a scene game (built at build time): no margins or scrolling, no touch
 // gestures, the cover picture behind, a hidden element per web font so that it loads before
-// the canvas draws with it, and the canvas container where the game has one.
+// the canvas draws with it, and the canvas container where the game has one; the pictures the
+// loading waits for are asked for right after the scripts, so they are read while those compile.
+import { SCRIPTS_MARK } from "../../tools/build/html";
 
 export interface ScenePageOptions {
   title: string;
@@ -9,6 +11,8 @@ export interface ScenePageOptions {
   container: string | null;
   /** Scale the cover picture to fit, on black. */
   coverFit: boolean;
+  /** The pictures the loading waits for (`start_pictures`). */
+  pictures?: readonly string[];
 }
 
 const html_text = (s: string): string =>
@@ -22,6 +26,8 @@ export function scene_page(o: ScenePageOptions): string {
     .map((f) => `<div class="font-probe" style="font-family: ${html_text(JSON.stringify(f))}">.</div>`)
     .join("\n");
   const container = o.container ? `<div id="${html_text(o.container)}"></div>\n` : "";
+  const preloads = (o.pictures ?? []).map((f) => `<link rel="preload" as="image" href="${html_text(f)}">\n`).join("");
+  const scripts = preloads ? `${SCRIPTS_MARK}\n${preloads}` : "";
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -36,7 +42,7 @@ ${o.container ? `#${o.container} { width: 100%; height: 100%; }\n` : ""}canvas {
 </head>
 <body>
 ${fontProbes}
-${container}</body>
+${container}${scripts}</body>
 </html>
 `;
 }

@@ -3,30 +3,9 @@ import type Phaser from "phaser";
 import { add_text, type SceneGameValues, switch_scene } from "../../../framework/scene";
 import { clear_data, game_data, game_in_progress, page } from "./data";
 import { FONT_FAMILIES } from "./fonts";
-import { HEIGHT, LINE_FRAME, WIDTH } from "./layout";
+import { HEIGHT, WIDTH } from "./layout";
+import { PICTURES } from "./pictures";
 import { BEST_LABEL_STYLE, BEST_STYLE } from "./texts";
-
-const IMAGES = [
-  "sign",
-  "header",
-  "footer",
-  "btn_home",
-  "btn_shuffle",
-  "btn_hint",
-  "btn_play",
-  "btn_next",
-  "btn_new",
-  "btn_sound_on",
-  "btn_sound_off",
-  "btn_restart",
-  "btn_menu",
-  "circle",
-  "arrow",
-  "shuffle_icon",
-  "hint_icon",
-  "score_bar",
-  ...Array.from({ length: 22 }, (_, i) => `obj${i + 1}`),
-];
 
 const SOUNDS = ["click", "connected", "itemclick", "gameover", "nomatch", "completed", "hint", "shuffle"];
 
@@ -46,10 +25,8 @@ export const values: SceneGameValues = {
   height: HEIGHT,
   container: null,
   fonts: FONT_FAMILIES,
-  menuBackground: "background",
+  ...PICTURES,
   load: { titleY: 320, barY: 600, startY: 700 },
-  images: IMAGES,
-  sheet: { key: "lines", frameWidth: LINE_FRAME, frameHeight: LINE_FRAME },
   sounds: SOUNDS,
   soundFlags: game_data,
   delayedSteps: "page",
