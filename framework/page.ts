@@ -1,6 +1,6 @@
 // The start page of a framework game, made at build from the game's page settings (this module
 // runs in Node at build: no browser globals). The build adds the font sheet and the scripts.
-import { SCRIPTS_MARK } from "../tools/build/html";
+import { scriptsThenPictures } from "../tools/build/html";
 import type { PageContext } from "../tools/manifest";
 import type { Orientation } from "./setup";
 
@@ -48,8 +48,9 @@ export function frameworkPage(settings: PageSettings, ctx: PageContext): string 
   const rotate = settings.orientation
     ? `<div class="orientation-msg-container" data-orientation="${settings.orientation}"><p class="orientation-msg-text">Please rotate your device</p></div>\n`
     : "";
-  const preloads = (settings.preload ?? []).map((f) => `<link rel="preload" as="image" href="${esc(f)}">\n`).join("");
-  const scripts = preloads ? `${SCRIPTS_MARK}\n${preloads}` : "";
+  const scripts = scriptsThenPictures(settings.preload ?? [])
+    .map((line) => `${line}\n`)
+    .join("");
   return `<!DOCTYPE html>
 <html>
 <head>

@@ -2,7 +2,7 @@
 // gestures, the cover picture behind, a hidden element per web font so that it loads before
 // the canvas draws with it, and the canvas container where the game has one; the pictures the
 // loading waits for are asked for right after the scripts, so they are read while those compile.
-import { SCRIPTS_MARK } from "../../tools/build/html";
+import { scriptsThenPictures } from "../../tools/build/html";
 
 export interface ScenePageOptions {
   title: string;
@@ -26,8 +26,9 @@ export function scene_page(o: ScenePageOptions): string {
     .map((f) => `<div class="font-probe" style="font-family: ${html_text(JSON.stringify(f))}">.</div>`)
     .join("\n");
   const container = o.container ? `<div id="${html_text(o.container)}"></div>\n` : "";
-  const preloads = (o.pictures ?? []).map((f) => `<link rel="preload" as="image" href="${html_text(f)}">\n`).join("");
-  const scripts = preloads ? `${SCRIPTS_MARK}\n${preloads}` : "";
+  const scripts = scriptsThenPictures(o.pictures ?? [])
+    .map((line) => `${line}\n`)
+    .join("");
   return `<!doctype html>
 <html lang="en">
 <head>

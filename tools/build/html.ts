@@ -26,6 +26,20 @@ const NO_ICON = '<link rel="icon" href="data:,">\n';
 /** Where a page wants its scripts when something of its own follows them (else they end the body). */
 export const SCRIPTS_MARK = "<!-- scripts -->";
 
+function attribute(text: string): string {
+  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+}
+
+/**
+ * The lines of the mark for the scripts, then a preload of each picture: asked for right after the
+ * scripts, the pictures are read while the 2D library compiles instead of once the game starts
+ * up. No lines without pictures (the scripts then end the body).
+ */
+export function scriptsThenPictures(files: readonly string[]): string[] {
+  if (files.length === 0) return [];
+  return [SCRIPTS_MARK, ...files.map((f) => `<link rel="preload" as="image" href="${attribute(f)}">`)];
+}
+
 /** Links fonts.css before </head> and loads Phaser (if asked) then the bundle before </body> or at the mark. */
 export function finishPage(html: string, opts: PageScripts, what: string): string {
   let out = html;

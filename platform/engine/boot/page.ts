@@ -6,7 +6,7 @@
 // library and the game's script; the pictures the project's loading waits for follow them. Also
 // the text of a web-app manifest, for a `generate` entry. At build only (Node).
 
-import { SCRIPTS_MARK } from "../../../tools/build/html";
+import { scriptsThenPictures } from "../../../tools/build/html";
 import type { PageContext } from "../../../tools/manifest";
 import { waitedImages } from "./page-images";
 import { PAGE_WRAPPER } from "./page-wrapper";
@@ -30,15 +30,9 @@ function htmlText(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 }
 
-/**
- * Where a start page of an event-sheet game wants its scripts, followed by the pictures its
- * project's loading waits for: asked for right after the scripts, they are read while those run.
- */
+/** The page's scripts, followed by the pictures its project's loading waits for. */
 export function scriptsThenWaitedImages(ctx: PageContext): string[] {
-  return [
-    SCRIPTS_MARK,
-    ...waitedImages(ctx.generated ?? new Map()).map((f) => `<link rel="preload" as="image" href="${htmlText(f)}">`),
-  ];
+  return scriptsThenPictures(waitedImages(ctx.generated ?? new Map()));
 }
 
 /** The start of every start page: up to its viewport, fixed at scale 1 without user zoom. */
