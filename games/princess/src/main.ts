@@ -11,6 +11,7 @@ import { solidBehavior } from "../../../platform/engine/behaviors/solid";
 import { withLayoutNames } from "../../../platform/engine/kinds/system-layouts";
 import { bootHomeScreenGame } from "../../../platform/engine/templates/home-screen-boot";
 import { VIEW } from "../art/view";
+import { RIGHT_HELD } from "./rehearsal";
 import { scripts } from "./scripts";
 import { soundFiles } from "./sounds";
 
@@ -22,4 +23,7 @@ bootHomeScreenGame(pack, {
   view: VIEW,
   projectName: "Astrevain",
   background: "#ffd6e8",
+  // A coin's first taking (the overlap picked, the puff made, the count raised) would run much of
+  // its event code cold in one frame: a first level is rehearsed, walked into its first coins.
+  rehearse: [{ layout: "level1", taps: [RIGHT_HELD] }],
 });

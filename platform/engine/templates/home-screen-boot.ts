@@ -33,7 +33,7 @@ const HOME_SCREEN_KINDS: readonly KindDef[] = [
 ];
 
 export interface HomeScreenBoot
-  extends Pick<BootOptions, "scripts" | "sounds" | "view" | "projectName" | "background"> {
+  extends Pick<BootOptions, "scripts" | "sounds" | "view" | "projectName" | "background" | "rehearse"> {
   /** The behaviours the game's objects carry. */
   readonly behaviours: readonly KindDef[];
   /** The system kind with more of its operations (layouts by name, say) than the style needs. */

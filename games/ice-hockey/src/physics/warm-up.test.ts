@@ -1,7 +1,34 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ContactListener } from "./scenario";
 import { warmUpWhenIdle } from "./warm-up";
 
 type Slice = (deadline: { timeRemaining(): number }) => void;
+
+/** The contacts the warm-up's world reports, by kind. */
+const met = vi.hoisted(() => ({ ice: 0, frame: 0, goalLine: 0 }));
+
+vi.mock("./scenario", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./scenario")>();
+  class Counted extends real.CScenario {
+    constructor(listener: ContactListener) {
+      super({
+        fieldCollision: () => {
+          met.ice++;
+          listener.fieldCollision();
+        },
+        poleCollide: () => {
+          met.frame++;
+          listener.poleCollide();
+        },
+        areaGoal: (area) => {
+          met.goalLine++;
+          listener.areaGoal(area);
+        },
+      });
+    }
+  }
+  return { ...real, CScenario: Counted };
+});
 
 afterEach(() => {
   (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
@@ -22,5 +49,9 @@ describe("the physics warm-up", () => {
     }
     expect(queue).toHaveLength(0);
     expect(slices).toBeGreaterThan(1);
+    // The code of every kind of contact a shot meets has run: the ice, the goal line, the frame.
+    expect(met.ice).toBeGreaterThan(0);
+    expect(met.goalLine).toBeGreaterThan(0);
+    expect(met.frame).toBeGreaterThan(0);
   });
 });

@@ -14,13 +14,16 @@ import {
 } from "../settings";
 import { CScenario } from "./scenario";
 
-/** Swipes from the puck to the corners, the middle, the bar and wide (canvas pixels). */
+/**
+ * Swipes from the puck to the bar, the corners, the middle and wide (canvas pixels). The bar's
+ * goes first: played after the others in this world, it misses the frame.
+ */
 const FROM: Point = { x: 680, y: 560 };
 const AIMS: readonly Point[] = [
+  { x: 680, y: 230 },
   { x: 770, y: 330 },
   { x: 580, y: 260 },
   { x: 680, y: 360 },
-  { x: 680, y: 230 },
   { x: 880, y: 440 },
 ];
 /** World steps a shot is followed for. */
