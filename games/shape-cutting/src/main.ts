@@ -136,7 +136,7 @@ class Preloader {
     // The files the screens wait for in and the start screen built: the bar's fill and START are
     // the page's own holds.
     markLoaded();
-    this.build.drawLevelPictures();
+    this.build.buildAhead();
   }
 
   onTick(): void {

@@ -1,14 +1,15 @@
 // The start screen, built hidden while the files load. Its pictures are drawn first, a few
 // milliseconds a task, so the sound loads and the bar's frames move on in between; its objects
-// are made in one task once the splash is in. The level screens' pictures follow the same way
-// once the page is loaded.
+// are made in one task once the splash is in. Once the page is loaded the level grid follows the
+// same way (the menu shows it only after PLAY), then the level screens' pictures.
 import type { ArtDef, ArtLook } from "./lib/art";
 import { drawAhead } from "./lib/art";
 import { BeginMenu } from "./screens/menu";
 import { links, Preferences } from "./state";
 
 const SLICE_MS = 6;
-const START_SYMBOLS = ["StartMenu", "MainMenu"];
+const START_SYMBOLS = ["StartMenu"];
+const GRID_SYMBOLS = ["MainMenu"];
 /** Drawn ahead, so a level's first frames need not draw them: its bar, the end dialog, the cut flash. */
 const LEVEL_SYMBOLS = ["InLevelMenu", "NextMenu", "CutEffect"];
 
@@ -80,8 +81,13 @@ export class StartBuild {
     });
   }
 
-  /** Draws the level screens' pictures ahead, a few milliseconds a task. */
-  drawLevelPictures(): void {
-    drawInSlices(pictures(LEVEL_SYMBOLS), () => {});
+  /** Makes the start screen's level grid, then draws the level screens' pictures, ahead. */
+  buildAhead(): void {
+    drawInSlices(pictures(GRID_SYMBOLS), () =>
+      nextTask(() => {
+        this.menu?.makeGrid();
+        drawInSlices(pictures(LEVEL_SYMBOLS), () => {});
+      }),
+    );
   }
 }
