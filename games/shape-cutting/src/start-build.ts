@@ -1,7 +1,7 @@
-// The start screen, built hidden while the files load. Its pictures are drawn first, a few
-// milliseconds a task, so the sound loads and the bar's frames move on in between; its objects
-// are made in one task once the splash is in. Once the page is loaded the level grid follows the
-// same way (the menu shows it only after PLAY), then the level screens' pictures.
+// The start screen, built hidden while the files load: its few pictures drawn and, once the splash
+// is in, its objects made, in one task. Once the page is loaded the level grid follows (the menu
+// shows it only after PLAY), its pictures drawn a few milliseconds a task so the bar's frames
+// move on in between, then the level screens' pictures the same way.
 import type { ArtDef, ArtLook } from "./lib/art";
 import { drawAhead } from "./lib/art";
 import { BeginMenu } from "./screens/menu";
@@ -50,7 +50,6 @@ function drawInSlices(list: readonly [ArtDef, ArtLook][], done: () => void): voi
 export class StartBuild {
   menu: BeginMenu | null = null;
   private drawn = false;
-  private making = false;
 
   /**
    * @param menuMayStart whether the start screen itself may be made (it shows the splash sheet's logos)
@@ -62,23 +61,19 @@ export class StartBuild {
   ) {
     nextTask(() => {
       Preferences.loadResults();
-      drawInSlices(pictures(START_SYMBOLS), () => {
-        this.drawn = true;
-        this.resume();
-      });
+      for (const [art, look] of pictures(START_SYMBOLS)) drawAhead(art, look);
+      this.drawn = true;
+      this.resume();
     });
   }
 
   /** Makes the start screen once its pictures are drawn and it may start. */
   resume(): void {
-    if (!this.drawn || this.making || !this.menuMayStart()) return;
-    this.making = true;
-    nextTask(() => {
-      this.menu = new BeginMenu();
-      this.menu.setAlpha(0);
-      links.stage?.add(this.menu);
-      this.built();
-    });
+    if (!this.drawn || this.menu || !this.menuMayStart()) return;
+    this.menu = new BeginMenu();
+    this.menu.setAlpha(0);
+    links.stage?.add(this.menu);
+    this.built();
   }
 
   /** Makes the start screen's level grid, then draws the level screens' pictures, ahead. */
