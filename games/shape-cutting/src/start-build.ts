@@ -1,7 +1,8 @@
-// The start screen, built hidden while the files load: its few pictures drawn and, once the splash
-// is in, its objects made, in one task. Once the page is loaded the level grid follows (the menu
-// shows it only after PLAY), its pictures drawn a few milliseconds a task so the bar's frames
-// move on in between, then the level screens' pictures the same way.
+// The start screen, built hidden while the files load: the saved results read, its few pictures
+// drawn and, once the splash is in, its objects made, in one task. Once the page is loaded the
+// saved record is written back, the level grid follows (the menu shows it only after PLAY), its
+// pictures drawn a few milliseconds a task so the bar's frames move on in between, then the level
+// screens' pictures the same way.
 import type { ArtDef, ArtLook } from "./lib/art";
 import { drawAhead } from "./lib/art";
 import { BeginMenu } from "./screens/menu";
@@ -76,8 +77,12 @@ export class StartBuild {
     this.built();
   }
 
-  /** Makes the start screen's level grid, then draws the level screens' pictures, ahead. */
+  /**
+   * Writes the saved results back with a fresh expiry, makes the start screen's level grid, then
+   * draws the level screens' pictures, ahead.
+   */
   buildAhead(): void {
+    nextTask(() => Preferences.refreshRecord());
     drawInSlices(pictures(GRID_SYMBOLS), () =>
       nextTask(() => {
         this.menu?.makeGrid();
