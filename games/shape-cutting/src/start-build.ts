@@ -1,8 +1,9 @@
 // The start screen, built hidden while the files load: the saved results read, its few pictures
-// drawn and, once the splash is in, its objects made, in one task. Once the page is loaded the
-// saved record is written back, the level grid follows (the menu shows it only after PLAY), its
-// pictures drawn a few milliseconds a task so the bar's frames move on in between, then the level
-// screens' pictures the same way.
+// drawn and, once the splash is in, its objects made, at the end of the task that makes the
+// preloader; the preloader's first frame then comes sooner than after a task of its own, and no
+// frame splits the build. Once the page is loaded the saved record is written back, the level grid
+// follows (the menu shows it only after PLAY), its pictures drawn a few milliseconds a task so the
+// bar's frames move on in between, then the level screens' pictures the same way.
 import type { ArtDef, ArtLook } from "./lib/art";
 import { drawAhead } from "./lib/art";
 import { BeginMenu } from "./screens/menu";
@@ -54,13 +55,13 @@ export class StartBuild {
 
   /**
    * @param menuMayStart whether the start screen itself may be made (it shows the splash sheet's logos)
-   * @param built told once the start screen is made
+   * @param built told once the start screen is made (never before this constructor returns)
    */
   constructor(
     private readonly menuMayStart: () => boolean,
     private readonly built: () => void,
   ) {
-    nextTask(() => {
+    queueMicrotask(() => {
       Preferences.loadResults();
       for (const [art, look] of pictures(START_SYMBOLS)) drawAhead(art, look);
       this.drawn = true;
