@@ -172,3 +172,25 @@ test("the parent hook over http: one call per press, never during a slide, none 
   await page.clock.runFor(500);
   expect((await calls()).at(-1)).toEqual(["replay", "7"]);
 });
+
+test("the grid made after the start screen shows as the grid made at once when the menu opens on it", async ({
+  page,
+}) => {
+  // A spot no button covers, so no hover grows a button in either picture.
+  const rest = { x: 600, y: 470 };
+  const game = await started(page);
+  await game.tap(PLAY.x, PLAY.y);
+  await page.clock.runFor(500);
+  await game.tap(rest.x, rest.y);
+  await page.clock.runFor(100);
+  const madeAfter = await page.screenshot();
+  await game.tap(cell(1).x, cell(1).y);
+  await page.clock.runFor(600);
+  expect(await look(game)).toMatchObject({ screen: "level", level: 1 });
+  await game.tap(MENU.x, MENU.y);
+  await page.clock.runFor(600);
+  await game.tap(rest.x, rest.y);
+  await page.clock.runFor(100);
+  expect((await look(game)).screen).toBe("menu");
+  expect(await page.screenshot()).toEqual(madeAfter);
+});

@@ -1,6 +1,6 @@
 // The sounds' audio elements, made as the page starts, before the library boots. A sound is in
 // only after its media pipeline has come back to the page's thread a few times; started this
-// early, those turns fall while the library boots rather than behind the start screen's build.
+// early, those turns fall while the library boots, and the music is in soon after the start screen.
 // Touch devices load audio only after a touch (the sound manager does it then): none are made there.
 import { SOUND_IDS, type SoundId } from "./state";
 

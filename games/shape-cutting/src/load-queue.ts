@@ -1,6 +1,7 @@
 // The page's load queue: the splash sheet, read as the page starts and added as soon as the scene
 // is up, and the five sounds, taken from their early elements when those were started (else
-// loaded here). It counts what is in; the preloader reads it.
+// loaded here). It counts what is in, for the load bar; only the sheet holds the preloader, as
+// each sound becomes playable when it arrives.
 import type Phaser from "phaser";
 import { earlySound, soundUrl } from "./early-sounds";
 import { SPLASH_FRAMES, SPLASH_KEY } from "./sheet";
@@ -68,9 +69,5 @@ export class LoadQueue {
   /** The share of the queue that is in, from 1 / 7 to 1. */
   get ratio(): number {
     return Math.min(1, this.done / LOAD_ITEMS);
-  }
-
-  get allIn(): boolean {
-    return this.done >= LOAD_ITEMS;
   }
 }

@@ -1,6 +1,7 @@
 // The page's boot: fits the game surface and the backdrop to the window, runs the 60-a-second
 // ticker, shows the preloader (splash, wooden load bar, start button) while the load queue takes
 // in the splash sheet and the five sounds, builds the start screen meanwhile and hands over on START.
+// The sounds hold neither the bar nor START: each is playable once it arrives, the music starts then.
 import Phaser from "phaser";
 import { markLoaded, markReady, timeTick } from "../../../frame/perf";
 import { prefetch } from "../../../framework/loading";
@@ -68,7 +69,7 @@ class Preloader {
   readonly nextButton: Clip;
   private fill = 0;
   private readonly build: StartBuild;
-  /** Files in and the start screen built: the bar fills up and START answers. */
+  /** The splash in and the start screen built: the bar fills up and START answers. */
   private done = false;
   private hovering = false;
 
@@ -96,6 +97,7 @@ class Preloader {
     );
     queue.onFile = (key) => {
       if (key === SPLASH_KEY && queue.splashLoaded) this.showSplash();
+      SoundController.fileIn(key);
       this.build.resume();
       this.finish();
     };
@@ -123,14 +125,18 @@ class Preloader {
     this.preloadMc.addAt(splash, 0);
   }
 
-  /** Marks the page loaded once the files are in and the start screen is built. */
+  /**
+   * Marks the page loaded once the start screen is built (it is made once the splash sheet is in;
+   * the sounds hold nothing). The music starts now, or when its file arrives.
+   */
   private finish(): void {
-    if (!this.queue.allIn || !this.build.menu || this.done) return;
+    if (!this.build.menu || this.done) return;
     this.done = true;
     SoundController.musicPlay();
-    // Files in and the start screen built: the bar's fill and START are the page's own holds.
+    // The files the screens wait for in and the start screen built: the bar's fill and START are
+    // the page's own holds.
     markLoaded();
-    this.build.drawLevelPictures();
+    this.build.buildAhead();
   }
 
   onTick(): void {

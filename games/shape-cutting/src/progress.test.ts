@@ -101,8 +101,36 @@ describe("saved progress", () => {
     const { host, jar } = page({ cookie: "SlenmarkRes=1%2C3%2C3" });
     const p = new PreferencesType(host);
     p.loadResults();
+    p.refreshRecord();
     expect(jar()).toBe("SlenmarkRes=1%2C3%2C3");
     expect(openLevels(p)).toEqual([3, 4, 5]);
+  });
+
+  it.each<[string, (p: PreferencesType) => void, string[]]>([
+    ["a read alone", () => {}, []],
+    ["a refresh after the read", (p) => p.refreshRecord(), ["1,3,2"]],
+    ["a second refresh", (p) => [p.refreshRecord(), p.refreshRecord()], ["1,3,2"]],
+    ["a win saved before the refresh", (p) => [p.completeLevel(2), p.refreshRecord()], ["1,3,3,2,2,1"]],
+  ])("writes back the record read, after %s, never over a newer one", (_n, then, written) => {
+    // A cookie store that keeps what it is given; each write noted by its first six digits.
+    let jar = "SlenmarkRes=1%2C3%2C2";
+    const writes: string[] = [];
+    const host: CookieHost = {
+      document: {
+        get cookie() {
+          return jar;
+        },
+        set cookie(line: string) {
+          jar = line.split("; ")[0] ?? "";
+          const digits = decodeURIComponent(jar.slice(COOKIE_NAME.length + 1)).split(",");
+          writes.push(digits.slice(0, 6).join(","));
+        },
+      },
+    };
+    const p = new PreferencesType(host);
+    p.loadResults();
+    then(p);
+    expect(writes).toEqual(written);
   });
 
   it.each([

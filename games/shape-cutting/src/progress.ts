@@ -82,9 +82,12 @@ export class PreferencesType {
   levelsOpened = 0;
   readonly levels = LEVELS;
 
+  /** The record read, not yet written back with a fresh expiry. */
+  private unrefreshed: string | null = null;
+
   constructor(private readonly host: CookieHost) {}
 
-  /** Reads the saved results, keeps three levels open and writes the record back with a fresh expiry. */
+  /** Reads the saved results and keeps three levels open; `refreshRecord` writes the record back. */
   loadResults(): void {
     const text = getCookie(this.host, COOKIE_NAME);
     const read = text ? decodeResults(text) : null;
@@ -92,14 +95,24 @@ export class PreferencesType {
       read.forEach((v, i) => {
         this.levelResults[i] = v;
       });
-      // A cookie lives 93 days from its last write: rewriting it now keeps a player's progress
-      // past a long break between two first wins.
-      setCookie(this.host, COOKIE_NAME, text ?? "", COOKIE_SECONDS);
+      this.unrefreshed = text;
     }
     this.updateResults();
   }
 
+  /**
+   * Writes the record read back as it was. A cookie lives 93 days from its last write: rewriting
+   * it keeps a player's progress past a long break between two first wins. A save since the read
+   * has written it already, so the older text never replaces it.
+   */
+  refreshRecord(): void {
+    const text = this.unrefreshed;
+    this.unrefreshed = null;
+    if (text !== null) setCookie(this.host, COOKIE_NAME, text, COOKIE_SECONDS);
+  }
+
   saveResults(): void {
+    this.unrefreshed = null;
     setCookie(this.host, COOKIE_NAME, encodeResults(this.levelResults), COOKIE_SECONDS);
     this.updateResults();
   }

@@ -1,14 +1,17 @@
-// The start screen, built hidden while the files load. Its pictures are drawn first, a few
-// milliseconds a task, so the sound loads and the bar's frames move on in between; its objects
-// are made in one task once the splash is in. The level screens' pictures follow the same way
-// once the page is loaded.
+// The start screen, built hidden while the files load: the saved results read, its few pictures
+// drawn and, once the splash is in, its objects made, at the end of the task that makes the
+// preloader; the preloader's first frame then comes sooner than after a task of its own, and no
+// frame splits the build. Once the page is loaded the saved record is written back, the level grid
+// follows (the menu shows it only after PLAY), its pictures drawn a few milliseconds a task so the
+// bar's frames move on in between, then the level screens' pictures the same way.
 import type { ArtDef, ArtLook } from "./lib/art";
 import { drawAhead } from "./lib/art";
 import { BeginMenu } from "./screens/menu";
 import { links, Preferences } from "./state";
 
 const SLICE_MS = 6;
-const START_SYMBOLS = ["StartMenu", "MainMenu"];
+const START_SYMBOLS = ["StartMenu"];
+const GRID_SYMBOLS = ["MainMenu"];
 /** Drawn ahead, so a level's first frames need not draw them: its bar, the end dialog, the cut flash. */
 const LEVEL_SYMBOLS = ["InLevelMenu", "NextMenu", "CutEffect"];
 
@@ -49,39 +52,43 @@ function drawInSlices(list: readonly [ArtDef, ArtLook][], done: () => void): voi
 export class StartBuild {
   menu: BeginMenu | null = null;
   private drawn = false;
-  private making = false;
 
   /**
    * @param menuMayStart whether the start screen itself may be made (it shows the splash sheet's logos)
-   * @param built told once the start screen is made
+   * @param built told once the start screen is made (never before this constructor returns)
    */
   constructor(
     private readonly menuMayStart: () => boolean,
     private readonly built: () => void,
   ) {
-    nextTask(() => {
+    queueMicrotask(() => {
       Preferences.loadResults();
-      drawInSlices(pictures(START_SYMBOLS), () => {
-        this.drawn = true;
-        this.resume();
-      });
+      for (const [art, look] of pictures(START_SYMBOLS)) drawAhead(art, look);
+      this.drawn = true;
+      this.resume();
     });
   }
 
   /** Makes the start screen once its pictures are drawn and it may start. */
   resume(): void {
-    if (!this.drawn || this.making || !this.menuMayStart()) return;
-    this.making = true;
-    nextTask(() => {
-      this.menu = new BeginMenu();
-      this.menu.setAlpha(0);
-      links.stage?.add(this.menu);
-      this.built();
-    });
+    if (!this.drawn || this.menu || !this.menuMayStart()) return;
+    this.menu = new BeginMenu();
+    this.menu.setAlpha(0);
+    links.stage?.add(this.menu);
+    this.built();
   }
 
-  /** Draws the level screens' pictures ahead, a few milliseconds a task. */
-  drawLevelPictures(): void {
-    drawInSlices(pictures(LEVEL_SYMBOLS), () => {});
+  /**
+   * Writes the saved results back with a fresh expiry, makes the start screen's level grid, then
+   * draws the level screens' pictures, ahead.
+   */
+  buildAhead(): void {
+    nextTask(() => Preferences.refreshRecord());
+    drawInSlices(pictures(GRID_SYMBOLS), () =>
+      nextTask(() => {
+        this.menu?.makeGrid();
+        drawInSlices(pictures(LEVEL_SYMBOLS), () => {});
+      }),
+    );
   }
 }

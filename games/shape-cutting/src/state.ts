@@ -63,17 +63,24 @@ export function playEffect(id: SoundId): void {
   }
 }
 
+const MUSIC: SoundId = "muzSoundCls";
 let music: Phaser.Sound.BaseSound | null = null;
+/** The music was asked for before its file was in: it starts when the file arrives. */
+let musicWanted = false;
 
 export const SoundController = {
-  /** Starts the looped music the first time, resumes it later; nothing while music is off. */
+  /**
+   * Starts the looped music the first time, resumes it later; nothing while music is off. Asked
+   * for before its file is in, it starts when the file arrives (`fileIn`).
+   */
   musicPlay(): void {
     if (Preferences.musicOff) return;
     const s = links.scene;
-    if (!s?.cache.audio.exists("muzSoundCls")) return;
+    musicWanted = !s?.cache.audio.exists(MUSIC);
+    if (!s || musicWanted) return;
     try {
       if (!music) {
-        music = s.sound.add("muzSoundCls", { loop: true, volume: 1 });
+        music = s.sound.add(MUSIC, { loop: true, volume: 1 });
         music.play();
       } else if (music.isPaused) music.resume();
       else if (!music.isPlaying) music.play();
@@ -82,11 +89,16 @@ export const SoundController = {
     }
   },
   musicStop(): void {
+    musicWanted = false;
     try {
       music?.pause();
     } catch {
       // nothing playing
     }
+  },
+  /** A file of the page's load queue is in (or failed): the music waiting for it starts. */
+  fileIn(key: string): void {
+    if (key === MUSIC && musicWanted) this.musicPlay();
   },
 };
 

@@ -1,5 +1,6 @@
 // The start screen and the level grid, one object: the title board with the play arrow, and 28
-// level buttons with a back arrow, sliding between them and into a level.
+// level buttons with a back arrow, sliding between them and into a level. A menu opened on the
+// start screen makes its grid after it (ahead in the page's spare moments, at the latest on PLAY).
 import Phaser from "phaser";
 import { buttonState } from "../grid";
 import { callParentHook } from "../hook";
@@ -13,11 +14,15 @@ import { overlay } from "./overlay-link";
 /** The latest start screen and grid. */
 export let g_beginMenu: BeginMenu | null = null;
 
+interface Grid {
+  levelsMenu: Clip;
+  backButton: Clip;
+}
+
 export class BeginMenu extends Phaser.GameObjects.Container {
   readonly startMenu: Clip;
-  readonly levelsMenu: Clip;
   readonly playButton: Clip;
-  readonly backButton: Clip;
+  private grid: Grid | null = null;
   /** Presses are ignored while this menu slides in from a level or out into one. */
   private locked = false;
 
@@ -25,24 +30,37 @@ export class BeginMenu extends Phaser.GameObjects.Container {
     super(scene(), 0, 0);
     g_beginMenu = this;
     this.startMenu = make("StartMenu");
-    this.levelsMenu = make("MainMenu");
-    this.add([this.startMenu, this.levelsMenu]);
+    this.add(this.startMenu);
     this.startMenu.x = bToLevels ? -640 : 0;
-    this.levelsMenu.x = bToLevels ? 0 : 640;
     // The screen off the stage is not drawn: all of it lies outside the 640 px the stage shows.
     this.startMenu.setVisible(!bToLevels);
-    this.levelsMenu.setVisible(bToLevels);
     this.playButton = this.startMenu.clip("playBut");
-    this.backButton = this.levelsMenu.clip("back");
     onClick(this.playButton, () => this.onPlay());
     setUpButton(this.playButton);
-    onClick(this.backButton, () => this.onBack());
-    setUpButton(this.backButton);
+    if (bToLevels) this.makeGrid();
+  }
+
+  /**
+   * The level grid, made on the first call: over the stage when the menu opens on it, else off it
+   * to the right and hidden, above the start screen either way.
+   */
+  makeGrid(): Grid {
+    if (this.grid) return this.grid;
+    const onGrid = !this.startMenu.visible;
+    const levelsMenu = make("MainMenu");
+    this.add(levelsMenu);
+    levelsMenu.x = onGrid ? 0 : 640;
+    levelsMenu.setVisible(onGrid);
+    const backButton = levelsMenu.clip("back");
+    onClick(backButton, () => this.onBack());
+    setUpButton(backButton);
+    this.grid = { levelsMenu, backButton };
     this.setUpLevelsButton();
+    return this.grid;
   }
 
   private levelButton(h: number): Clip | null {
-    const b = this.levelsMenu.c[`l${h}`];
+    const b = this.grid?.levelsMenu.c[`l${h}`];
     return b && "gotoAndStop" in b ? (b as Clip) : null;
   }
 
@@ -94,30 +112,32 @@ export class BeginMenu extends Phaser.GameObjects.Container {
   onPlay(): void {
     // A second press while the screens slide would call the hook and the sound again.
     if (this.busy()) return;
+    const { levelsMenu } = this.makeGrid();
     callParentHook(window, "start");
     Preferences.gameEventInProgress = true;
-    this.levelsMenu.setVisible(true);
+    levelsMenu.setVisible(true);
     this.slide(this.startMenu, -640, MENU_TO_MENU_TIME, () => {
       this.startMenu.x = -640;
       this.startMenu.setVisible(false);
-      this.levelsMenu.x = 0;
+      levelsMenu.x = 0;
       Preferences.gameEventInProgress = false;
     });
-    this.slide(this.levelsMenu, 0, MENU_TO_MENU_TIME);
+    this.slide(levelsMenu, 0, MENU_TO_MENU_TIME);
     playEffect("slideSoundCls");
   }
 
   onBack(): void {
-    if (this.busy()) return;
+    const levelsMenu = this.grid?.levelsMenu;
+    if (this.busy() || !levelsMenu) return;
     this.startMenu.x = -640;
-    this.levelsMenu.x = 0;
+    levelsMenu.x = 0;
     Preferences.gameEventInProgress = true;
     this.startMenu.setVisible(true);
     this.slide(this.startMenu, 0, MENU_TO_MENU_TIME, () => {
       this.startMenu.x = 0;
       Preferences.gameEventInProgress = false;
     });
-    this.slide(this.levelsMenu, 640, MENU_TO_MENU_TIME, () => this.levelsMenu.setVisible(false));
+    this.slide(levelsMenu, 640, MENU_TO_MENU_TIME, () => levelsMenu.setVisible(false));
     playEffect("slideSoundCls");
   }
 
@@ -143,7 +163,7 @@ export class BeginMenu extends Phaser.GameObjects.Container {
       unwire(b);
     }
     unwire(this.playButton);
-    unwire(this.backButton);
+    if (this.grid) unwire(this.grid.backButton);
     this.destroy();
   }
 
