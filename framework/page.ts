@@ -1,6 +1,6 @@
 // The start page of a framework game, made at build from the game's page settings (this module
 // runs in Node at build: no browser globals). The build adds the font sheet and the scripts.
-import { scriptsThenPictures } from "../tools/build/html";
+import { htmlText, scriptsThenPictures } from "../tools/build/html";
 import type { PageContext } from "../tools/manifest";
 import type { Orientation } from "./setup";
 
@@ -21,12 +21,6 @@ export interface PageSettings {
   preload?: readonly string[];
 }
 
-const ENTITIES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
-
-function esc(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ENTITIES[c] ?? c);
-}
-
 const STYLE = `
 html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:#000;touch-action:none;
 -webkit-tap-highlight-color:transparent;-webkit-user-select:none;user-select:none}
@@ -43,7 +37,7 @@ color:#fff;font:bold 28px sans-serif;text-align:center}
 export function frameworkPage(settings: PageSettings, ctx: PageContext): string {
   const title = settings.title ?? ctx.title;
   const probe = settings.fontProbe
-    ? `<div class="check-fonts"><p class="check-font-1" style="font-family:'${esc(settings.fontProbe.family)}'">${esc(settings.fontProbe.text)}</p></div>\n`
+    ? `<div class="check-fonts"><p class="check-font-1" style="font-family:'${htmlText(settings.fontProbe.family)}'">${htmlText(settings.fontProbe.text)}</p></div>\n`
     : "";
   const rotate = settings.orientation
     ? `<div class="orientation-msg-container" data-orientation="${settings.orientation}"><p class="orientation-msg-text">Please rotate your device</p></div>\n`
@@ -56,7 +50,7 @@ export function frameworkPage(settings: PageSettings, ctx: PageContext): string 
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, minimum-scale=1, user-scalable=no">
-<title>${esc(title)}</title>
+<title>${htmlText(title)}</title>
 <style>${STYLE}</style>
 </head>
 <body ondragstart="return false;" ondrop="return false;">

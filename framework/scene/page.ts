@@ -2,7 +2,7 @@
 // gestures, the cover picture behind, a hidden element per web font so that it loads before
 // the canvas draws with it, and the canvas container where the game has one; the pictures the
 // loading waits for are asked for right after the scripts, so they are read while those compile.
-import { scriptsThenPictures } from "../../tools/build/html";
+import { htmlText, scriptsThenPictures } from "../../tools/build/html";
 
 export interface ScenePageOptions {
   title: string;
@@ -15,17 +15,14 @@ export interface ScenePageOptions {
   pictures?: readonly string[];
 }
 
-const html_text = (s: string): string =>
-  s.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c] as string);
-
 export function scene_page(o: ScenePageOptions): string {
   const cover = o.coverFit
     ? 'background: #000 url("img/cover.png") center / contain no-repeat;'
     : 'background: #000 url("img/cover.png") center / cover no-repeat;';
   const fontProbes = o.fonts
-    .map((f) => `<div class="font-probe" style="font-family: ${html_text(JSON.stringify(f))}">.</div>`)
+    .map((f) => `<div class="font-probe" style="font-family: ${htmlText(JSON.stringify(f))}">.</div>`)
     .join("\n");
-  const container = o.container ? `<div id="${html_text(o.container)}"></div>\n` : "";
+  const container = o.container ? `<div id="${htmlText(o.container)}"></div>\n` : "";
   const scripts = scriptsThenPictures(o.pictures ?? [])
     .map((line) => `${line}\n`)
     .join("");
@@ -34,7 +31,7 @@ export function scene_page(o: ScenePageOptions): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<title>${html_text(o.title)}</title>
+<title>${htmlText(o.title)}</title>
 <style>
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; touch-action: none; ${cover} }
 ${o.container ? `#${o.container} { width: 100%; height: 100%; }\n` : ""}canvas { touch-action: none; }

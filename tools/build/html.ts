@@ -26,8 +26,11 @@ const NO_ICON = '<link rel="icon" href="data:,">\n';
 /** Where a page wants its scripts when something of its own follows them (else they end the body). */
 export const SCRIPTS_MARK = "<!-- scripts -->";
 
-function attribute(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+const ENTITIES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+
+/** A text made safe for a start page, in an element or in a quoted attribute (either quote). */
+export function htmlText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ENTITIES[c] ?? c);
 }
 
 /**
@@ -37,7 +40,7 @@ function attribute(text: string): string {
  */
 export function scriptsThenPictures(files: readonly string[]): string[] {
   if (files.length === 0) return [];
-  return [SCRIPTS_MARK, ...files.map((f) => `<link rel="preload" as="image" href="${attribute(f)}">`)];
+  return [SCRIPTS_MARK, ...files.map((f) => `<link rel="preload" as="image" href="${htmlText(f)}">`)];
 }
 
 /** Links fonts.css before </head> and loads Phaser (if asked) then the bundle before </body> or at the mark. */

@@ -6,7 +6,7 @@
 // library and the game's script; the pictures the project's loading waits for follow them. Also
 // the text of a web-app manifest, for a `generate` entry. At build only (Node).
 
-import { scriptsThenPictures } from "../../../tools/build/html";
+import { htmlText, scriptsThenPictures } from "../../../tools/build/html";
 import type { PageContext } from "../../../tools/manifest";
 import { waitedImages } from "./page-images";
 import { PAGE_WRAPPER } from "./page-wrapper";
@@ -25,10 +25,6 @@ export interface PageOptions {
 }
 
 const NO_CANVAS = "Your browser does not appear to support HTML5.  Try upgrading your browser to the latest version.";
-
-function htmlText(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
-}
 
 /** The page's scripts, followed by the pictures its project's loading waits for. */
 export function scriptsThenWaitedImages(ctx: PageContext): string[] {
