@@ -68,8 +68,7 @@ export function list(value: unknown, path: Path): readonly unknown[] {
 
 /** A record of `min` to `max` positions; positions past its length read as `undefined`. */
 export function record(value: unknown, path: Path, min: number, max = min): readonly unknown[] {
-  if (!Array.isArray(value)) fail(path, `a record of ${min === max ? min : `${min} to ${max}`} positions`, value);
-  if (value.length < min || value.length > max) {
+  if (!Array.isArray(value) || value.length < min || value.length > max) {
     fail(path, `a record of ${min === max ? min : `${min} to ${max}`} positions`, value);
   }
   return value;
