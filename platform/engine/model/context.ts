@@ -1,5 +1,5 @@
 // What the parts of the reader share while one project is read.
-import { problem } from "./check";
+import { type Path, problem } from "./check";
 import { referenceAt } from "./read-tables";
 import { type Generation, type KnownHandlers, SCRIPT_PREFIX, type Tables } from "./types";
 
@@ -9,6 +9,11 @@ export interface ReadContext {
   readonly known: KnownHandlers;
   /** Checks that need the whole project read first (variables, functions, layouts named later). */
   readonly later: (() => void)[];
+  /**
+   * By reference position, the category its entry last passed as: a project uses each entry many
+   * times, and the answer depends on the entry alone.
+   */
+  readonly passed: (Category | undefined)[];
 }
 
 /** What a reference-table entry must name where it is used. */
@@ -23,8 +28,9 @@ const WHAT: Record<Category, string> = {
 };
 
 /** Resolves a reference index to a handler id of the engine, checking its category. */
-export function handler(ctx: ReadContext, raw: unknown, path: string, category: Category): { ref: number; id: string } {
+export function handler(ctx: ReadContext, raw: unknown, path: Path, category: Category): { ref: number; id: string } {
   const found = referenceAt(ctx.tables, raw, path);
+  if (ctx.passed[found.ref] === category) return found;
   const { id } = found;
   const fits =
     category === "kind" || category === "behavior"
@@ -32,5 +38,6 @@ export function handler(ctx: ReadContext, raw: unknown, path: string, category: 
       : id.split(".").length === 3 && id.split(".")[1] === category;
   if (!fits) problem(path, `reference ${found.ref} names "${id}", expected ${WHAT[category]}`);
   if (!ctx.known.has(id)) problem(path, `reference ${found.ref} names "${id}", which the engine does not know`);
+  ctx.passed[found.ref] = category;
   return found;
 }

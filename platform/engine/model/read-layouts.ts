@@ -1,5 +1,21 @@
 // Reads the layouts with their layers, placed instances (world info, tile data) and non-world instances.
-import { at, bool, fail, index, int, list, name, num, numbers, problem, record, saveId, str, sub } from "./check";
+import {
+  at,
+  bool,
+  fail,
+  index,
+  int,
+  list,
+  name,
+  num,
+  numbers,
+  type Path,
+  problem,
+  record,
+  saveId,
+  str,
+  sub,
+} from "./check";
 import { readEffects } from "./read-types";
 import { decodeTiles } from "./tiles";
 import type { Instance, Kind, Layer, Layout, ObjectType, TileData, Value, WorldInfo } from "./types";
@@ -8,12 +24,12 @@ import type { Instance, Kind, Layer, Layout, ObjectType, TileData, Value, WorldI
 interface Place {
   readonly types: readonly ObjectType[];
   readonly kinds: ReadonlyMap<number, Kind>;
-  readonly uids: Map<number, string>;
+  readonly uids: Map<number, Path>;
 }
 
 export function readLayouts(
   raw: unknown,
-  path: string,
+  path: Path,
   types: readonly ObjectType[],
   kinds: ReadonlyMap<number, Kind>,
 ): Layout[] {
@@ -27,7 +43,7 @@ export function readLayouts(
   return layouts;
 }
 
-function readLayout(raw: unknown, path: string, position: number, place: Place): Layout {
+function readLayout(raw: unknown, path: Path, position: number, place: Place): Layout {
   const r = record(raw, path, 12);
   const layersPath = sub(path, "layers");
   const layers = list(r[9], layersPath).map((entry, i) => readLayer(entry, at(layersPath, i), i, place));
@@ -55,7 +71,7 @@ function readLayout(raw: unknown, path: string, position: number, place: Place):
   };
 }
 
-function readLayer(raw: unknown, path: string, position: number, place: Place): Layer {
+function readLayer(raw: unknown, path: Path, position: number, place: Place): Layer {
   const r = record(raw, path, 20);
   if (int(r[1], at(path, 1), 0) !== position)
     problem(at(path, 1), `layer index ${r[1]} differs from its place ${position}`);
@@ -81,7 +97,7 @@ function readLayer(raw: unknown, path: string, position: number, place: Place): 
   };
 }
 
-function readInstance(raw: unknown, path: string, place: Place, onLayer: boolean): Instance {
+function readInstance(raw: unknown, path: Path, place: Place, onLayer: boolean): Instance {
   const { types, uids } = place;
   const r = record(raw, path, 6);
   const type = types[index(r[1], at(path, 1), types.length, "the object types")] as ObjectType;
@@ -117,12 +133,12 @@ function readInstance(raw: unknown, path: string, place: Place, onLayer: boolean
   };
 }
 
-function nullWorld(raw: unknown, path: string): null {
+function nullWorld(raw: unknown, path: Path): null {
   if (raw !== null) fail(path, "null (a non-world instance has no world info)", raw);
   return null;
 }
 
-function instanceValue(raw: unknown, path: string, type: ObjectType["vars"][number]["type"]): Value {
+function instanceValue(raw: unknown, path: Path, type: ObjectType["vars"][number]["type"]): Value {
   if (type === "boolean") {
     if (raw !== 0 && raw !== 1) fail(path, "0 or 1 (a boolean instance variable)", raw);
     return raw;
@@ -133,7 +149,7 @@ function instanceValue(raw: unknown, path: string, type: ObjectType["vars"][numb
   return num(raw, path);
 }
 
-function readWorld(raw: unknown, path: string, type: ObjectType): WorldInfo {
+function readWorld(raw: unknown, path: Path, type: ObjectType): WorldInfo {
   const r = record(raw, path, 16);
   const color = numbers(r[7], at(path, 7), 4);
   const paramsPath = at(path, 12);
@@ -157,12 +173,12 @@ function readWorld(raw: unknown, path: string, type: ObjectType): WorldInfo {
   };
 }
 
-function nullTiles(raw: unknown, path: string): null {
+function nullTiles(raw: unknown, path: Path): null {
   if (raw !== null) fail(path, "null (tile data belongs to tile-map instances)", raw);
   return null;
 }
 
-function readTiles(raw: unknown, path: string): TileData {
+function readTiles(raw: unknown, path: Path): TileData {
   const r = record(raw, path, 3);
   const columns = int(r[0], at(path, 0), 0);
   const rows = int(r[1], at(path, 1), 0);

@@ -1,6 +1,6 @@
 // Reads the event sheets: events, groups, event functions, variables and includes, their
 // conditions and actions, parameters and expression operands.
-import { at, bool, fail, index, int, isNull, list, name, problem, record, saveId, str, sub } from "./check";
+import { at, bool, fail, index, int, isNull, list, name, type Path, problem, record, saveId, str, sub } from "./check";
 import { handler, type ReadContext } from "./context";
 import { scriptActionName, sheetWord } from "./names";
 import { nameIndex } from "./read-types";
@@ -47,23 +47,23 @@ interface Scope {
   readonly layouts: ReadonlySet<string>;
   readonly index: SheetIndex;
   readonly sheet: string;
-  readonly numbers: Map<number, string>;
+  readonly numbers: Map<number, Path>;
   readonly fn: string | null;
   readonly topLevel: boolean;
   /** How many entry lists deep this scope is. */
   readonly depth: number;
-  readonly paths: Map<string, string>;
+  readonly paths: Map<string, Path>;
 }
 
 export function readSheets(
   ctx: ReadContext,
   raw: unknown,
-  path: string,
+  path: Path,
   types: readonly ObjectType[],
   layouts: ReadonlySet<string>,
 ) {
   const index: SheetIndex = { variables: new Map(), globals: [], functions: new Map(), groups: new Map() };
-  const paths = new Map<string, string>();
+  const paths = new Map<string, Path>();
   const sheets = list(raw, path).map((entry, i): Sheet => {
     const p = at(path, i);
     const r = record(entry, p, 2);
@@ -95,11 +95,11 @@ export function readSheets(
   return { sheets, index };
 }
 
-function readEntries(scope: Scope, raw: unknown, path: string): Entry[] {
+function readEntries(scope: Scope, raw: unknown, path: Path): Entry[] {
   return list(raw, path).map((entry, i) => readEntry(scope, entry, at(path, i)));
 }
 
-function readEntry(scope: Scope, raw: unknown, path: string): Entry {
+function readEntry(scope: Scope, raw: unknown, path: Path): Entry {
   const r = list(raw, path);
   switch (r[0]) {
     case 0:
@@ -122,7 +122,7 @@ function readEntry(scope: Scope, raw: unknown, path: string): Entry {
 }
 
 /** Positions 4 to 8 that events, groups and functions share. */
-function readBlock(scope: Scope, r: readonly unknown[], path: string, generatedGroup: string | null) {
+function readBlock(scope: Scope, r: readonly unknown[], path: Path, generatedGroup: string | null) {
   const saveIdValue = saveId(r[4], at(path, 4));
   const number = int(r[5], at(path, 5), 1);
   const first = scope.numbers.get(number);
@@ -139,12 +139,12 @@ function readBlock(scope: Scope, r: readonly unknown[], path: string, generatedG
   return { saveId: saveIdValue, number, conditions, actions, children };
 }
 
-function readChildren(scope: Scope, raw: unknown, path: string): Entry[] {
+function readChildren(scope: Scope, raw: unknown, path: Path): Entry[] {
   if (scope.depth >= MAX_NESTING) problem(path, `sub-events nested deeper than ${MAX_NESTING} levels`);
   return readEntries({ ...scope, topLevel: false, depth: scope.depth + 1 }, raw, path);
 }
 
-function readEvent(scope: Scope, r: readonly unknown[], path: string): Entry {
+function readEvent(scope: Scope, r: readonly unknown[], path: Path): Entry {
   record(r, path, 8, 9);
   if (r[1] !== 0) fail(at(path, 1), "0", r[1]);
   isNull(r[3], at(path, 3));
@@ -155,7 +155,7 @@ function readEvent(scope: Scope, r: readonly unknown[], path: string): Entry {
   return { form: "event", or, isElse, trigger, ...block };
 }
 
-function readGroup(scope: Scope, r: readonly unknown[], path: string): Group {
+function readGroup(scope: Scope, r: readonly unknown[], path: Path): Group {
   record(r, path, 8, 9);
   const head = record(r[1], at(path, 1), 2);
   const activeAtStart = bool(head[0], at(at(path, 1), 0));
@@ -171,7 +171,7 @@ function readGroup(scope: Scope, r: readonly unknown[], path: string): Group {
 }
 
 /** A group holds exactly its generated condition: is-group-active with the group's own name. */
-function checkGroupCondition(conditions: readonly Condition[], path: string, groupName: string): void {
+function checkGroupCondition(conditions: readonly Condition[], path: Path, groupName: string): void {
   const c = conditions[0];
   const param = c?.params[0];
   const value =
@@ -189,7 +189,7 @@ function checkGroupCondition(conditions: readonly Condition[], path: string, gro
   }
 }
 
-function readFunction(scope: Scope, r: readonly unknown[], path: string): EventFunction {
+function readFunction(scope: Scope, r: readonly unknown[], path: Path): EventFunction {
   record(r, path, 8, 9);
   const headPath = at(path, 1);
   const head = record(r[1], headPath, 5);
@@ -211,12 +211,12 @@ function readFunction(scope: Scope, r: readonly unknown[], path: string): EventF
 }
 
 /** An event function's parameter: [name, type code, initial value, save id, property-name index]. */
-function readParameter(scope: Scope, raw: unknown, path: string, position: number): Variable {
+function readParameter(scope: Scope, raw: unknown, path: Path, position: number): Variable {
   const r = record(raw, path, 5);
   return variable(scope, path, r[0], r[1], r[2], r[3], r[4], 0, "param", position);
 }
 
-function readVariableEntry(scope: Scope, r: readonly unknown[], path: string): Entry {
+function readVariableEntry(scope: Scope, r: readonly unknown[], path: Path): Entry {
   record(r, path, 9);
   if (r[7] !== false) fail(at(path, 7), "false", r[7]);
   const scopeName = scope.topLevel ? "global" : "local";
@@ -228,7 +228,7 @@ function readVariableEntry(scope: Scope, r: readonly unknown[], path: string): E
 /** Reads and registers an event variable; `first` is the record position of its name. */
 function variable(
   scope: Scope,
-  path: string,
+  path: Path,
   rawName: unknown,
   rawType: unknown,
   rawInitial: unknown,
@@ -271,7 +271,7 @@ function variable(
   return v;
 }
 
-function initialValue(raw: unknown, path: string, type: VariableType): Value {
+function initialValue(raw: unknown, path: Path, type: VariableType): Value {
   if (type === "number") {
     if (typeof raw !== "number" || !Number.isFinite(raw)) fail(path, "a number (the variable's initial value)", raw);
     return raw;
@@ -282,16 +282,12 @@ function initialValue(raw: unknown, path: string, type: VariableType): Value {
   return fail(path, "true or false (the variable's initial value)", raw);
 }
 
-function objectType(scope: Scope, raw: unknown, path: string): ObjectType {
+function objectType(scope: Scope, raw: unknown, path: Path): ObjectType {
   return scope.types[index(raw, path, scope.types.length, "the object types")] as ObjectType;
 }
 
 /** The type a condition or action is about (`null` for the system object) and its behaviour. */
-function owner(
-  scope: Scope,
-  r: readonly unknown[],
-  path: string,
-): { type: ObjectType | null; behavior: string | null } {
+function owner(scope: Scope, r: readonly unknown[], path: Path): { type: ObjectType | null; behavior: string | null } {
   const type = r[0] === -1 ? null : objectType(scope, r[0], at(path, 0));
   if (r[2] === null) return { type, behavior: null };
   const behavior = name(r[2], at(path, 2));
@@ -300,7 +296,7 @@ function owner(
   return { type, behavior };
 }
 
-function readCondition(scope: Scope, raw: unknown, path: string, inGroupHead: boolean): Condition {
+function readCondition(scope: Scope, raw: unknown, path: Path, inGroupHead: boolean): Condition {
   const r = record(raw, path, 9, 10);
   const { type, behavior } = owner(scope, r, path);
   const { ref, id } = handler(scope.ctx, r[1], at(path, 1), "cnd");
@@ -325,7 +321,7 @@ function readCondition(scope: Scope, raw: unknown, path: string, inGroupHead: bo
   };
 }
 
-function readAction(scope: Scope, raw: unknown, path: string, event: number, number: number): Action {
+function readAction(scope: Scope, raw: unknown, path: Path, event: number, number: number): Action {
   const r = record(raw, path, 6, 7);
   const mode = int(r[4], at(path, 4), 0);
   if (mode > 2) fail(at(path, 4), "an action mode (0 ordinary, 1 completes later, 2 suspends its event)", r[4]);
@@ -359,12 +355,12 @@ function readAction(scope: Scope, raw: unknown, path: string, event: number, num
   return { call: "handler", type: typeIndex, ref, id, behavior, params, ...common };
 }
 
-function readParams(scope: Scope, raw: unknown, path: string, type: ObjectType | null): Param[] {
+function readParams(scope: Scope, raw: unknown, path: Path, type: ObjectType | null): Param[] {
   if (raw === undefined) return [];
   return list(raw, path).map((p, i) => readParam(scope, p, at(path, i), type));
 }
 
-function readParam(scope: Scope, raw: unknown, path: string, type: ObjectType | null): Param {
+function readParam(scope: Scope, raw: unknown, path: Path, type: ObjectType | null): Param {
   const r = list(raw, path);
   const kind = r[0];
   if (kind === 13) return { kind: "args", args: r.slice(1).map((arg, i) => readArg(scope, arg, at(path, i + 1))) };
@@ -417,18 +413,18 @@ function readParam(scope: Scope, raw: unknown, path: string, type: ObjectType | 
   }
 }
 
-function checkVariable(scope: Scope, id: number, path: string): void {
+function checkVariable(scope: Scope, id: number, path: Path): void {
   if (!scope.index.variables.has(id)) problem(path, `no event variable has save id ${id}`);
 }
 
 /** A function-call argument: an expression parameter [7, [...]] (or 0 / 1). */
-function readArg(scope: Scope, raw: unknown, path: string): ExpressionUse {
+function readArg(scope: Scope, raw: unknown, path: Path): ExpressionUse {
   const r = record(raw, path, 2);
   if (r[0] !== 7 && r[0] !== 0 && r[0] !== 1) fail(at(path, 0), "an expression parameter kind (0, 1 or 7)", r[0]);
   return readExpressionUse(scope, r[1], at(path, 1));
 }
 
-function readExpressionUse(scope: Scope, raw: unknown, path: string): ExpressionUse {
+function readExpressionUse(scope: Scope, raw: unknown, path: Path): ExpressionUse {
   const r = list(raw, path);
   const table = scope.ctx.tables.expressions;
   const entry = index(r[0], at(path, 0), table.length, "the compiled expression table");
@@ -441,7 +437,7 @@ function readExpressionUse(scope: Scope, raw: unknown, path: string): Expression
   return { entry, expression, nodes };
 }
 
-function readOperand(scope: Scope, raw: unknown, path: string): Operand {
+function readOperand(scope: Scope, raw: unknown, path: Path): Operand {
   const r = list(raw, path);
   switch (r[0]) {
     case 1: {

@@ -1,7 +1,7 @@
 // Reads the tables generated with a project: the object reference table, the property-name
 // table, the compiled expression table (constants and bound expression trees) and the names of
 // the script actions.
-import { at, fail, index, int, list, name, problem, str, sub } from "./check";
+import { at, fail, index, int, list, name, type Path, problem, str, sub } from "./check";
 import { type CompiledExpression, type ExprTree, OPERATORS, type Operator, type Tables } from "./types";
 
 /** Deeper trees than this are refused rather than risking the stack of the evaluator. */
@@ -28,7 +28,7 @@ export function readTables(raw: unknown): Tables {
   return { references, propertyNames, expressions, scriptActions };
 }
 
-function readCompiled(raw: unknown, path: string): CompiledExpression {
+function readCompiled(raw: unknown, path: Path): CompiledExpression {
   if (typeof raw === "number") {
     if (!Number.isFinite(raw)) fail(path, "a finite number", raw);
     return { kind: "constant", value: raw };
@@ -44,7 +44,7 @@ function readCompiled(raw: unknown, path: string): CompiledExpression {
   return { kind: "bound", text, tree, operands: counter.operands };
 }
 
-function readTree(raw: unknown, path: string, depth: number, counter: { operands: number }): ExprTree {
+function readTree(raw: unknown, path: Path, depth: number, counter: { operands: number }): ExprTree {
   if (depth > MAX_TREE_DEPTH) problem(path, `expression nested deeper than ${MAX_TREE_DEPTH} levels`);
   if (typeof raw !== "object" || raw === null || Array.isArray(raw)) fail(path, "an expression node", raw);
   const node = raw as Record<string, unknown>;
@@ -80,7 +80,7 @@ function readTree(raw: unknown, path: string, depth: number, counter: { operands
 }
 
 /** Checks that `raw` is a position in the reference table, and returns it with its handler id. */
-export function referenceAt(tables: Tables, raw: unknown, path: string): { ref: number; id: string } {
+export function referenceAt(tables: Tables, raw: unknown, path: Path): { ref: number; id: string } {
   const ref = index(raw, path, tables.references.length, "the object reference table");
   return { ref, id: tables.references[ref] as string };
 }

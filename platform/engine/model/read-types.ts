@@ -1,6 +1,22 @@
 // Reads the object kinds, the object types (with their variables, behaviours, effects, textures,
 // animations, frames and tile-map data) and the families.
-import { at, bool, fail, index, int, list, name, num, numbers, problem, record, saveId, str, sub } from "./check";
+import {
+  at,
+  bool,
+  fail,
+  index,
+  int,
+  list,
+  name,
+  num,
+  numbers,
+  type Path,
+  problem,
+  record,
+  saveId,
+  str,
+  sub,
+} from "./check";
 import { handler, type ReadContext } from "./context";
 import type {
   Animation,
@@ -24,7 +40,7 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 const INSTANCE_VARIABLE_TYPES: readonly InstanceVariableType[] = ["boolean", "number", "string"];
 
-export function readKinds(ctx: ReadContext, raw: unknown, path: string): Kind[] {
+export function readKinds(ctx: ReadContext, raw: unknown, path: Path): Kind[] {
   const flagCount = ctx.generation === "newer" ? 14 : 8;
   const kinds = list(raw, path).map((entry, i) => {
     const p = at(path, i);
@@ -42,14 +58,14 @@ export function readKinds(ctx: ReadContext, raw: unknown, path: string): Kind[] 
 }
 
 /** Checks a property-name index against the name it must hold. */
-export function nameIndex(ctx: ReadContext, raw: unknown, path: string, expected: string): number {
+export function nameIndex(ctx: ReadContext, raw: unknown, path: Path, expected: string): number {
   const names = ctx.tables.propertyNames;
   const i = index(raw, path, names.length, "the property-name table");
   if (names[i] !== expected) problem(path, `property name ${i} is "${names[i]}", expected "${expected}"`);
   return i;
 }
 
-export function readTypes(ctx: ReadContext, raw: unknown, path: string, kinds: ReadonlyMap<number, Kind>) {
+export function readTypes(ctx: ReadContext, raw: unknown, path: Path, kinds: ReadonlyMap<number, Kind>) {
   const types = list(raw, path).map((entry, i) => readType(ctx, entry, at(path, i), i, kinds));
   const byName = new Map<string, Mutable<ObjectType>>();
   types.forEach((type, i) => {
@@ -62,7 +78,7 @@ export function readTypes(ctx: ReadContext, raw: unknown, path: string, kinds: R
 function readType(
   ctx: ReadContext,
   raw: unknown,
-  path: string,
+  path: Path,
   position: number,
   kinds: ReadonlyMap<number, Kind>,
 ): Mutable<ObjectType> & { familyVars: Map<number, readonly number[]> } {
@@ -127,7 +143,7 @@ function readType(
   };
 }
 
-function readInstanceVariables(ctx: ReadContext, raw: unknown, path: string): InstanceVariable[] {
+function readInstanceVariables(ctx: ReadContext, raw: unknown, path: Path): InstanceVariable[] {
   return list(raw, path).map((entry, i) => {
     const p = at(path, i);
     if (ctx.generation === "older") {
@@ -148,7 +164,7 @@ function readInstanceVariables(ctx: ReadContext, raw: unknown, path: string): In
   });
 }
 
-function readBehavior(ctx: ReadContext, raw: unknown, path: string, i: number): Behavior {
+function readBehavior(ctx: ReadContext, raw: unknown, path: Path, i: number): Behavior {
   const newer = ctx.generation === "newer";
   const r = record(raw, path, newer ? 4 : 3);
   const behaviorName = name(r[0], at(path, 0));
@@ -163,14 +179,14 @@ function readBehavior(ctx: ReadContext, raw: unknown, path: string, i: number): 
   };
 }
 
-export function readEffects(raw: unknown, path: string): Effect[] {
+export function readEffects(raw: unknown, path: Path): Effect[] {
   return list(raw, path).map((entry, i) => {
     const r = record(entry, at(path, i), 2);
     return { id: name(r[0], at(at(path, i), 0)), name: name(r[1], at(at(path, i), 1)) };
   });
 }
 
-function region(r: readonly unknown[], path: string, first: number, rotated: boolean): Region {
+function region(r: readonly unknown[], path: Path, first: number, rotated: boolean): Region {
   const width = num(r[first + 2], at(path, first + 2));
   const height = num(r[first + 3], at(path, first + 3));
   return {
@@ -184,7 +200,7 @@ function region(r: readonly unknown[], path: string, first: number, rotated: boo
   };
 }
 
-function readTexture(ctx: ReadContext, raw: unknown, path: string): Texture {
+function readTexture(ctx: ReadContext, raw: unknown, path: Path): Texture {
   if (ctx.generation === "older") {
     const r = record(raw, path, 3);
     return {
@@ -203,7 +219,7 @@ function readTexture(ctx: ReadContext, raw: unknown, path: string): Texture {
   };
 }
 
-function readAnimations(ctx: ReadContext, raw: unknown, path: string): Animation[] {
+function readAnimations(ctx: ReadContext, raw: unknown, path: Path): Animation[] {
   const animations = list(raw, path).map((entry, i) => {
     const p = at(path, i);
     const r = record(entry, p, 8);
@@ -228,7 +244,7 @@ function readAnimations(ctx: ReadContext, raw: unknown, path: string): Animation
   return animations;
 }
 
-function readFrame(ctx: ReadContext, raw: unknown, path: string): Frame {
+function readFrame(ctx: ReadContext, raw: unknown, path: Path): Frame {
   const r = record(raw, path, 12);
   const newer = ctx.generation === "newer";
   // The older frame has no rotated flag: from position 6 on, everything sits one place earlier.
@@ -249,7 +265,7 @@ function readFrame(ctx: ReadContext, raw: unknown, path: string): Frame {
   };
 }
 
-function readImagePoints(raw: unknown, path: string): ImagePoint[] {
+function readImagePoints(raw: unknown, path: Path): ImagePoint[] {
   return list(raw, path).map((entry, i) => {
     const p = at(path, i);
     const r = record(entry, p, 3);
@@ -257,7 +273,7 @@ function readImagePoints(raw: unknown, path: string): ImagePoint[] {
   });
 }
 
-function readTileMap(raw: unknown, path: string): TileMapData {
+function readTileMap(raw: unknown, path: Path): TileMapData {
   const r = record(raw, path, 3);
   const brushes = list(r[2], sub(path, "brushes")).map((entry, i): Brush => {
     const p = at(sub(path, "brushes"), i);
@@ -273,7 +289,7 @@ function readTileMap(raw: unknown, path: string): TileMapData {
 type ReadType = ReturnType<typeof readType>;
 
 /** Reads the family entries and links families and members both ways. */
-export function readFamilies(raw: unknown, path: string, types: readonly ReadType[]): Family[] {
+export function readFamilies(raw: unknown, path: Path, types: readonly ReadType[]): Family[] {
   const listed = new Set<number>();
   const families = list(raw, path).map((entry, i): Family => {
     const p = at(path, i);
@@ -310,7 +326,7 @@ export function readFamilies(raw: unknown, path: string, types: readonly ReadTyp
 }
 
 /** For each family variable, the member's variable that holds it (same save id). */
-function familyVarMap(family: ReadType, member: ReadType, path: string): number[] {
+function familyVarMap(family: ReadType, member: ReadType, path: Path): number[] {
   return family.vars.map((fv) => {
     const own = member.vars.find((v) => v.saveId === fv.saveId);
     if (!own) problem(path, `"${member.name}" lacks the instance variable ${fv.saveId} of its family "${family.name}"`);
@@ -318,7 +334,7 @@ function familyVarMap(family: ReadType, member: ReadType, path: string): number[
   });
 }
 
-function slotNames(slots: readonly BehaviorSlot[], path: string, typeName: string): Map<string, number> {
+function slotNames(slots: readonly BehaviorSlot[], path: Path, typeName: string): Map<string, number> {
   const byName = new Map<string, number>();
   slots.forEach((slot, i) => {
     if (byName.has(slot.behavior.name)) problem(path, `"${typeName}" has two behaviours named "${slot.behavior.name}"`);

@@ -383,6 +383,13 @@ describe("rejecting a malformed project", () => {
       'sheets[0].entries[1].children[0].conditions[0][1]: reference 7 names "Sprite.act.SetX", expected a condition (Owner.cnd.Name)',
     ],
     [
+      "a condition where an action belongs, once it has passed as the event's condition",
+      (f) => {
+        dig(event(f), 7, 0)[1] = 6;
+      },
+      'sheets[0].entries[1].children[0].actions[0][1]: reference 6 names "System.cnd.Compare", expected an action (Owner.act.Name)',
+    ],
+    [
       "a reference past the table",
       (f) => {
         dig(event(f), 7, 0)[1] = 40;

@@ -1,7 +1,7 @@
 // The project reader: a project data file and the tables generated with it -> a validated,
 // resolved, frozen Model. Any fault in the input gives one ModelError naming where it broke
 // and what was expected.
-import { at, fail, list, ModelError, name, problem, sub } from "./check";
+import { at, fail, list, ModelError, name, type Path, problem, sub } from "./check";
 import type { ReadContext } from "./context";
 import { readLayouts } from "./read-layouts";
 import { readSheets } from "./read-sheets";
@@ -33,7 +33,7 @@ export function readProject(data: unknown, rawTables: unknown, known: KnownHandl
   if (generation === undefined)
     fail(at("project", 0), "the project name (text) or null (older generation)", project[0]);
   const tables = readTables(rawTables);
-  const ctx: ReadContext = { generation, tables, known, later: [] };
+  const ctx: ReadContext = { generation, tables, known, later: [], passed: [] };
 
   const kinds = readKinds(ctx, project[2], "kinds");
   const kindsByRef = new Map(kinds.map((k) => [k.ref, k]));
@@ -91,7 +91,7 @@ export function readProject(data: unknown, rawTables: unknown, known: KnownHandl
 
 /** Every included sheet exists, and no sheet includes itself, directly or through others. */
 function checkIncludes(sheets: readonly Sheet[], byName: ReadonlyMap<string, Sheet>): void {
-  const includes = (entries: readonly Entry[], path: string, out: { sheet: string; path: string }[]) => {
+  const includes = (entries: readonly Entry[], path: Path, out: { sheet: string; path: Path }[]) => {
     entries.forEach((entry, i) => {
       const p = at(path, i);
       if (entry.form === "include") out.push({ sheet: entry.sheet, path: at(p, 1) });
