@@ -80,6 +80,8 @@ function declareVars(s: Entries) {
     Minutes: s.variable("Minutes", 0),
     // Ours: the shot in progress, the clock's part-second, and what happened during the shot.
     Shot_Active: s.variable("Shot_Active", 0),
+    /** Shots taken on this table: a shot's late stop of the cue ball knows whether a later shot has begun. */
+    Shot_Count: s.variable("Shot_Count", 0),
     Clock: s.variable("Clock", 0),
     First_Hit: s.variable("First_Hit", 0),
     Cue_Ball_Down: s.variable("Cue_Ball_Down", 0),
@@ -445,6 +447,7 @@ export function gameSheet(t: ArcadeTemplate, o: PoolObjects, out: { vars?: PoolV
             physics(Cue_Ball).act("ApplyForceAtAngle", E.mul(50, v.Impact_Force), Collision_Cue.exp("Angle")),
             Cue.act("SetVisible", P.choice(0)),
             set(v.Shot_Active, 1),
+            addTo(v.Shot_Count, 1),
             set(v.First_Hit, 0),
             set(v.Player_Scored_Ball, 0),
             set(v.Player_Hited_Opponents_Ball, 0),
@@ -463,10 +466,17 @@ export function gameSheet(t: ArcadeTemplate, o: PoolObjects, out: { vars?: PoolV
             flash.act("StopFlashing"),
           ],
         );
-        e.event(
-          [varIs(v.Shot_Active, "=", 1)],
-          [wait(3), physics(Cue_Ball).act("SetVelocity", 0, 0), physics(Cue_Ball).act("SetAngularVelocity", 0)],
-        );
+        // Three seconds on, the cue ball is stopped, unless a later shot has begun meanwhile: its
+        // ball is that shot's to play out.
+        e.event([varIs(v.Shot_Active, "=", 1)], [], (stop) => {
+          const shot = stop.variable("Shot", 0);
+          stop.event([], [set(shot, v.Shot_Count), wait(3)], (later) => {
+            later.event(
+              [is(shot, v.Shot_Count)],
+              [physics(Cue_Ball).act("SetVelocity", 0, 0), physics(Cue_Ball).act("SetAngularVelocity", 0)],
+            );
+          });
+        });
       });
     });
 

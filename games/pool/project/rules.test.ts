@@ -136,6 +136,57 @@ describe("two players: the turn and fouls", () => {
   });
 });
 
+describe("the cue ball stopped three seconds after its shot", () => {
+  const cueAt = (g: Game) => {
+    const c = cueBall(g);
+    return `${c?.x},${c?.y}`;
+  };
+  const placeCue = (g: Game, x: number, y: number) => {
+    const c = cueBall(g);
+    if (!c) throw new Error("no cue ball");
+    c.x = x;
+    c.y = y;
+    g.run(0.3);
+  };
+  const untilCue = (g: Game) => {
+    for (let i = 0; i < 600 && !g.instances("Cue")[0]?.visible; i++) g.run(1 / 60);
+  };
+
+  it("stops a full-power shot's cue ball still rolling then, and the shot ends", () => {
+    const g = startTable("two");
+    g.hold(360, 560, 50 / 60);
+    const shot = g.rt.clock.time;
+    g.run(2.9);
+    const rolling = cueAt(g);
+    g.run(1 / 60);
+    expect(cueAt(g)).not.toBe(rolling);
+    g.run(shot + 3 - g.rt.clock.time);
+    const stopped = cueAt(g);
+    g.run(0.2);
+    expect(cueAt(g)).toBe(stopped);
+    expect(g.global("Shot_Active")).toBe(0);
+  });
+
+  it("leaves alone a later shot's cue ball: a shot into a pocket made just before then is a foul", () => {
+    const g = startTable("two");
+    // Player 1 fouls at once; player 2 rolls the cue ball gently along the empty side.
+    placeCue(g, 960, 360);
+    g.hold(960, 236, 0.35);
+    const first = g.rt.clock.time;
+    untilCue(g);
+    expect(g.global("Player_1_Fouls")).toBe(1);
+    placeCue(g, 640, 800);
+    g.hold(400, 800, 0.15);
+    untilCue(g);
+    expect(g.global("Current_Player")).toBe("Player_1");
+    // Player 1's next shot into the same pocket flies when the first shot's three seconds end.
+    placeCue(g, 960, 360);
+    g.hold(960, 236, first + 3 - 3 / 60 - g.rt.clock.time);
+    untilCue(g);
+    expect(g.global("Player_1_Fouls")).toBe(2);
+  });
+});
+
 describe("one player", () => {
   it("three pocketed cue balls end the game with its banners, then the menu", () => {
     const g = startTable("single");

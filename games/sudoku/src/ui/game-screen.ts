@@ -1,6 +1,7 @@
 // The game screen: background, HUD and board, the controller behind them, the overlays that lie
 // over the board, the keyboard and the way back to the menu.
 import type Phaser from "phaser";
+import { whenIdle } from "../../../../frame/idle";
 import {
   createBitmap,
   type GameScreen as FrameworkScreen,
@@ -47,10 +48,12 @@ export class CGame implements FrameworkScreen {
       },
       updateGenerating: (elapsed: number) => this._oLoader?.update(elapsed),
       hideGenerating: () => {
-        // Hidden now, taken down next tick: the tick that lays the puzzle out has enough to do.
-        this._oLoader?.hide();
-        this._oSpentLoader = this._oLoader;
+        // Hidden now, taken down in idle time (the next tick where the page offers none): the
+        // tick that lays the puzzle out has enough to do, and so have the first ones of play.
+        const spent = this._oLoader;
         this._oLoader = null;
+        spent?.hide();
+        if (spent && !whenIdle(() => spent.unload())) this._oSpentLoader = spent;
       },
       startUpdate: () => s_oMain?.startUpdate(),
       showSolved: () => this.showSolved(),
