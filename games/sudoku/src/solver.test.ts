@@ -3,7 +3,7 @@ import { mulberry32 } from "../../../tools/build/rng";
 import { CLASSIC, CLASSIC_SOLUTION, gridText, parseGrid, SEVENTEEN } from "./fixtures/puzzles";
 import { _coverGrid, drawMask, newSolution } from "./generator";
 import { copyGrid, isCompleteSudoku } from "./grid";
-import { countSolutions, dlx_solve, type Grid, solve_sudoku } from "./solver";
+import { countSolutions, dlx_solve, type Grid, solve_sudoku, sudokuSolutions } from "./solver";
 
 /** Plain backtracking, to check the dancing links against: solutions counted up to `max`. */
 function bruteCount(grid: Grid, max: number): number {
@@ -36,6 +36,41 @@ function bruteCount(grid: Grid, max: number): number {
 function withCell(g: Grid, r: number, c: number, d: number): Grid {
   g[r][c] = d;
   return g;
+}
+
+/**
+ * The general solver's solutions of a grid, in its order: its exact-cover matrix of the columns
+ * the givens leave open and a row per empty cell and digit no given rules out (cells in row-major
+ * order, digits ascending), solved by `dlx_solve`.
+ */
+function generalSolutions(grid: Grid, max: number): Grid[] {
+  const columnsOf = (r: number, c: number, d: number) => [
+    9 * r + c,
+    81 + 9 * r + d - 1,
+    162 + 9 * c + d - 1,
+    243 + 9 * (3 * Math.floor(r / 3) + Math.floor(c / 3)) + d - 1,
+  ];
+  const taken = new Set<number>();
+  for (let r = 0; r < 9; r++)
+    for (let c = 0; c < 9; c++) if (grid[r][c]) for (const x of columnsOf(r, c, grid[r][c])) taken.add(x);
+  const open = Array.from({ length: 324 }, (_, x) => x).filter((x) => !taken.has(x));
+  const matrix: number[][] = [];
+  const places: [number, number, number][] = [];
+  for (let r = 0; r < 9; r++) {
+    for (let c = 0; c < 9; c++) {
+      for (let d = 1; d <= 9 && !grid[r][c]; d++) {
+        const columns = columnsOf(r, c, d);
+        if (columns.some((x) => taken.has(x))) continue;
+        matrix.push(open.map((x) => (columns.includes(x) ? 1 : 0)));
+        places.push([r, c, d]);
+      }
+    }
+  }
+  return dlx_solve(matrix, 0, max).map((rows) => {
+    const g = copyGrid(grid);
+    for (const i of rows) g[places[i][0]][places[i][1]] = places[i][2];
+    return g;
+  });
 }
 
 const noSolution = (() => {
@@ -91,6 +126,25 @@ describe("solve_sudoku", () => {
       expect(solve_sudoku(copyGrid(grid))).toBe(expected);
       expect(countSolutions(grid, 3)).toBe(bruteCount(grid, 3));
     }
+  });
+});
+
+describe("sudokuSolutions", () => {
+  const sparse = (() => {
+    const grid = copyGrid(newSolution(mulberry32(11)));
+    _coverGrid(grid, drawMask(20, 1, mulberry32(12)).mask);
+    return grid;
+  })();
+
+  it.each([
+    ["the empty grid", parseGrid("0".repeat(81)), 40],
+    ["only the first two rows given", parseGrid(CLASSIC_SOLUTION.slice(0, 18) + "0".repeat(63)), 40],
+    ["a sparse mask", sparse, 40],
+    ["a 17-given puzzle", parseGrid(SEVENTEEN), 3],
+  ])("lists the solutions of %s as the general solver does, in its order", (_name, grid, max) => {
+    const expected = generalSolutions(grid, max);
+    expect(sudokuSolutions(grid, max)).toEqual(expected);
+    expect(countSolutions(grid, max)).toBe(expected.length);
   });
 });
 

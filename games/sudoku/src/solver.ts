@@ -1,7 +1,7 @@
-// Exact-cover solver: Algorithm X on dancing links, and the encoding of a 9x9 sudoku as a
-// 324-column exact-cover matrix. The links live in typed arrays (node 0 is the root, nodes 1 to
-// n the column headers, then the matrix nodes), which keeps a count-to-two search cheap enough
-// to run many times within one tick.
+// Exact-cover solver: Algorithm X on dancing links in typed arrays (node 0 is the root, nodes 1
+// to n the column headers, then the matrix nodes), and the sudoku's solutions and counts, found
+// on links of the sudoku's own shape (sudoku-links.ts).
+import { linkGrid, placeRow, searchGrid } from "./sudoku-links";
 
 /** 9 rows of 9 numbers; 0 (or anything below 1) marks an empty cell. */
 export type Grid = number[][];
@@ -198,146 +198,25 @@ function searchAll(dlx: Dlx, maxsolutions: number): number[][] {
   return solutions;
 }
 
-const SUDOKU_COLUMNS = 324;
-const SUDOKU_NODES = 1 + SUDOKU_COLUMNS + 729 * 4;
-
-/** Links for sudoku grids, made once: every grid's matrix fits them, and each call relinks all. */
-let sudokuDlx: Dlx | null = null;
-const placements = new Int8Array(729 * 3);
-const cols = new Int32Array(4);
-
-/** Digits given in each row, column and box, as bits 1 to 9. */
-const usedRow = new Int32Array(9);
-const usedCol = new Int32Array(9);
-const usedBox = new Int32Array(9);
-/** Columns the givens already cover, by header. */
-const covered = new Uint8Array(1 + SUDOKU_COLUMNS);
-
-/**
- * Notes the givens' digits and the columns they cover; false when two givens clash (the same
- * digit twice in a row, column or box), which no solution can hold.
- */
-function noteGivens(grid: Grid): boolean {
-  usedRow.fill(0);
-  usedCol.fill(0);
-  usedBox.fill(0);
-  covered.fill(0);
-  for (let r = 0; r < 9; r++) {
-    for (let c = 0; c < 9; c++) {
-      const v = grid[r][c];
-      if (v < 1) continue;
-      const b = 3 * Math.floor(r / 3) + Math.floor(c / 3);
-      const bit = 1 << v;
-      if ((usedRow[r] | usedCol[c] | usedBox[b]) & bit) return false;
-      usedRow[r] |= bit;
-      usedCol[c] |= bit;
-      usedBox[b] |= bit;
-      covered[9 * r + c + 1] = 1;
-      covered[81 + 9 * r + v] = 1;
-      covered[162 + 9 * c + v] = 1;
-      covered[243 + 9 * b + v] = 1;
-    }
-  }
-  return true;
-}
-
-/**
- * Links the exact-cover matrix of what the givens leave open (after `noteGivens`): the columns
- * they do not cover, and per empty cell one row for each digit no given of its row, column or box
- * holds, cells in row-major order; `placements` holds r, c, d of each matrix row. Rows and columns
- * the givens settle could only be forced moves, so leaving them out keeps every solution and
- * gives the search far fewer nodes to move.
- */
-function linkSudoku(grid: Grid): Dlx {
-  sudokuDlx ??= {
-    left: new Int32Array(SUDOKU_NODES),
-    right: new Int32Array(SUDOKU_NODES),
-    up: new Int32Array(SUDOKU_NODES),
-    down: new Int32Array(SUDOKU_NODES),
-    column: new Int32Array(SUDOKU_NODES),
-    row: new Int32Array(SUDOKU_NODES),
-    size: new Int32Array(1 + SUDOKU_COLUMNS),
-  };
-  const dlx = sudokuDlx;
-  const { left, right, up, down, column, row, size } = dlx;
-  let prev = ROOT;
-  up[ROOT] = ROOT;
-  down[ROOT] = ROOT;
-  for (let h = 1; h <= SUDOKU_COLUMNS; h++) {
-    up[h] = h;
-    down[h] = h;
-    column[h] = h;
-    size[h] = 0;
-    if (covered[h]) continue;
-    right[prev] = h;
-    left[h] = prev;
-    prev = h;
-  }
-  right[prev] = ROOT;
-  left[ROOT] = prev;
-  let next = 1 + SUDOKU_COLUMNS;
-  let m = 0;
-  for (let r = 0; r < 9; r++) {
-    for (let c = 0; c < 9; c++) {
-      if (grid[r][c] >= 1) continue;
-      const b = 3 * Math.floor(r / 3) + Math.floor(c / 3);
-      const used = usedRow[r] | usedCol[c] | usedBox[b];
-      for (let d = 1; d <= 9; d++) {
-        if (used & (1 << d)) continue;
-        const first = next;
-        // Header of column x is x + 1: cell, row-digit, column-digit and box-digit columns.
-        cols[0] = 9 * r + c + 1;
-        cols[1] = 81 + 9 * r + d;
-        cols[2] = 162 + 9 * c + d;
-        cols[3] = 243 + 9 * b + d;
-        for (let k = 0; k < 4; k++) {
-          const h = cols[k];
-          const n = next++;
-          column[n] = h;
-          row[n] = m;
-          up[n] = up[h];
-          down[n] = h;
-          down[up[h]] = n;
-          up[h] = n;
-          size[h]++;
-          left[n] = n - 1;
-          right[n] = n + 1;
-        }
-        left[first] = first + 3;
-        right[first + 3] = first;
-        placements[3 * m] = r;
-        placements[3 * m + 1] = c;
-        placements[3 * m + 2] = d;
-        m++;
-      }
-    }
-  }
-  return dlx;
-}
-
 /** Up to `max` solutions of a grid, each as 9 rows of 9 digits. */
 export function sudokuSolutions(grid: Grid, max: number): Grid[] {
-  if (!noteGivens(grid)) return [];
-  return searchAll(linkSudoku(grid), max).map((chosen) => {
+  if (!linkGrid(grid)) return [];
+  const solutions: number[][] = [];
+  searchGrid(solutions, max);
+  return solutions.map((rows) => {
     const out: Grid = grid.map((line) => line.map((v) => (v >= 1 ? v : 0)));
-    for (const m of chosen) out[placements[3 * m]][placements[3 * m + 1]] = placements[3 * m + 2];
+    for (const t of rows) placeRow(out, t);
     return out;
   });
 }
-
-/** The rows chosen on the way down a count's search, kept from count to count. */
-const counting: number[] = [];
 
 /**
  * How many solutions a grid has, counting up to `max`. It keeps no solutions and allocates
  * nothing, so that the many counts of a generating tick make no garbage.
  */
 export function countSolutions(grid: Grid, max: number): number {
-  if (!noteGivens(grid) || max <= 0) return 0;
-  bind(linkSudoku(grid));
-  found = 0;
-  search(0, counting, null, max);
-  return found;
+  if (max <= 0 || !linkGrid(grid)) return 0;
+  return searchGrid(null, max);
 }
 
 /**
