@@ -2,10 +2,20 @@
 // and prints one JSON line of figures per scenario. `tsx tools/bench.ts sample` runs one.
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
+import { type Browser, chromium } from "@playwright/test";
 import { measure } from "./bench/measure";
 import { loadScenarios } from "./bench/scenario";
 import { findChromium, launchArgs } from "./chromium";
+
+/**
+ * Opens the bare sample page once, unmeasured: a freshly started browser pays one-time costs (its
+ * first renderer, the shared library's first read) that belong to no page, and without this they
+ * would all fall on whichever scenario runs first.
+ */
+async function warmUp(browser: Browser, root: string): Promise<void> {
+  const [sample] = await loadScenarios(root, ["sample"]);
+  if (sample) await measure(browser, path.join(root, "dist"), sample);
+}
 
 async function main(): Promise<void> {
   const root = fileURLToPath(new URL("..", import.meta.url));
@@ -15,6 +25,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: launchArgs() });
   let failed = false;
   try {
+    await warmUp(browser, root);
     for (const s of scenarios) {
       const figures = await measure(browser, path.join(root, "dist"), s);
       if (figures.errors) failed = true;
