@@ -220,10 +220,11 @@ export function gameSheet(t: ArcadeTemplate, o: BrickObjects, out: { vars?: Bric
       ];
       bl.event([Touch.trigger("OnTouchStart"), ...ready], send);
       bl.event([Keyboard.trigger("OnKeyPressed", KEY.space), ...ready], send);
-      // The course is kept away from the flat, so that the ball never crawls from wall to wall;
-      // the ball's picture turns with it.
+      // The course is kept away from the flat, so that the ball never crawls from wall to wall.
+      // The ball is round and never turns: a turned ball's square outline would reach into a
+      // wall it lies flush against, and a ball inside a solid flies on through it.
       const course = bullet.exp("AngleOfMotion");
-      bl.event([...inPlay, sys.loop("ForEach", Ball)], [Ball.act("SetAngle", course)], (e) => {
+      bl.event([...inPlay, sys.loop("ForEach", Ball)], [], (e) => {
         e.event([between(course, 0, FLAT)], [bullet.act("SetAngleOfMotion", FLAT)]);
         e.event([between(course, 180 - FLAT, 180)], [bullet.act("SetAngleOfMotion", 180 - FLAT)]);
         e.event([between(course, 180, 180 + FLAT)], [bullet.act("SetAngleOfMotion", 180 + FLAT)]);

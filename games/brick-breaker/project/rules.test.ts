@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { existingState } from "../../../platform/engine/behaviors/slots";
 import { inputOf } from "../../../platform/engine/input/state";
 import type { Inst } from "../../../platform/engine/runtime/instance";
-import { FIELD } from "../geometry/field";
+import { BALL, FIELD } from "../geometry/field";
 import { LEVEL_COUNT } from "../geometry/levels";
 import { type Game, startLevel } from "./headless";
 import { PROJECT_NAME, typeNames } from "./index";
@@ -89,6 +89,35 @@ describe("a level", () => {
     inputOf(g.rt).keyUp(39);
     g.run(0.5);
     expect(g.live("Paddle")[0]?.x).toBeGreaterThan(900);
+  });
+  it("keeps the ball inside the walls when the paddle's edge sends it off right beside one", () => {
+    // The ball comes down hugging a side wall onto the paddle's outer end, which turns it
+    // sharply back across the wall's face.
+    for (const side of [-1, 1]) {
+      const g = startLevel();
+      g.tap(960, 700);
+      g.setGlobal("Steer_X", side * 2000);
+      g.run(1);
+      const b = ball(g);
+      const paddle = g.live("Paddle")[0];
+      if (!paddle) throw new Error("no paddle");
+      const edge = side > 0 ? FIELD.right - BALL.size / 2 - 1 : FIELD.left + BALL.size / 2 + 1;
+      b.x = edge;
+      b.y = paddle.y - 200;
+      const course = existingState<{ vx: number; vy: number; heading: number }>(b, 0);
+      if (!course) throw new Error("no course");
+      course.vx = side * 40;
+      course.vy = 770;
+      course.heading = Math.atan2(course.vy, course.vx);
+      for (let t = 0; t < 120; t++) {
+        g.run(1 / 60);
+        const now = g.live("Ball")[0];
+        if (!now) break;
+        expect(now.x).toBeGreaterThan(FIELD.left);
+        expect(now.x).toBeLessThan(FIELD.right);
+        expect(now.y).toBeGreaterThan(FIELD.top);
+      }
+    }
   });
 });
 
