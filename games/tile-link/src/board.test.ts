@@ -144,6 +144,25 @@ describe("moves and hints", () => {
     ]);
   });
 
+  it("search_match links exactly the cells find_way finds a path to, on boards emptied at random", () => {
+    const rng = seeded(7);
+    for (let round = 0; round < 40; round++) {
+      const b = boardFromKinds(dealKinds(kindCount(0), rng));
+      for (const row of b) for (const c of row) if (rng() < round / 50) c.filled = false;
+      for (let y = 0; y < 10; y++) {
+        for (let x = 0; x < 8; x++) {
+          const p = { x, y };
+          const kind = b[y]?.[x]?.color;
+          const expected =
+            b
+              .flatMap((row, ty) => row.map((c, tx) => ({ c, q: { x: tx, y: ty } })))
+              .find(({ c, q }) => c.filled && c.color === kind && find_way(b, p, q) !== null)?.q ?? null;
+          expect(search_match(b, p)).toEqual(expected);
+        }
+      }
+    }
+  });
+
   it("finds no move on a full board whose equal tiles neither touch nor share a border side", () => {
     const dead = boardOf([
       "BCDEFGHI",

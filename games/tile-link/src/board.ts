@@ -201,17 +201,74 @@ export function find_way(board: Board, from: Cell2, to: Cell2): Cell2[] | null {
   return best ? best.map((p) => ({ x: p.x - 1, y: p.y - 1 })) : null;
 }
 
-/** The first cell in reading order that cell p links to (same kind, a path), or null. */
-export function search_match(board: Board, p: Cell2): Cell2 | null {
+// The move search asks only whether two tiles link, for every pair of a kind: a framed grid of
+// the filled cells and a search over integers, with no path built, keep it to a fraction of a
+// frame on a full board.
+
+/** The filled cells of the board in its frame, row by row (framed cell x, y at y * FRAMED_COLS + x). */
+function filledGrid(board: Board): Uint8Array {
+  const grid = new Uint8Array(FRAMED_COLS * FRAMED_ROWS);
+  for (let y = 0; y < ROWS; y++) {
+    for (let x = 0; x < COLS; x++) if (board[y]?.[x]?.filled) grid[(y + 1) * FRAMED_COLS + x + 1] = 1;
+  }
+  return grid;
+}
+
+/**
+ * Whether a straight leg from framed cell (x, y) in direction (dx, dy), turning into at most
+ * `legs - 1` more legs, reaches framed cell (tx, ty) over empty cells: as the legs of `find_way`.
+ */
+function legReaches(
+  grid: Uint8Array,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+  legs: number,
+  tx: number,
+  ty: number,
+): boolean {
+  for (let i = 0; i < LEG_REACH; i++) {
+    x += dx;
+    y += dy;
+    if (x < 0 || y < 0 || x >= FRAMED_COLS || y >= FRAMED_ROWS) return false;
+    if (grid[y * FRAMED_COLS + x] === 1) return x === tx && y === ty;
+    if (legs > 1) {
+      // The turns: across the leg, either way.
+      if (legReaches(grid, x, y, dy, dx, legs - 1, tx, ty)) return true;
+      if (legReaches(grid, x, y, -dy, -dx, legs - 1, tx, ty)) return true;
+    }
+  }
+  return false;
+}
+
+/** Whether `find_way` would find a path between the two filled board cells. */
+function linkedIn(grid: Uint8Array, from: Cell2, to: Cell2): boolean {
+  const [fx, fy, tx, ty] = [from.x + 1, from.y + 1, to.x + 1, to.y + 1];
+  return (
+    legReaches(grid, fx, fy, -1, 0, 3, tx, ty) ||
+    legReaches(grid, fx, fy, 1, 0, 3, tx, ty) ||
+    legReaches(grid, fx, fy, 0, -1, 3, tx, ty) ||
+    legReaches(grid, fx, fy, 0, 1, 3, tx, ty)
+  );
+}
+
+function matchIn(board: Board, grid: Uint8Array, p: Cell2): Cell2 | null {
   const kind = cellAt(board, p)?.color;
+  if (!cellAt(board, p)?.filled) return null;
   for (let y = 0; y < ROWS; y++) {
     for (let x = 0; x < COLS; x++) {
       if (x === p.x && y === p.y) continue;
       const c = board[y]?.[x];
-      if (c?.filled && c.color === kind && find_way(board, p, { x, y })) return { x, y };
+      if (c?.filled && c.color === kind && linkedIn(grid, p, { x, y })) return { x, y };
     }
   }
   return null;
+}
+
+/** The first cell in reading order that cell p links to (same kind, a path), or null. */
+export function search_match(board: Board, p: Cell2): Cell2 | null {
+  return matchIn(board, filledGrid(board), p);
 }
 
 /**
@@ -219,9 +276,9 @@ export function search_match(board: Board, p: Cell2): Cell2 | null {
  * order of the filled cells by default); null when no move exists.
  */
 export function hint(board: Board, order: readonly Cell2[] = filledCells(board)): [Cell2, Cell2] | null {
+  const grid = filledGrid(board);
   for (const p of order) {
-    if (!cellAt(board, p)?.filled) continue;
-    const q = search_match(board, p);
+    const q = matchIn(board, grid, p);
     if (q) return [p, q];
   }
   return null;
