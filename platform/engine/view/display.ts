@@ -89,6 +89,8 @@ class SpriteDisplay implements Display {
   private lastFrame = -1;
   private readonly shown: Shown = { key: "", frame: "" };
   private readonly placement: Placement = { originX: 0, originY: 0, scaleX: 1, scaleY: 1, rotation: 0 };
+  /** The region last placed (a turn alone is placed from it again). */
+  private region: Region | undefined;
 
   constructor(private readonly scene: Phaser.Scene) {
     this.object = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
@@ -96,13 +98,20 @@ class SpriteDisplay implements Display {
 
   update(inst: Inst): boolean {
     if (this.plain && !this.hidden && this.keptAllButPlace(inst)) {
-      // Only moved (a swarm's commonest change): the rest of the picture is as last set.
+      // Only moved or turned (a swarm's or a heap of bodies' commonest change): the rest of the
+      // picture is as last set.
       const l = this.last;
-      this.changed = inst.x !== l.x || inst.y !== l.y;
+      const turned = inst.angle !== l.angle;
+      this.changed = turned || inst.x !== l.x || inst.y !== l.y;
       if (this.changed) {
         this.object.setPosition(inst.x, inst.y);
         l.x = inst.x;
         l.y = inst.y;
+      }
+      if (turned) {
+        // (Plain only once placed whole, so a region is kept.)
+        this.object.setRotation(framePlacement(inst, this.region as Region, this.placement).rotation);
+        l.angle = inst.angle;
       }
       return true;
     }
@@ -125,6 +134,7 @@ class SpriteDisplay implements Display {
     }
     const o = this.object;
     place(o, inst);
+    this.region = f.region;
     const p = framePlacement(inst, f.region, this.placement);
     o.setOrigin(p.originX, p.originY);
     o.setScale(p.scaleX, p.scaleY);
@@ -136,14 +146,13 @@ class SpriteDisplay implements Display {
     return true;
   }
 
-  /** Whether all that the picture was last set from but its place is as it was. */
+  /** Whether all that the picture was last set from but its place and angle is as it was. */
   private keptAllButPlace(inst: Inst): boolean {
     const l = this.last;
     const c = inst.color;
     return (
       inst.width === l.width &&
       inst.height === l.height &&
-      inst.angle === l.angle &&
       inst.originX === l.originX &&
       inst.originY === l.originY &&
       inst.opacity === l.opacity &&
