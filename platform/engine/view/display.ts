@@ -4,7 +4,7 @@
 
 import Phaser from "phaser";
 import { currentFrame } from "../kinds/animation";
-import type { Region } from "../model/types";
+import type { Frame, Region } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import { paintsOf } from "./effect-paint";
 import { BatchState } from "./sprite-batch";
@@ -82,15 +82,22 @@ class SpriteDisplay implements Display {
   private texture = "";
   private frame = "";
   /** What the picture was last placed from: an instance that kept all of it is left as it is. */
-  private readonly last = { x: 0, y: 0, width: 0, height: 0, angle: 0, originX: 0, originY: 0, opacity: 0 };
-  private lastVisible = false;
-  private lastBlend = -1;
-  private lastAnimation = "";
-  private lastFrame = -1;
+  private readonly last = {
+    x: 0,
+    y: 0,
+    width: 0,
+    height: 0,
+    angle: 0,
+    originX: 0,
+    originY: 0,
+    opacity: 0,
+    visible: false,
+    blend: -1,
+    animation: "",
+    frame: -1,
+  };
   private readonly shown: Shown = { key: "", frame: "" };
   private readonly placement: Placement = { originX: 0, originY: 0, scaleX: 1, scaleY: 1, rotation: 0 };
-  /** The region last placed (a turn alone is placed from it again). */
-  private region: Region | undefined;
 
   constructor(private readonly scene: Phaser.Scene) {
     this.object = new Phaser.GameObjects.Image(scene, 0, 0, "__DEFAULT");
@@ -101,17 +108,13 @@ class SpriteDisplay implements Display {
       // Only moved or turned (a swarm's or a heap of bodies' commonest change): the rest of the
       // picture is as last set.
       const l = this.last;
-      const turned = inst.angle !== l.angle;
-      this.changed = turned || inst.x !== l.x || inst.y !== l.y;
+      this.changed = inst.x !== l.x || inst.y !== l.y || inst.angle !== l.angle;
       if (this.changed) {
-        this.object.setPosition(inst.x, inst.y);
-        l.x = inst.x;
-        l.y = inst.y;
-      }
-      if (turned) {
-        // (Plain only once placed whole, so a region is kept.)
-        this.object.setRotation(framePlacement(inst, this.region as Region, this.placement).rotation);
-        l.angle = inst.angle;
+        const o = this.object;
+        o.setPosition(inst.x, inst.y);
+        // Plain only once placed whole: its frame, the same since, was found then.
+        o.setRotation(framePlacement(inst, (currentFrame(inst) as Frame).region, this.placement).rotation);
+        this.keep(inst);
       }
       return true;
     }
@@ -134,7 +137,6 @@ class SpriteDisplay implements Display {
     }
     const o = this.object;
     place(o, inst);
-    this.region = f.region;
     const p = framePlacement(inst, f.region, this.placement);
     o.setOrigin(p.originX, p.originY);
     o.setScale(p.scaleX, p.scaleY);
@@ -156,10 +158,10 @@ class SpriteDisplay implements Display {
       inst.originX === l.originX &&
       inst.originY === l.originY &&
       inst.opacity === l.opacity &&
-      inst.visible === this.lastVisible &&
-      inst.blend === this.lastBlend &&
-      inst.frame === this.lastFrame &&
-      inst.animation === this.lastAnimation &&
+      inst.visible === l.visible &&
+      inst.blend === l.blend &&
+      inst.frame === l.frame &&
+      inst.animation === l.animation &&
       c[0] >= 1 &&
       c[1] >= 1 &&
       c[2] >= 1 &&
@@ -177,10 +179,10 @@ class SpriteDisplay implements Display {
     l.originX = inst.originX;
     l.originY = inst.originY;
     l.opacity = inst.opacity;
-    this.lastVisible = inst.visible;
-    this.lastBlend = inst.blend;
-    this.lastFrame = inst.frame;
-    this.lastAnimation = inst.animation;
+    l.visible = inst.visible;
+    l.blend = inst.blend;
+    l.frame = inst.frame;
+    l.animation = inst.animation;
   }
 
   destroy(): void {
