@@ -75,6 +75,27 @@ describe("physics warm-up", () => {
     expect(asleep).toBeGreaterThan(0);
   });
 
+  it("strikes its rack at its first step, so that the first hit inside a step comes before the solver is optimised", () => {
+    // The flat world's rack stands still until the struck ball meets it.
+    const moving: number[] = [];
+    const stepped = new Set<World>();
+    const step = World.prototype.step;
+    vi.spyOn(World.prototype, "step").mockImplementation(function (this: World, ...args: Parameters<World["step"]>) {
+      const result = step.apply(this, args);
+      if (this.getGravity().y === 0 && !stepped.has(this)) {
+        stepped.add(this);
+        let n = 0;
+        for (let b = this.getBodyList(); b !== null; b = b.getNext()) if (b.getLinearVelocity().length() > 0) n++;
+        moving.push(n);
+      }
+      return result;
+    });
+    warmUpNow(8, 4);
+    expect(moving).toHaveLength(1);
+    // The struck ball and at least the rack's first.
+    expect(moving[0]).toBeGreaterThan(1);
+  });
+
   it("leaves the game's own world as it was: a pile of boxes and pieces lands alike after it", () => {
     // Boxes dropped into a cup of three walls, with a concave piece among them.
     const pile = () => {

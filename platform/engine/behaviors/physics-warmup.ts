@@ -117,7 +117,10 @@ function breakWorld(): World {
     return b;
   };
   for (let row = 0; row < 4; row++) for (let i = 0; i <= row; i++) ball(4 + row * 0.96, (i - row / 2) * 1.11);
-  ball(-6, 0.05).setLinearVelocity(Vec2(85, 0));
+  // Struck at the first step: the library's first hit at a fraction of a step (its numbers of
+  // time of impact turning from whole to fractional) then comes before any of its code is
+  // optimised. Later, it would throw away the optimised solver of a world already under way.
+  ball(2.6, 0.05).setLinearVelocity(Vec2(85, 0));
   return world;
 }
 

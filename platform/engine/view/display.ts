@@ -4,7 +4,7 @@
 
 import Phaser from "phaser";
 import { currentFrame } from "../kinds/animation";
-import type { Region } from "../model/types";
+import type { Frame, Region } from "../model/types";
 import type { Inst } from "../runtime/instance";
 import { paintsOf } from "./effect-paint";
 import { BatchState } from "./sprite-batch";
@@ -82,11 +82,20 @@ class SpriteDisplay implements Display {
   private texture = "";
   private frame = "";
   /** What the picture was last placed from: an instance that kept all of it is left as it is. */
-  private readonly last = { x: 0, y: 0, width: 0, height: 0, angle: 0, originX: 0, originY: 0, opacity: 0 };
-  private lastVisible = false;
-  private lastBlend = -1;
-  private lastAnimation = "";
-  private lastFrame = -1;
+  private readonly last = {
+    x: 0,
+    y: 0,
+    width: 0,
+    height: 0,
+    angle: 0,
+    originX: 0,
+    originY: 0,
+    opacity: 0,
+    visible: false,
+    blend: -1,
+    animation: "",
+    frame: -1,
+  };
   private readonly shown: Shown = { key: "", frame: "" };
   private readonly placement: Placement = { originX: 0, originY: 0, scaleX: 1, scaleY: 1, rotation: 0 };
 
@@ -96,13 +105,16 @@ class SpriteDisplay implements Display {
 
   update(inst: Inst): boolean {
     if (this.plain && !this.hidden && this.keptAllButPlace(inst)) {
-      // Only moved (a swarm's commonest change): the rest of the picture is as last set.
+      // Only moved or turned (a swarm's or a heap of bodies' commonest change): the rest of the
+      // picture is as last set.
       const l = this.last;
-      this.changed = inst.x !== l.x || inst.y !== l.y;
+      this.changed = inst.x !== l.x || inst.y !== l.y || inst.angle !== l.angle;
       if (this.changed) {
-        this.object.setPosition(inst.x, inst.y);
-        l.x = inst.x;
-        l.y = inst.y;
+        const o = this.object;
+        o.setPosition(inst.x, inst.y);
+        // Plain only once placed whole: its frame, the same since, was found then.
+        o.setRotation(framePlacement(inst, (currentFrame(inst) as Frame).region, this.placement).rotation);
+        this.keep(inst);
       }
       return true;
     }
@@ -136,21 +148,20 @@ class SpriteDisplay implements Display {
     return true;
   }
 
-  /** Whether all that the picture was last set from but its place is as it was. */
+  /** Whether all that the picture was last set from but its place and angle is as it was. */
   private keptAllButPlace(inst: Inst): boolean {
     const l = this.last;
     const c = inst.color;
     return (
       inst.width === l.width &&
       inst.height === l.height &&
-      inst.angle === l.angle &&
       inst.originX === l.originX &&
       inst.originY === l.originY &&
       inst.opacity === l.opacity &&
-      inst.visible === this.lastVisible &&
-      inst.blend === this.lastBlend &&
-      inst.frame === this.lastFrame &&
-      inst.animation === this.lastAnimation &&
+      inst.visible === l.visible &&
+      inst.blend === l.blend &&
+      inst.frame === l.frame &&
+      inst.animation === l.animation &&
       c[0] >= 1 &&
       c[1] >= 1 &&
       c[2] >= 1 &&
@@ -168,10 +179,10 @@ class SpriteDisplay implements Display {
     l.originX = inst.originX;
     l.originY = inst.originY;
     l.opacity = inst.opacity;
-    this.lastVisible = inst.visible;
-    this.lastBlend = inst.blend;
-    this.lastFrame = inst.frame;
-    this.lastAnimation = inst.animation;
+    l.visible = inst.visible;
+    l.blend = inst.blend;
+    l.frame = inst.frame;
+    l.animation = inst.animation;
   }
 
   destroy(): void {
