@@ -326,4 +326,31 @@ describe("a new game", () => {
     expect(rec.gridmask.flat().filter((v: number) => v === 1)).toHaveLength(ctl.filled);
     expect(rec.gameparam).toEqual({ helpnotes: false, helptime: false, numhint: 0, time: 0, difficulty: 2 });
   });
+
+  it.each([0, 1, 2])("tells the pad's counts ahead, once, in the tick before laying out (difficulty %i)", (mode) => {
+    const hud = new FakeHud();
+    const screen = new FakeScreen();
+    let t = 0;
+    setDifficultyMode(mode);
+    const ctl = new GameController(
+      START_SETTINGS,
+      hud,
+      screen,
+      new CLocalStorage("brelstone", memoryStorage),
+      mulberry32(5 + mode),
+      () => t++,
+    );
+    ctl.start();
+    let preparedWhileGenerating = 0;
+    for (let ticks = 0; ctl.generating && ticks < 10000; ticks++) {
+      ctl.update(33);
+      if (ctl.generating) preparedWhileGenerating = hud.prepared.length;
+    }
+    expect(preparedWhileGenerating).toBe(1);
+    expect(hud.prepared).toHaveLength(1);
+    const [{ counts, shown }] = hud.prepared;
+    expect(shown).toEqual(new Array(10).fill(0));
+    expect(counts.slice(1)).toEqual(hud.counts.slice(1));
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(ctl.filled);
+  });
 });

@@ -5,7 +5,7 @@
 import { formatTime, shuffle } from "../../../framework/helpers";
 import { CGrid, type EndKind, type Position } from "./board";
 import { type Puzzle, PuzzleGenerator, type Rng } from "./generator";
-import { boxOf, copyGrid, hasNoConflict } from "./grid";
+import { boxOf, copyGrid, digitCounts, hasNoConflict } from "./grid";
 import {
   type CLocalStorage,
   type GameParam,
@@ -39,6 +39,11 @@ export interface GameHud {
   enableUndo(): void;
   disableUndo(): void;
   updateCounterOnButton(digit: number, count: number): void;
+  /**
+   * The counts (index 1 to 9) the pad shows once a found puzzle is laid out, told in the tick
+   * before, while the overlay is still up, so that they can be drawn ahead.
+   */
+  prepareCounters(counts: readonly number[]): void;
 }
 
 /** What the controller asks of the screen around it. */
@@ -365,6 +370,7 @@ export class GameController {
       this.screen.updateGenerating(elapsed);
       const puzzle = this.generator.step(GENERATE_TICK_BUDGET);
       if (puzzle) this.accept(puzzle);
+      else if (this.generator.found) this.hud.prepareCounters(digitCounts(this.generator.found.grid));
     }
     if (!this.clockRunning) return;
     this.msSinceSave += elapsed;

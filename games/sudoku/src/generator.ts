@@ -363,6 +363,11 @@ export class PuzzleGenerator {
     return null;
   }
 
+  /** The puzzle a slice has found, which the next `step` returns; null before that. */
+  get found(): Puzzle | null {
+    return this.held;
+  }
+
   private hold(puzzle: Puzzle): null {
     this.held = puzzle;
     return null;

@@ -1,4 +1,4 @@
-// Small helpers over 9x9 value grids: copies, and the sudoku rule check.
+// Small helpers over 9x9 value grids: copies, the sudoku rule check and the count of each digit.
 import type { Grid } from "./solver";
 
 export function copyGrid(grid: Grid): Grid {
@@ -33,4 +33,11 @@ export function hasNoConflict(grid: Grid): boolean {
 export function isCompleteSudoku(grid: Grid): boolean {
   for (const row of grid) for (const d of row) if (!(d >= 1 && d <= 9)) return false;
   return hasNoConflict(grid);
+}
+
+/** How many cells of `grid` hold each digit: index 1 to 9 (index 0 unused, 0). */
+export function digitCounts(grid: Grid): number[] {
+  const counts = new Array<number>(10).fill(0);
+  for (const row of grid) for (const d of row) if (d >= 1 && d <= 9) counts[d]++;
+  return counts;
 }

@@ -2,14 +2,14 @@
 // whenever that state has changed. Digits and notes are images of glyphs drawn once per page.
 import Phaser from "phaser";
 import { CSprite, createSpriteSheet, s_oScene, s_oStage } from "../../../../framework";
-import type { CGrid, Highlight, Position } from "../board";
+import type { CGrid, Position } from "../board";
 import { CELL_SIZE, PRIMARY_FONT } from "../settings";
+import { BLANK_LOOK, type CellLook, type CellPieces, lookOf, showLook } from "./cell-look";
 import { onTap, sprite } from "./common";
 
 const BOARD_X = 540;
 const BOARD_Y = 880;
 const OFFSETS = [-446, -336, -226, -110, 0, 110, 226, 336, 446];
-const HIGHLIGHT_FRAME: Record<Exclude<Highlight, "off">, number> = { yellow: 0, green: 1, red: 2 };
 const NOTE_STEP = CELL_SIZE / 3;
 
 /** A texture of one glyph in the primary font; made once and kept. */
@@ -39,20 +39,19 @@ function glyph(d: number, size: number, colour: string, bold: boolean): string {
 }
 
 interface CellView {
-  background: CSprite;
-  highlight: CSprite;
-  corner: Phaser.GameObjects.Image;
-  digit: Phaser.GameObjects.Image;
-  notes: Phaser.GameObjects.Image[];
-  /** The background frame and digit glyph shown, so a redraw sets only what changed. */
-  frame: number;
-  glyph: string;
+  pieces: CellPieces;
+  /** What the pieces show now. */
+  shown: CellLook;
 }
+
+/** A digit's glyph on the board: black, or pale for a hint's or the solver's. */
+const boardGlyph = (d: number, help: boolean) => glyph(d, 80, help ? "#add8fd" : "#000000", true);
 
 export class GridView {
   private readonly _oContainer = new Phaser.GameObjects.Container(s_oScene, BOARD_X, BOARD_Y);
   private readonly _aCells: CellView[][] = [];
   private _iDrawn = -1;
+  private readonly _oNext: CellLook = { ...BLANK_LOOK };
 
   constructor(
     private readonly _oBoard: CGrid,
@@ -103,7 +102,7 @@ export class GridView {
           );
         });
         this._oContainer.add([background, highlight, cornerImg, digit, ...notes]);
-        row.push({ background, highlight, corner: cornerImg, digit, notes, frame: 0, glyph: digit.texture.key });
+        row.push({ pieces: { background, highlight, corner: cornerImg, digit, notes }, shown: { ...BLANK_LOOK } });
       }
       this._aCells.push(row);
     }
@@ -116,22 +115,10 @@ export class GridView {
     this._iDrawn = this._oBoard.version;
     for (let r = 0; r < 9; r++) {
       for (let c = 0; c < 9; c++) {
-        const state = this._oBoard.cells[r][c];
         const view = this._aCells[r][c];
-        const frame = state.given ? 1 : 0;
-        if (view.frame !== frame) view.background.gotoAndStop(frame);
-        view.frame = frame;
-        if (state.highlight === "off") view.highlight.setVisible(false);
-        else view.highlight.setVisible(true).gotoAndStop(HIGHLIGHT_FRAME[state.highlight]);
-        view.corner.setVisible(state.corner);
-        if (state.digit === 0) view.digit.setVisible(false);
-        else {
-          const key = glyph(state.digit, 80, state.help ? "#add8fd" : "#000000", true);
-          if (view.glyph !== key) view.digit.setTexture(key);
-          view.glyph = key;
-          view.digit.setVisible(true);
-        }
-        for (let n = 1; n <= 9; n++) view.notes[n - 1].setVisible(state.digit === 0 && state.notes[n]);
+        const look = lookOf(this._oBoard.cells[r][c], boardGlyph, this._oNext);
+        showLook(view.pieces, view.shown, look);
+        Object.assign(view.shown, look);
       }
     }
   }

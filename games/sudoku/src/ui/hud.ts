@@ -1,6 +1,7 @@
 // The game HUD: the number pad under the board (nine digits, delete, note and mode), the top bar
 // (exit, sound, help options, help, undo) and the time display.
 import Phaser from "phaser";
+import { whenIdle } from "../../../../frame/idle";
 import {
   CGfxButton,
   CToggle,
@@ -29,7 +30,13 @@ export class CNumButton {
   private readonly _oContainer: Phaser.GameObjects.Container;
   private readonly _oDigit: Phaser.GameObjects.Text;
   // One text object kept for the count: a new one per change would draw a new canvas each time.
-  private readonly _oCounter: Phaser.GameObjects.Text;
+  private _oCounter: Phaser.GameObjects.Text;
+  /**
+   * A second, hidden text of the count that a count known ahead is drawn into (made then), shown
+   * in place of the first when the count comes: the tick that lays a new puzzle out then draws
+   * none of the nine counts.
+   */
+  private _oSpareCounter: Phaser.GameObjects.Text | null = null;
   private readonly _detach: () => void;
 
   constructor(
@@ -44,15 +51,21 @@ export class CNumButton {
     this._oDigit = plainText(0, -4, String(_iDigit), { font: PRIMARY_FONT, size: 90, colour: "#000000", bold: true });
     this._oDigit.setOrigin(0.5, 0.5);
     this._oContainer.add(this._oDigit);
-    this._oCounter = plainText(img.width / 3 - 2, -img.height / 3 + 5, "0", {
+    this._oCounter = this.counterText("0");
+    s_oStage.add(this._oContainer);
+    this._detach = attachPress(bg, !s_bMobile, { down: () => this.buttonDown(), up: () => this.buttonRelease() });
+  }
+
+  private counterText(text: string): Phaser.GameObjects.Text {
+    const img = sprite("but_num");
+    const t = plainText(img.width / 3 - 2, -img.height / 3 + 5, text, {
       font: PRIMARY_FONT,
       size: 30,
       colour: "#000000",
     });
-    this._oCounter.setOrigin(0.5, 0.5);
-    this._oContainer.add(this._oCounter);
-    s_oStage.add(this._oContainer);
-    this._detach = attachPress(bg, !s_bMobile, { down: () => this.buttonDown(), up: () => this.buttonRelease() });
+    t.setOrigin(0.5, 0.5);
+    this._oContainer.add(t);
+    return t;
   }
 
   buttonDown(): void {
@@ -80,7 +93,21 @@ export class CNumButton {
   }
 
   setCounter(n: number): void {
-    this._oCounter.setText(String(n)).setVisible(true);
+    const text = String(n);
+    const spare = this._oSpareCounter;
+    if (spare && spare.text === text && this._oCounter.text !== text) {
+      this._oSpareCounter = this._oCounter.setVisible(false);
+      this._oCounter = spare;
+    }
+    this._oCounter.setText(text).setVisible(true);
+  }
+
+  /** Draws count `n` ahead into the hidden spare text, unless a text already holds it. */
+  prepareCounter(n: number): void {
+    const text = String(n);
+    if (this._oCounter.text === text) return;
+    if (this._oSpareCounter) this._oSpareCounter.setText(text);
+    else this._oSpareCounter = this.counterText(text).setVisible(false);
   }
 
   clearCounter(): void {
@@ -229,6 +256,14 @@ export class CInterface implements GameHud {
 
   updateCounterOnButton(digit: number, count: number): void {
     if (digit >= 1 && digit <= 9) this._aNumButtons[digit].setCounter(count);
+  }
+
+  /** Draws the counts ahead in idle time (nothing where the page offers none). */
+  prepareCounters(counts: readonly number[]): void {
+    whenIdle(() => {
+      if (s_oInterface !== this) return;
+      for (let d = 1; d <= 9; d++) this._aNumButtons[d].prepareCounter(counts[d]);
+    });
   }
 
   pressNumButton(digit: number): void {
