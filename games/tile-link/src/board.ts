@@ -106,104 +106,20 @@ function cellAt(board: Board, p: Cell2): Cell | undefined {
 }
 
 // --- link search -------------------------------------------------------------------------------
+// Over a framed copy of the board (an empty ring of cells around it), as a grid of the filled
+// cells: the move search runs it for every pair of a kind, so it builds a path only when asked.
 
-const LEFT: Cell2 = { x: -1, y: 0 };
-const RIGHT: Cell2 = { x: 1, y: 0 };
-const UP: Cell2 = { x: 0, y: -1 };
-const DOWN: Cell2 = { x: 0, y: 1 };
-const FIRST_DIRECTIONS = [LEFT, RIGHT, UP, DOWN];
+/** The first legs tried, in this order: left, right, up, down. */
+const FIRST_DIRECTIONS = [
+  [-1, 0],
+  [1, 0],
+  [0, -1],
+  [0, 1],
+] as const;
 /** A leg looks at most this many cells beyond its start. */
 const LEG_REACH = 9;
 const FRAMED_COLS = COLS + 2;
 const FRAMED_ROWS = ROWS + 2;
-
-interface Framed {
-  filled(p: Cell2): boolean;
-  inside(p: Cell2): boolean;
-  target: Cell2;
-}
-
-const same = (a: Cell2, b: Cell2): boolean => a.x === b.x && a.y === b.y;
-const step = (p: Cell2, d: Cell2): Cell2 => ({ x: p.x + d.x, y: p.y + d.y });
-const horizontal = (d: Cell2): boolean => d.y === 0;
-
-function frame(board: Board, target: Cell2): Framed {
-  return {
-    // Framed cell (x + 1, y + 1) is board cell (x, y); the frame itself is always empty.
-    filled: (p) => cellAt(board, { x: p.x - 1, y: p.y - 1 })?.filled === true,
-    inside: (p) => p.x >= 0 && p.y >= 0 && p.x < FRAMED_COLS && p.y < FRAMED_ROWS,
-    target,
-  };
-}
-
-/** Third leg: the first filled cell met must be the target. */
-function thirdLeg(f: Framed, from: Cell2, d: Cell2): Cell2[] | null {
-  const cells: Cell2[] = [];
-  let cur = from;
-  for (let i = 0; i < LEG_REACH; i++) {
-    cur = step(cur, d);
-    if (!f.inside(cur)) return null;
-    cells.push(cur);
-    if (f.filled(cur)) return same(cur, f.target) ? cells : null;
-  }
-  return null;
-}
-
-function secondLeg(f: Framed, from: Cell2, d: Cell2): Cell2[] | null {
-  const cells: Cell2[] = [];
-  const turns = horizontal(d) ? [DOWN, UP] : [RIGHT, LEFT];
-  let cur = from;
-  for (let i = 0; i < LEG_REACH; i++) {
-    cur = step(cur, d);
-    if (!f.inside(cur)) return null;
-    if (f.filled(cur)) return same(cur, f.target) ? [...cells, cur] : null;
-    cells.push(cur);
-    for (const e of turns) {
-      const rest = thirdLeg(f, cur, e);
-      if (rest) return [...cells, ...rest];
-    }
-  }
-  return null;
-}
-
-function firstLeg(f: Framed, start: Cell2, d: Cell2): Cell2[] | null {
-  const cells: Cell2[] = [start];
-  const turns = horizontal(d) ? [UP, DOWN] : [LEFT, RIGHT];
-  let cur = start;
-  for (let i = 0; i < LEG_REACH; i++) {
-    cur = step(cur, d);
-    if (!f.inside(cur)) return null;
-    if (f.filled(cur)) return same(cur, f.target) ? [...cells, cur] : null;
-    cells.push(cur);
-    for (const e of turns) {
-      const rest = secondLeg(f, cur, e);
-      if (rest) return [...cells, ...rest];
-    }
-  }
-  return null;
-}
-
-/**
- * The path of at most three straight legs over empty cells from one tile to another, both
- * included, in board coordinates (cells of the frame around the board come out as x = -1 or 8,
- * y = -1 or 10); null when there is none. Same-kind checks are the caller's.
- */
-export function find_way(board: Board, from: Cell2, to: Cell2): Cell2[] | null {
-  if (same(from, to)) return null;
-  if (!cellAt(board, from)?.filled || !cellAt(board, to)?.filled) return null;
-  const f = frame(board, { x: to.x + 1, y: to.y + 1 });
-  const start = { x: from.x + 1, y: from.y + 1 };
-  let best: Cell2[] | null = null;
-  for (const d of FIRST_DIRECTIONS) {
-    const path = firstLeg(f, start, d);
-    if (path && (!best || path.length < best.length)) best = path;
-  }
-  return best ? best.map((p) => ({ x: p.x - 1, y: p.y - 1 })) : null;
-}
-
-// The move search asks only whether two tiles link, for every pair of a kind: a framed grid of
-// the filled cells and a search over integers, with no path built, keep it to a fraction of a
-// frame on a full board.
 
 /** The filled cells of the board in its frame, row by row (framed cell x, y at y * FRAMED_COLS + x). */
 function filledGrid(board: Board): Uint8Array {
@@ -215,8 +131,11 @@ function filledGrid(board: Board): Uint8Array {
 }
 
 /**
- * Whether a straight leg from framed cell (x, y) in direction (dx, dy), turning into at most
- * `legs - 1` more legs, reaches framed cell (tx, ty) over empty cells: as the legs of `find_way`.
+ * Whether a straight leg (`leg` 0, 1 or 2 of at most three) from framed cell (x, y) in direction
+ * (dx, dy) reaches framed cell (tx, ty) over empty cells, turning into the next legs on the way.
+ * The first filled cell met ends a leg: only the target lets it through. A first leg turns up
+ * (or left) before down (or right), a second one the other way round. With `path`, the cells
+ * passed are pushed onto it as x, y pairs, the target's included; a failed leg leaves it as it was.
  */
 function legReaches(
   grid: Uint8Array,
@@ -224,38 +143,66 @@ function legReaches(
   y: number,
   dx: number,
   dy: number,
-  legs: number,
+  leg: number,
   tx: number,
   ty: number,
+  path: number[] | null,
 ): boolean {
+  const mark = path?.length ?? 0;
+  const side = leg === 0 ? -1 : 1;
+  const [ax, ay] = dy === 0 ? [0, side] : [side, 0];
   for (let i = 0; i < LEG_REACH; i++) {
     x += dx;
     y += dy;
-    if (x < 0 || y < 0 || x >= FRAMED_COLS || y >= FRAMED_ROWS) return false;
-    if (grid[y * FRAMED_COLS + x] === 1) return x === tx && y === ty;
-    if (legs > 1) {
-      // The turns: across the leg, either way.
-      if (legReaches(grid, x, y, dy, dx, legs - 1, tx, ty)) return true;
-      if (legReaches(grid, x, y, -dy, -dx, legs - 1, tx, ty)) return true;
+    if (x < 0 || y < 0 || x >= FRAMED_COLS || y >= FRAMED_ROWS) break;
+    path?.push(x, y);
+    if (grid[y * FRAMED_COLS + x] === 1) {
+      if (x === tx && y === ty) return true;
+      break;
+    }
+    if (leg < 2) {
+      if (legReaches(grid, x, y, ax, ay, leg + 1, tx, ty, path)) return true;
+      if (legReaches(grid, x, y, -ax, -ay, leg + 1, tx, ty, path)) return true;
     }
   }
+  if (path) path.length = mark;
   return false;
+}
+
+/**
+ * The path of at most three straight legs over empty cells from one tile to another, both
+ * included, in board coordinates (cells of the frame around the board come out as x = -1 or 8,
+ * y = -1 or 10); null when there is none. Of the first legs' paths, the shortest (the first
+ * found on a tie). Same-kind checks are the caller's.
+ */
+export function find_way(board: Board, from: Cell2, to: Cell2): Cell2[] | null {
+  if (from.x === to.x && from.y === to.y) return null;
+  if (!cellAt(board, from)?.filled || !cellAt(board, to)?.filled) return null;
+  const grid = filledGrid(board);
+  let best: number[] | null = null;
+  for (const [dx, dy] of FIRST_DIRECTIONS) {
+    const path = [from.x + 1, from.y + 1];
+    const found = legReaches(grid, from.x + 1, from.y + 1, dx, dy, 0, to.x + 1, to.y + 1, path);
+    if (found && (!best || path.length < best.length)) best = path;
+  }
+  if (!best) return null;
+  const cells: Cell2[] = [];
+  for (let i = 0; i < best.length; i += 2) cells.push({ x: (best[i] as number) - 1, y: (best[i + 1] as number) - 1 });
+  return cells;
 }
 
 /** Whether `find_way` would find a path between the two filled board cells. */
 function linkedIn(grid: Uint8Array, from: Cell2, to: Cell2): boolean {
-  const [fx, fy, tx, ty] = [from.x + 1, from.y + 1, to.x + 1, to.y + 1];
-  return (
-    legReaches(grid, fx, fy, -1, 0, 3, tx, ty) ||
-    legReaches(grid, fx, fy, 1, 0, 3, tx, ty) ||
-    legReaches(grid, fx, fy, 0, -1, 3, tx, ty) ||
-    legReaches(grid, fx, fy, 0, 1, 3, tx, ty)
-  );
+  for (const [dx, dy] of FIRST_DIRECTIONS) {
+    if (legReaches(grid, from.x + 1, from.y + 1, dx, dy, 0, to.x + 1, to.y + 1, null)) return true;
+  }
+  return false;
 }
 
 function matchIn(board: Board, grid: Uint8Array, p: Cell2): Cell2 | null {
-  const kind = cellAt(board, p)?.color;
-  if (!cellAt(board, p)?.filled) return null;
+  const cell = cellAt(board, p);
+  if (!cell?.filled) return null;
+  const kind = cell.color;
   for (let y = 0; y < ROWS; y++) {
     for (let x = 0; x < COLS; x++) {
       if (x === p.x && y === p.y) continue;
